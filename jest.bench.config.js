@@ -1,0 +1,10 @@
+// Benchmarks run through Jest only to reuse the TypeScript transform; they assert nothing about time.
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts'],
+  transform: {
+    '[/\\\\]assets[/\\\\]data[/\\\\][^/\\\\]+\\.json$': '<rootDir>/scripts/jest_shipped_text_transform.js',
+  },
+  transformIgnorePatterns: ['node_modules/(?!(@noble/hashes))'],
+  testTimeout: 600000,
+};

@@ -1,0 +1,73 @@
+import { Easing } from 'react-native';
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+
+/** How a screen comes onto the stack; chosen by the screen that opens it. */
+export type Transition =
+  /** From the right edge, linear, 300 ms in and 200 ms out (welcome, login and sign-up). */
+  | 'slideFromRightEdge'
+  /** From the bottom edge, linear, 300 ms in and 200 ms out. */
+  | 'slideUpFromBottom'
+  /** From the right, 200 ms both ways (the employer workspace). */
+  | 'slideFromRight200'
+  /** The platform's standard page transition. */
+  | 'platform'
+  /** No animation (the first screen). */
+  | 'none';
+
+const linear = (duration: number): TransitionSpec => ({
+  animation: 'timing',
+  config: { duration, easing: Easing.linear },
+});
+
+// "From the right edge" means the physical right edge in right to left too, so the offset is not
+// multiplied by the layout direction as the library's own presets do.
+export function forSlideFromRightEdge({ current, layouts }: StackCardInterpolationProps) {
+  return {
+    cardStyle: {
+      transform: [
+        { translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.width, 0] }) },
+      ],
+    },
+  };
+}
+
+export function forSlideUpFromBottom({ current, layouts }: StackCardInterpolationProps) {
+  return {
+    cardStyle: {
+      transform: [
+        { translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.height, 0] }) },
+      ],
+    },
+  };
+}
+
+const slideFromRight = (openMs: number, closeMs: number): StackNavigationOptions => ({
+  animation: 'slide_from_right',
+  cardStyleInterpolator: forSlideFromRightEdge,
+  gestureDirection: 'horizontal-inverted',
+  transitionSpec: { open: linear(openMs), close: linear(closeMs) },
+});
+
+export function transitionOptions(transition: Transition | undefined): StackNavigationOptions {
+  switch (transition) {
+    case 'slideFromRightEdge':
+      return slideFromRight(300, 200);
+    case 'slideFromRight200':
+      return slideFromRight(200, 200);
+    case 'slideUpFromBottom':
+      return {
+        animation: 'slide_from_bottom',
+        cardStyleInterpolator: forSlideUpFromBottom,
+        gestureDirection: 'vertical',
+        transitionSpec: { open: linear(300), close: linear(200) },
+      };
+    case 'none':
+      return { animation: 'none' };
+    case 'platform':
+    default:
+      // Set explicitly: the stack leaves animations off on the web unless told.
+      return { animation: 'default' };
+  }
+}

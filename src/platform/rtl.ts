@@ -1,0 +1,2 @@
+// Native builds get right to left from the config plugin (supportsRTL / forcesRTL); nothing to do here.
+export {};

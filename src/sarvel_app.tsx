@@ -1,0 +1,93 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ViewProps } from 'react-native';
+import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
+import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
+import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FeedbackHost } from './feedback/snack_bar';
+import { AppNavigator, linking } from './navigation/app_navigator';
+import { colorBackground, colorPrimary, colorTextPrimary, white } from './theme/palette';
+import { fontFamilies } from './theme/text_styles';
+import { sarvelTheme } from './theme/theme';
+import { ErrorBoundary } from './widgets/common/error_boundary';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The locale is fixed; English is there only for the controls' built-in texts. */
+export const appLocale = 'ar-DZ';
+export const supportedLocales = ['ar-DZ', 'en-US'] as const;
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colorPrimary,
+    background: colorBackground,
+    card: colorPrimary,
+    text: colorTextPrimary,
+    border: colorBackground,
+  },
+  fonts: {
+    regular: { fontFamily: fontFamilies.regular, fontWeight: 'normal' },
+    medium: { fontFamily: fontFamilies.medium, fontWeight: 'normal' },
+    bold: { fontFamily: fontFamilies.bold, fontWeight: 'normal' },
+    heavy: { fontFamily: fontFamilies.bold, fontWeight: 'normal' },
+  },
+};
+
+// `dir` is a web attribute that react-native-web passes to the element; native builds are right to left
+// through the config plugin.
+const rtlProps = { dir: 'rtl', lang: 'ar' } as ViewProps;
+
+/** Everything below the fonts: the providers every screen needs, around whatever `children` is. */
+export function AppProviders({ children }: { children: React.ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={sarvelTheme}>
+          <View style={styles.root} {...rtlProps}>
+            <FeedbackHost>
+              <ErrorBoundary>{children}</ErrorBoundary>
+            </FeedbackHost>
+          </View>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function SarvelApp() {
+  const [fontsLoaded, fontError] = useFonts({ Tajawal_400Regular, Tajawal_500Medium, Tajawal_700Bold });
+  const ready = fontsLoaded || fontError != null;
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <AppProviders>
+      <StatusBar style="light" />
+      <NavigationContainer
+        theme={navigationTheme}
+        direction="rtl"
+        linking={linking}
+        documentTitle={{ formatter: () => 'Sarvel' }}
+      >
+        <AppNavigator />
+      </NavigationContainer>
+    </AppProviders>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: white },
+});

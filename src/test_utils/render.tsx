@@ -1,0 +1,74 @@
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { render } from '@testing-library/react-native';
+import type { RenderOptions } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FeedbackHost } from '../feedback/snack_bar';
+import { sarvelTheme } from '../theme/theme';
+import { AppNavigator } from '../navigation/app_navigator';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { setDebugLogSink } from '../platform/debug_log';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** The app's providers (theme, safe area, snack bar) around `children`. */
+export function Providers({ children }: { children: React.ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={sarvelTheme}>
+        <FeedbackHost>{children}</FeedbackHost>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const TestStack = createStackNavigator();
+
+/** Renders one element as a screen of a stack, optionally with another screen below it. */
+export function renderScreen(
+  ui: ReactElement,
+  { withScreenBelow = false, ...options }: { withScreenBelow?: boolean } & RenderOptions = {},
+) {
+  const routes = withScreenBelow ? [{ name: 'Below' }, { name: 'Under test' }] : [{ name: 'Under test' }];
+  return render(
+    <Providers>
+      <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+        <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <TestStack.Screen name="Below" component={BelowScreen} />
+          <TestStack.Screen name="Under test">{() => ui}</TestStack.Screen>
+        </TestStack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+    options,
+  );
+}
+
+function BelowScreen() {
+  return <Text>الشاشة السابقة</Text>;
+}
+
+/**
+ * Renders the whole app navigator starting at `route` (the real screens and transitions, animations off
+ * by the test renderer), for journeys across screens.
+ */
+export function renderApp<R extends RouteName>(route: R = 'Welcome' as R, params?: RootStackParamList[R]) {
+  return render(
+    <Providers>
+      <NavigationContainer
+        initialState={{ index: 0, routes: [{ name: route, params: params as object | undefined }] }}
+      >
+        <AppNavigator />
+      </NavigationContainer>
+    </Providers>,
+  );
+}
+
+/** Records the debug log for one test; call `restore` (or let afterEach do it). */
+export function recordDebugLog(): { lines: string[]; restore: () => void } {
+  const lines: string[] = [];
+  const restore = setDebugLogSink((line) => lines.push(line));
+  return { lines, restore };
+}

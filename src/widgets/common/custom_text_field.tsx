@@ -1,0 +1,135 @@
+import React, { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { colorDanger, colorPrimary, colorTextMuted, white } from '../../theme/palette';
+import { fontFamilies, textBody, textBodySmall, textCaption, weighted } from '../../theme/text_styles';
+import { useFormField } from './form';
+
+export type KeyboardKind = 'text' | 'emailAddress' | 'phone' | 'number' | 'name';
+export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+export type CustomTextFieldProps = {
+  label: string;
+  hint?: string;
+  /** The text, owned by the screen. */
+  value: string;
+  onChangeText: (text: string) => void;
+  isPassword?: boolean;
+  isRequired?: boolean;
+  keyboardType?: KeyboardKind;
+  validator?: (text: string | undefined) => string | null | undefined;
+  prefixIcon?: IconName;
+  maxLines?: number;
+};
+
+const keyboards: Record<KeyboardKind, { keyboardType: KeyboardTypeOptions } & Partial<TextInputProps>> = {
+  text: { keyboardType: 'default' },
+  emailAddress: { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' },
+  phone: { keyboardType: 'phone-pad', autoComplete: 'tel' },
+  number: { keyboardType: 'number-pad' },
+  name: { keyboardType: 'default', autoCapitalize: 'words', autoComplete: 'name' },
+};
+
+export function CustomTextField({
+  label,
+  hint,
+  value,
+  onChangeText,
+  isPassword = false,
+  isRequired = false,
+  keyboardType = 'text',
+  validator,
+  prefixIcon,
+  maxLines = 1,
+}: CustomTextFieldProps) {
+  const [obscureText, setObscureText] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  useFormField(() => {
+    const message = validator ? validator(value) : null;
+    setError(message || null);
+    return !message;
+  });
+
+  const borderColor = error ? colorDanger : focused ? colorPrimary : colorTextMuted;
+  const borderWidth = focused ? 2 : 1;
+  const hidden = isPassword && obscureText;
+
+  return (
+    <View style={styles.column}>
+      <Text style={styles.caption}>
+        {label}
+        {isRequired ? <Text style={styles.star}>{' *'}</Text> : null}
+      </Text>
+      <View
+        style={[
+          styles.box,
+          { borderColor, borderWidth, padding: 16 - (borderWidth - 1) },
+          maxLines > 1 ? { alignItems: 'flex-start' } : null,
+        ]}
+      >
+        {prefixIcon ? (
+          <MaterialIcons name={prefixIcon} size={24} color={colorTextMuted} style={styles.prefix} />
+        ) : null}
+        <TextInput
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={colorTextMuted}
+          secureTextEntry={hidden}
+          multiline={maxLines > 1}
+          numberOfLines={maxLines}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, maxLines > 1 ? { minHeight: maxLines * 24, textAlignVertical: 'top' } : null]}
+          {...keyboards[keyboardType]}
+        />
+        {isPassword ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={obscureText ? 'إظهار كلمة المرور' : 'إخفاء كلمة المرور'}
+            hitSlop={8}
+            onPress={() => setObscureText((value) => !value)}
+            style={styles.suffix}
+          >
+            <MaterialIcons
+              name={obscureText ? 'visibility' : 'visibility-off'}
+              size={24}
+              color={colorTextMuted}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch', alignSelf: 'stretch' },
+  caption: { ...weighted(textBodySmall, 'semibold'), textAlign: 'auto', marginBottom: 8 },
+  star: { color: colorDanger, fontFamily: fontFamilies.bold },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: white,
+    borderRadius: 8,
+  },
+  prefix: { marginEnd: 12 },
+  suffix: { marginStart: 12 },
+  input: {
+    ...textBody,
+    flex: 1,
+    padding: 0,
+    margin: 0,
+    minHeight: 24,
+    writingDirection: 'rtl',
+    // Native inputs align to the start in right to left by themselves; the web needs to be told, and its
+    // focus ring is replaced by the box's own border.
+    ...Platform.select({ web: { textAlign: 'right', outlineStyle: 'none' } }),
+  } as object,
+  error: { ...textCaption, color: colorDanger, marginTop: 8, marginHorizontal: 12 },
+});

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import { colorPrimary, white } from '../../theme/palette';
+import { textTitle } from '../../theme/text_styles';
+
+export type CustomTitleBarProps = {
+  title: string;
+  showBackButton?: boolean;
+  /** Shown at the end of the bar, in order. */
+  actions?: React.ReactNode[];
+  /** What the back arrow does; absent means going back one screen. */
+  onBackPressed?: () => void;
+};
+
+/** Full width by 56: screens that place the bar reserve this height. */
+export const preferredSize = { width: '100%', height: 56 } as const;
+
+export function CustomTitleBar({ title, showBackButton = false, actions, onBackPressed }: CustomTitleBarProps) {
+  const navigation = useNavigation();
+  const canGoBack = navigation.canGoBack();
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  let leading: React.ReactNode = null;
+  if (showBackButton) {
+    leading = <BackIcon icon="arrow-back-ios-new" onPress={onBackPressed ?? goBack} />;
+  } else if (canGoBack) {
+    // The standard back control stands in whenever a screen lies below.
+    leading = <BackIcon icon="arrow-back" onPress={goBack} />;
+  }
+
+  // Both sides take the same width so that the title stays centred on the bar.
+  const sideWidth = Math.max(1, actions?.length ?? 0) * 48;
+  return (
+    <View style={styles.bar} accessibilityRole="header">
+      <View style={[styles.side, { width: sideWidth }]}>{leading}</View>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={[styles.side, styles.actions, { width: sideWidth }]}>
+        {actions?.map((action, i) => <React.Fragment key={i}>{action}</React.Fragment>)}
+      </View>
+    </View>
+  );
+}
+CustomTitleBar.preferredSize = preferredSize;
+
+function BackIcon({ icon, onPress }: { icon: 'arrow-back' | 'arrow-back-ios-new'; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="رجوع" onPress={onPress} style={styles.iconButton} hitSlop={4}>
+      {/* Arrow glyphs point left; in right to left "back" points right. */}
+      <MaterialIcons name={icon} size={24} color={white} style={styles.mirrored} />
+    </Pressable>
+  );
+}
+
+/** A white icon button for the end of a title bar. */
+export function TitleBarAction({
+  icon,
+  label,
+  color = white,
+  onPress,
+}: {
+  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  color?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.iconButton} hitSlop={4}>
+      <MaterialIcons name={icon} size={24} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    backgroundColor: colorPrimary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  actions: { justifyContent: 'flex-end' },
+  title: { ...textTitle, color: white, flex: 1, textAlign: 'center', marginHorizontal: 8 },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
