@@ -10,14 +10,16 @@ if (!findChromium()) {
   process.exit(1);
 }
 
+// WEB_DIST lets several builds live side by side (default dist/).
+const dist = process.env.WEB_DIST || 'dist';
 if (!process.env.SKIP_WEB_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const server = await serveDist('dist', 0);
+const server = await serveDist(dist, 0);
 const { port } = server.address();
 const only = process.argv.slice(2);
 const files = readdirSync('e2e/journeys')
