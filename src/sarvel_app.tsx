@@ -21,10 +21,6 @@ import { ErrorBoundary } from './widgets/common/error_boundary';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-/** The locale is fixed; English is there only for the controls' built-in texts. */
-export const appLocale = 'ar-DZ';
-export const supportedLocales = ['ar-DZ', 'en-US'] as const;
-
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: {
