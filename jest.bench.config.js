@@ -5,6 +5,8 @@ module.exports = {
   transform: {
     '[/\\\\]assets[/\\\\]data[/\\\\][^/\\\\]+\\.json$': '<rootDir>/scripts/jest_shipped_text_transform.js',
   },
-  transformIgnorePatterns: ['node_modules/(?!(@noble/hashes))'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@noble/hashes))',
+  ],
   testTimeout: 600000,
 };

@@ -1,5 +1,187 @@
-import { PlaceholderPage } from '../../widgets/common/placeholder_page';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSnackBar } from '../../feedback/snack_bar';
+import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
+import {
+  colorAccent,
+  colorBackground,
+  colorPrimary,
+  colorSuccess,
+  colorTextPrimary,
+  withOpacity,
+} from '../../theme/palette';
+import { textBodySmall, textHeadline, weighted } from '../../theme/text_styles';
+import { CustomButton } from '../../widgets/common/custom_button';
+import { CustomTextField } from '../../widgets/common/custom_text_field';
+import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
+import { Form, useFormKey } from '../../widgets/common/form';
+import { TextLink } from './login_screen';
+import { validateEmail } from './login_validation';
+
+export const RESET_REQUEST_MS = 2000;
+export const RESEND_MS = 1000;
 
 export function ForgotPasswordScreen() {
-  return <PlaceholderPage title="استعادة كلمة المرور" />;
+  const navigation = useSarvelNavigation();
+  const showSnackBar = useSnackBar();
+  const insets = useSafeAreaInsets();
+  const _formKey = useFormKey();
+  const [email, setEmail] = useState('');
+  const [_isLoading, setIsLoading] = useState(false);
+  const [_emailSent, setEmailSent] = useState(false);
+
+  // The one wait under way; cleared when the screen closes so nothing is applied afterwards.
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    },
+    [],
+  );
+
+  const wait = (ms: number, then: () => void) => {
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      then();
+    }, ms);
+  };
+
+  const _handleResetPassword = useCallback(() => {
+    if (timer.current) return;
+    if (!_formKey.current?.validate()) return;
+    setIsLoading(true);
+    wait(RESET_REQUEST_MS, () => {
+      setIsLoading(false);
+      setEmailSent(true);
+    });
+  }, [_formKey]);
+
+  const _handleResendEmail = useCallback(() => {
+    if (timer.current) return;
+    setIsLoading(true);
+    wait(RESEND_MS, () => {
+      setIsLoading(false);
+      showSnackBar({ message: 'تم إرسال الرابط مرة أخرى', tone: 'success' });
+    });
+  }, [showSnackBar]);
+
+  const close = () => navigation.back();
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.statusBand, { height: insets.top }]} />
+      <CustomTitleBar title="استعادة كلمة المرور" showBackButton />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.gap32} />
+          <View style={styles.circle}>
+            <MaterialIcons name={_emailSent ? 'mark-email-read' : 'lock-reset'} size={50} color={colorPrimary} />
+          </View>
+          <View style={styles.gap32} />
+          {_emailSent ? (
+            <>
+              <Text style={[styles.headline, styles.success]}>تم إرسال الرابط!</Text>
+              <View style={styles.gap16} />
+              <Text style={styles.centred}>تم إرسال رابط إعادة تعيين كلمة المرور إلى بريدك الإلكتروني</Text>
+              <View style={styles.gap8} />
+              <Text style={styles.address}>{email}</Text>
+              <View style={styles.gap32} />
+              <View style={styles.infoBox}>
+                <MaterialIcons name="info-outline" size={24} color={colorAccent} />
+                <View style={styles.gap8} />
+                <Text style={[styles.centred, styles.infoText]}>
+                  تحقق من بريدك الإلكتروني واتبع التعليمات لإعادة تعيين كلمة المرور
+                </Text>
+              </View>
+              <View style={styles.gap32} />
+              <CustomButton
+                text="إعادة إرسال الرابط"
+                onPressed={_handleResendEmail}
+                isLoading={_isLoading}
+                isOutlined
+                width={Infinity}
+                height={56}
+              />
+              <View style={styles.gap24} />
+              <CustomButton text="العودة لتسجيل الدخول" onPressed={close} width={Infinity} height={56} />
+            </>
+          ) : (
+            <>
+              <Text style={styles.headline}>نسيت كلمة المرور؟</Text>
+              <View style={styles.gap16} />
+              <Text style={styles.centred}>
+                لا تقلق! أدخل بريدك الإلكتروني وسنرسل لك رابط لإعادة تعيين كلمة المرور
+              </Text>
+              <View style={styles.gap48} />
+              <Form formRef={_formKey}>
+                <CustomTextField
+                  label="البريد الإلكتروني"
+                  hint="أدخل بريدك الإلكتروني"
+                  value={email}
+                  onChangeText={setEmail}
+                  isRequired
+                  keyboardType="emailAddress"
+                  validator={validateEmail}
+                  prefixIcon="mail-outline"
+                />
+              </Form>
+              <View style={styles.gap32} />
+              <CustomButton
+                text="إرسال رابط الاستعادة"
+                onPressed={_handleResetPassword}
+                isLoading={_isLoading}
+                width={Infinity}
+                height={56}
+              />
+            </>
+          )}
+          <View style={styles.gap48} />
+          {_emailSent ? null : (
+            <View style={styles.remembered}>
+              <Text style={styles.centred}>تذكرت كلمة المرور؟</Text>
+              <TextLink text="العودة لتسجيل الدخول" onPress={close} />
+            </View>
+          )}
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorBackground },
+  statusBand: { backgroundColor: colorPrimary },
+  body: { flex: 1 },
+  content: { padding: 24, alignItems: 'stretch' },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  gap32: { height: 32 },
+  gap48: { height: 48 },
+  circle: {
+    alignSelf: 'center',
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: withOpacity(colorPrimary, 0.1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headline: { ...textHeadline, textAlign: 'center' },
+  success: { color: colorSuccess },
+  centred: { ...textBodySmall, textAlign: 'center' },
+  address: { ...weighted(textBodySmall, 'semibold'), color: colorPrimary, textAlign: 'center' },
+  infoBox: {
+    backgroundColor: withOpacity(colorAccent, 0.1),
+    borderColor: withOpacity(colorAccent, 0.3),
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 24,
+    alignItems: 'center',
+  },
+  infoText: { color: colorTextPrimary },
+  remembered: { alignItems: 'center' },
+});

@@ -1,5 +1,193 @@
-import { PlaceholderPage } from '../../widgets/common/placeholder_page';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Asset } from 'expo-asset';
+import { Checkbox } from 'react-native-paper';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSnackBar } from '../../feedback/snack_bar';
+import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
+import { debugLog } from '../../platform/debug_log';
+import { AuthService } from '../../services/auth_service';
+import { colorBackground, colorPrimary, withOpacity } from '../../theme/palette';
+import { textBodySmall, textHeadline, weighted } from '../../theme/text_styles';
+import { CustomButton } from '../../widgets/common/custom_button';
+import { CustomTextField } from '../../widgets/common/custom_text_field';
+import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
+import { Form, useFormKey } from '../../widgets/common/form';
+import { describeForLog, validateEmail, validatePassword } from './login_validation';
+
+const logo = require('../../../assets/images/logo/logo horizontal.png');
+const LOGO_WIDTH = 200;
+
+/** The logo's height at 200 wide; the artwork may be redrawn, so its shape is read from the asset. */
+function logoHeight(): number {
+  try {
+    const { width, height } = Asset.fromModule(logo);
+    if (width && height) return (LOGO_WIDTH * height) / width;
+  } catch {
+    // An asset without metadata (tests) takes the usual shape of a horizontal logo.
+  }
+  return LOGO_WIDTH / 3;
+}
 
 export function LoginScreen() {
-  return <PlaceholderPage title="تسجيل الدخول" />;
+  const navigation = useSarvelNavigation();
+  const showSnackBar = useSnackBar();
+  const insets = useSafeAreaInsets();
+  const _formKey = useFormKey();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [_rememberMe, setRememberMe] = useState(false);
+  const [_isLoading, setIsLoading] = useState(false);
+  const [logoSize] = useState(() => ({ width: LOGO_WIDTH, height: logoHeight() }));
+
+  const shown = useRef(true);
+  // Set at once, before the spinner is drawn, so that a quick second tap cannot start another login.
+  const busy = useRef(false);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const _handleLogin = useCallback(async () => {
+    if (busy.current) return;
+    if (!_formKey.current?.validate()) return;
+    busy.current = true;
+    setIsLoading(true);
+    const result = await AuthService.login(email.trim(), password);
+    busy.current = false;
+    if (!shown.current) return;
+    setIsLoading(false);
+
+    if (!result.success) {
+      showSnackBar({ message: result.message, tone: 'failure' });
+      return;
+    }
+    showSnackBar({ message: result.message, tone: 'success' });
+    const role = result.user.type;
+    debugLog(`User type: ${role}`);
+    debugLog(`Full result: ${describeForLog(result)}`);
+    if (role === 'jobseeker') {
+      debugLog('Navigating to HomeScreen');
+      navigation.replace('Home', 'slideFromRightEdge');
+    } else if (role === 'employer') {
+      debugLog('Navigating to EmployerHomeScreen');
+      navigation.replace('EmployerHome', 'slideFromRightEdge');
+    } else {
+      debugLog(`Unknown user type: ${role}`);
+    }
+  }, [_formKey, email, password, navigation, showSnackBar]);
+
+  const _navigateToForgotPassword = () => navigation.open('ForgotPassword', 'slideFromRightEdge');
+  const _navigateToSignUp = () => navigation.replace('MultiStepSignup', 'slideFromRightEdge');
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.statusBand, { height: insets.top }]} />
+      <CustomTitleBar title="تسجيل الدخول" showBackButton />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.gap32} />
+          <Image
+            source={logo}
+            style={[styles.logo, logoSize]}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="Sarvel"
+          />
+          <View style={styles.gap32} />
+          <Text style={styles.headline}>مرحباً بعودتك</Text>
+          <View style={styles.gap8} />
+          <Text style={styles.subtitle}>سجل دخولك للمتابعة</Text>
+          <View style={styles.gap32} />
+          <Form formRef={_formKey}>
+            <CustomTextField
+              label="البريد الإلكتروني"
+              hint="أدخل بريدك الإلكتروني"
+              value={email}
+              onChangeText={setEmail}
+              isRequired
+              keyboardType="emailAddress"
+              validator={validateEmail}
+              prefixIcon="mail-outline"
+            />
+            <View style={styles.gap24} />
+            <CustomTextField
+              label="كلمة المرور"
+              hint="أدخل كلمة المرور"
+              value={password}
+              onChangeText={setPassword}
+              isPassword
+              isRequired
+              keyboardType="text"
+              validator={validatePassword}
+              prefixIcon="lock-outline"
+            />
+          </Form>
+          <View style={styles.gap16} />
+          <View style={styles.optionsRow}>
+            <View style={styles.rememberMe}>
+              <Checkbox.Android
+                status={_rememberMe ? 'checked' : 'unchecked'}
+                color={colorPrimary}
+                onPress={() => setRememberMe((value) => !value)}
+                accessibilityLabel="تذكرني"
+              />
+              <Text style={textBodySmall}>تذكرني</Text>
+            </View>
+            <TextLink text="نسيت كلمة المرور؟" onPress={_navigateToForgotPassword} />
+          </View>
+          <View style={styles.gap32} />
+          <CustomButton
+            text="تسجيل الدخول"
+            onPressed={_handleLogin}
+            isLoading={_isLoading}
+            width={Infinity}
+            height={56}
+          />
+          <View style={styles.gap24} />
+          <View style={styles.signUpRow}>
+            <Text style={textBodySmall}>ليس لديك حساب؟ </Text>
+            <TextLink text="إنشاء حساب" onPress={_navigateToSignUp} />
+          </View>
+          <View style={styles.gap32} />
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
 }
+
+/** A text button: semibold `colorPrimary` in the small body size, with the touch area of a text button. */
+export function TextLink({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.link, pressed ? styles.linkPressed : null]}
+    >
+      <Text style={styles.linkText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorBackground },
+  statusBand: { backgroundColor: colorPrimary },
+  body: { flex: 1 },
+  content: { padding: 24, alignItems: 'stretch' },
+  gap8: { height: 8 },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+  gap32: { height: 32 },
+  logo: { alignSelf: 'center' },
+  headline: { ...textHeadline, textAlign: 'center' },
+  subtitle: { ...textBodySmall, textAlign: 'center' },
+  optionsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rememberMe: { flexDirection: 'row', alignItems: 'center' },
+  signUpRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  link: { paddingHorizontal: 8, paddingVertical: 8, borderRadius: 20 },
+  linkPressed: { backgroundColor: withOpacity(colorPrimary, 0.1) },
+  linkText: { ...weighted(textBodySmall, 'semibold'), color: colorPrimary },
+});

@@ -1,0 +1,38 @@
+// The checks of the login form (the password reset form uses the e-mail one too), and the way a login
+// result is written to the debug log.
+
+export const EMAIL_REQUIRED = 'البريد الإلكتروني مطلوب';
+export const EMAIL_INVALID = 'البريد الإلكتروني غير صحيح';
+export const PASSWORD_REQUIRED = 'كلمة المرور مطلوبة';
+export const PASSWORD_TOO_SHORT = 'كلمة المرور يجب أن تكون 6 أحرف على الأقل';
+export const PASSWORD_MIN_LENGTH = 6;
+
+// Word characters are ASCII only (JavaScript's \w is too, but spelled out so it stays so under the /u or
+// /v flags). No blank is allowed anywhere; $ without the m flag matches only at the very end.
+const EMAIL_PATTERN = /^[A-Za-z0-9_\-.]+@(?:[A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]{2,4}$/;
+
+export function validateEmail(value: string | undefined | null): string | null {
+  if (!value) return EMAIL_REQUIRED;
+  if (!EMAIL_PATTERN.test(value)) return EMAIL_INVALID;
+  return null;
+}
+
+export function validatePassword(value: string | undefined | null): string | null {
+  if (!value) return PASSWORD_REQUIRED;
+  if (value.length < PASSWORD_MIN_LENGTH) return PASSWORD_TOO_SHORT;
+  return null;
+}
+
+/**
+ * A record as the debug log writes it: `{key: value, key: value}` in key order, nested records the same
+ * way, flags as true / false and texts without quotes.
+ */
+export function describeForLog(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(describeForLog).join(', ')}]`;
+  if (typeof value === 'object' && value !== null) {
+    return `{${Object.entries(value)
+      .map(([key, item]) => `${key}: ${describeForLog(item)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
