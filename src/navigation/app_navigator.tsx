@@ -52,7 +52,7 @@ export function AppNavigator() {
       initialRouteName="Welcome"
       screenOptions={({ route }) => ({
         headerShown: false,
-        cardStyle: { backgroundColor: colorBackground },
+        cardStyle: { flex: 1, backgroundColor: colorBackground },
         ...transitionOptions(route.params?.transition ?? 'none'),
       })}
     >

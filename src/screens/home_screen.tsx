@@ -1,5 +1,410 @@
-import { PlaceholderPage } from '../widgets/common/placeholder_page';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Button, Dialog, Portal } from 'react-native-paper';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSarvelNavigation } from '../navigation/use_sarvel_navigation';
+import { AuthService } from '../services/auth_service';
+import {
+  colorAccent,
+  colorBackground,
+  colorDanger,
+  colorPrimary,
+  colorSuccess,
+  colorTextMuted,
+  colorTextSecondary,
+  colorWarning,
+  shadow,
+  white,
+  withOpacity,
+} from '../theme/palette';
+import { textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../theme/text_styles';
+import { CustomNavBar } from '../widgets/common/custom_navbar';
+import { CustomTitleBar, TitleBarAction } from '../widgets/common/custom_title_bar';
+import { CVBuilderScreen } from './cv_builder_screen';
+import { JobListingsScreen } from './job_listings_screen';
+import { MiniCoursesScreen } from './mini_courses_screen';
+import { SettingsScreen } from './settings_screen';
+import {
+  COURSES_INDEX,
+  CV_BUILDER_INDEX,
+  HOME_INDEX,
+  JOBS_INDEX,
+  NOTIFICATIONS_LINE,
+  SETTINGS_INDEX,
+  buildHomeSampleData,
+  greetingFor,
+  pageIndexOf,
+  rowsOf,
+} from './home_sample_data';
+import type {
+  ApplicationItem,
+  CourseItem,
+  HomeSampleData,
+  OfferItem,
+  QuickAction,
+  StatItem,
+} from './home_sample_data';
+
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type SelectIndex = (index: number) => void;
 
 export function HomeScreen() {
-  return <PlaceholderPage title="الصفحة الرئسية" />;
+  const [currentIndex, setCurrentIndex] = useState(HOME_INDEX);
+  const [logoutDialogVisible, setLogoutDialogVisible] = useState(false);
+  const navigation = useSarvelNavigation();
+  const insets = useSafeAreaInsets();
+
+  const selectIndex = useCallback<SelectIndex>((index) => setCurrentIndex(index), []);
+  const _showLogoutDialog = useCallback(() => setLogoutDialogVisible(true), []);
+  const closeLogoutDialog = () => setLogoutDialogVisible(false);
+  const confirmLogout = () => {
+    setLogoutDialogVisible(false);
+    AuthService.logout();
+    navigation.replaceAll('Welcome', 'platform');
+  };
+  const openNotifications = () => navigation.open('Notifications', 'platform');
+
+  const pageIndex = pageIndexOf(currentIndex);
+
+  return (
+    <View style={styles.screen}>
+      {/* Behind the status bar. */}
+      <View style={[styles.statusBand, { height: insets.top }]} />
+      <SafeAreaView edges={['left', 'right']} style={styles.body}>
+        {pageIndex === HOME_INDEX ? (
+          <View style={styles.titleBand}>
+            <CustomTitleBar
+              title="الصفحة الرئسية"
+              actions={[
+                <TitleBarAction key="bell" icon="notifications-none" label="الإشعارات" onPress={openNotifications} />,
+                <TitleBarAction key="logout" icon="logout" label="تسجيل الخروج" color={colorDanger} onPress={_showLogoutDialog} />,
+              ]}
+            />
+          </View>
+        ) : null}
+        {/* Keyed by index: choosing another item unmounts the page with all its state. */}
+        <View key={pageIndex} style={styles.page}>
+          {_buildCurrentPage(pageIndex, selectIndex)}
+        </View>
+      </SafeAreaView>
+      <CustomNavBar currentIndex={currentIndex} onTap={selectIndex} />
+
+      <Portal>
+        <Dialog visible={logoutDialogVisible} onDismiss={closeLogoutDialog} style={styles.dialog}>
+          <Dialog.Title style={styles.dialogTitle}>تسجيل الخروج</Dialog.Title>
+          <Dialog.Content>
+            <Text style={styles.dialogText}>هل أنت متأكد من أنك تريد تسجيل الخروج؟</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button mode="text" textColor={colorTextSecondary} onPress={closeLogoutDialog}>
+              إلغاء
+            </Button>
+            <Button mode="text" textColor={colorDanger} onPress={confirmLogout}>
+              تسجيل الخروج
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </View>
+  );
 }
+
+function _buildCurrentPage(index: number, selectIndex: SelectIndex) {
+  switch (index) {
+    case JOBS_INDEX:
+      return <JobListingsScreen />;
+    case CV_BUILDER_INDEX:
+      return <CVBuilderScreen />;
+    case COURSES_INDEX:
+      return <MiniCoursesScreen />;
+    case SETTINGS_INDEX:
+      return <SettingsScreen />;
+    default:
+      return <HomePage onSelectIndex={selectIndex} />;
+  }
+}
+
+/**
+ * `_buildHomePage`. Its sample data is built once, when the dashboard is created, and the page is memoised
+ * so that opening and closing the logout dialog does not redraw it.
+ */
+const HomePage = memo(function HomePage({ onSelectIndex }: { onSelectIndex: SelectIndex }) {
+  const [data] = useState<HomeSampleData>(buildHomeSampleData);
+  return _buildHomePage(data, onSelectIndex);
+});
+
+function _buildHomePage(data: HomeSampleData, onSelectIndex: SelectIndex) {
+  return (
+    <ScrollView style={styles.dashboard} contentContainerStyle={styles.dashboardContent} testID="home-dashboard">
+      {_buildWelcomeSection(data.firstName)}
+      {_buildStatisticsSection(data.stats)}
+      {_buildRecentOffersSection(data.offers, onSelectIndex)}
+      {_buildLatestCoursesSection(data.courses, onSelectIndex)}
+      {_buildRecentApplicationsSection(data.applications)}
+      {_buildQuickActionsSection(data.quickActions, onSelectIndex)}
+    </ScrollView>
+  );
+}
+
+function SectionHeader({ icon, color, title }: { icon: IconName; color: string; title: string }) {
+  return (
+    <View style={styles.sectionHeader}>
+      <MaterialCommunityIcons name={icon} size={24} color={color} />
+      <Text style={styles.sectionTitle}>{title}</Text>
+    </View>
+  );
+}
+
+function ShowAllButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.showAll} hitSlop={4}>
+      <Text style={styles.showAllText}>عرض الكل</Text>
+    </Pressable>
+  );
+}
+
+function _buildWelcomeSection(firstName: string) {
+  return (
+    <LinearGradient
+      colors={[colorPrimary, withOpacity(colorPrimary, 0.8)]}
+      // Top left to bottom right on the screen, whatever the text direction.
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.welcome}
+    >
+      <View style={styles.welcomeTexts}>
+        <Text style={styles.greeting}>{greetingFor(firstName)}</Text>
+        <Text style={styles.welcomeLine}>{NOTIFICATIONS_LINE}</Text>
+      </View>
+      <View style={styles.welcomeIconBox}>
+        <MaterialCommunityIcons name="account" size={32} color={white} />
+      </View>
+    </LinearGradient>
+  );
+}
+
+function _buildStatisticsSection(stats: readonly StatItem[]) {
+  return (
+    <View>
+      <SectionHeader icon="chart-bar" color={colorPrimary} title="إحصائياتك" />
+      <View style={styles.grid}>
+        {rowsOf(stats, 2).map((row, r) => (
+          <View key={r} style={styles.gridRow}>
+            {row.map(_buildStatCard)}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function _buildStatCard(stat: StatItem) {
+  return (
+    <View key={stat.label} style={[styles.card, styles.statCard]}>
+      <View style={styles.spread}>
+        <MaterialCommunityIcons name={stat.icon} size={24} color={stat.color} />
+        <Text style={[styles.statValue, { color: stat.color }]}>{stat.value}</Text>
+      </View>
+      <Text style={styles.statLabel}>{stat.label}</Text>
+    </View>
+  );
+}
+
+function _buildRecentOffersSection(offers: readonly OfferItem[], onSelectIndex: SelectIndex) {
+  return (
+    <View>
+      <View style={styles.spread}>
+        <SectionHeader icon="briefcase" color={colorAccent} title="أحدث العروض" />
+        <ShowAllButton onPress={() => onSelectIndex(JOBS_INDEX)} />
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.offerStrip}
+        contentContainerStyle={styles.stripContent}
+        testID="offers-strip"
+      >
+        {offers.map(_buildOfferCard)}
+      </ScrollView>
+    </View>
+  );
+}
+
+function _buildOfferCard(offer: OfferItem) {
+  return (
+    <View key={offer.title} style={[styles.card, styles.offerCard]}>
+      <Text style={styles.cardTitle} numberOfLines={1}>
+        {offer.title}
+      </Text>
+      <Text style={styles.cardSubtitle} numberOfLines={1}>
+        {offer.company}
+      </Text>
+      <View style={styles.flexSpace} />
+      <View style={styles.spread}>
+        <Text style={styles.salary}>{offer.salary}</Text>
+        <MaterialCommunityIcons name="map-marker" size={16} color={colorTextMuted} />
+      </View>
+    </View>
+  );
+}
+
+function _buildLatestCoursesSection(courses: readonly CourseItem[], onSelectIndex: SelectIndex) {
+  return (
+    <View>
+      <View style={styles.spread}>
+        <SectionHeader icon="school" color={colorSuccess} title="أحدث الدورات" />
+        <ShowAllButton onPress={() => onSelectIndex(COURSES_INDEX)} />
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.courseStrip}
+        contentContainerStyle={styles.stripContent}
+        testID="courses-strip"
+      >
+        {courses.map(_buildCourseCard)}
+      </ScrollView>
+    </View>
+  );
+}
+
+function _buildCourseCard(course: CourseItem) {
+  return (
+    <View key={course.title} style={[styles.card, styles.courseCard]}>
+      <Text style={styles.cardTitle} numberOfLines={1}>
+        {course.title}
+      </Text>
+      <Text style={styles.cardSubtitle}>{course.duration}</Text>
+      <View style={styles.flexSpace} />
+      <Text style={styles.coursePrice}>{course.price}</Text>
+    </View>
+  );
+}
+
+function _buildRecentApplicationsSection(applications: readonly ApplicationItem[]) {
+  return (
+    <View>
+      <SectionHeader icon="clipboard-text" color={colorWarning} title="آخر الطلبات" />
+      <View style={styles.sectionBody}>{applications.map(_buildApplicationCard)}</View>
+    </View>
+  );
+}
+
+function _buildApplicationCard(application: ApplicationItem) {
+  const color = application.statusColor;
+  return (
+    <View key={application.job} style={[styles.card, styles.applicationCard]}>
+      <View style={[styles.applicationIcon, { backgroundColor: withOpacity(color, 0.1) }]}>
+        <MaterialCommunityIcons name="briefcase" size={24} color={color} />
+      </View>
+      <View style={styles.applicationTexts}>
+        <Text style={styles.cardTitle}>{application.job}</Text>
+        <Text style={styles.cardSubtitle}>{application.company}</Text>
+      </View>
+      <View style={styles.applicationEnd}>
+        <View style={[styles.statusLabel, { backgroundColor: withOpacity(color, 0.1) }]}>
+          <Text style={[styles.statusText, { color }]}>{application.status}</Text>
+        </View>
+        <Text style={styles.applicationDate}>{application.date}</Text>
+      </View>
+    </View>
+  );
+}
+
+function _buildQuickActionsSection(actions: readonly QuickAction[], onSelectIndex: SelectIndex) {
+  return (
+    <View>
+      <SectionHeader icon="lightning-bolt" color={colorPrimary} title="إجراءات سريعة" />
+      <View style={styles.grid}>
+        {rowsOf(actions, 2).map((row, r) => (
+          <View key={r} style={styles.gridRow}>
+            {row.map((action) => _buildQuickActionCard(action, onSelectIndex))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function _buildQuickActionCard(action: QuickAction, onSelectIndex: SelectIndex) {
+  return (
+    <Pressable
+      key={action.label}
+      accessibilityRole="button"
+      onPress={() => onSelectIndex(action.index)}
+      style={[styles.card, styles.quickAction]}
+    >
+      <MaterialCommunityIcons name={action.icon} size={32} color={colorPrimary} />
+      <Text style={styles.quickActionLabel}>{action.label}</Text>
+    </Pressable>
+  );
+}
+
+const cardShadow = shadow(withOpacity(colorTextMuted, 0.1), 8, 2);
+
+const styles = StyleSheet.create({
+  // Fills the card instead of growing with the dashboard: on the web the stack lets an active screen
+  // grow and scroll the whole document, which would push the navigation bar off the screen.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colorBackground },
+  statusBand: { backgroundColor: colorPrimary },
+  body: { flex: 1 },
+  titleBand: { backgroundColor: colorPrimary },
+  page: { flex: 1, backgroundColor: colorBackground },
+
+  dashboard: { flex: 1 },
+  dashboardContent: { padding: 16, gap: 24 },
+  sectionBody: { marginTop: 16 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  sectionTitle: textTitle,
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  showAll: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 16 },
+  showAllText: { ...textBodySmall, color: colorAccent },
+  card: { backgroundColor: white, borderRadius: 12, ...cardShadow },
+  flexSpace: { flex: 1 },
+
+  welcome: {
+    padding: 24,
+    borderRadius: 12,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    ...shadow(withOpacity(colorPrimary, 0.3), 15, 5),
+  },
+  welcomeTexts: { flexShrink: 1, gap: 8 },
+  greeting: { ...textHeadline, color: white },
+  welcomeLine: { ...textBodySmall, color: withOpacity(white, 0.9) },
+  welcomeIconBox: { backgroundColor: withOpacity(white, 0.2), borderRadius: 8, padding: 16, marginStart: 16 },
+
+  grid: { marginTop: 16, gap: 16 },
+  gridRow: { flexDirection: 'row', gap: 16 },
+  statCard: { flex: 1, padding: 16, gap: 8 },
+  statValue: { ...textHeadline, fontSize: 20 },
+  statLabel: { ...textCaption, color: colorTextSecondary },
+
+  offerStrip: { marginTop: 16, height: 120, flexGrow: 0 },
+  courseStrip: { marginTop: 16, height: 100, flexGrow: 0 },
+  stripContent: { gap: 16 },
+  offerCard: { width: 200, padding: 16 },
+  courseCard: { width: 180, padding: 16 },
+  cardTitle: { ...weighted(textBody, 'semibold') },
+  cardSubtitle: { ...textCaption, color: colorTextSecondary, marginTop: 4 },
+  salary: { ...weighted(textBodySmall, 'semibold'), color: colorSuccess },
+  coursePrice: { ...weighted(textBodySmall, 'semibold'), color: colorAccent },
+
+  applicationCard: { flexDirection: 'row', alignItems: 'center', padding: 16, marginBottom: 16 },
+  applicationIcon: { width: 48, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  applicationTexts: { flex: 1, marginStart: 16 },
+  applicationEnd: { alignItems: 'flex-end', gap: 4 },
+  statusLabel: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  statusText: { ...weighted(textCaption, 'semibold') },
+  applicationDate: textCaption,
+
+  quickAction: { flex: 1, aspectRatio: 1.5, padding: 16, alignItems: 'center', justifyContent: 'center' },
+  quickActionLabel: { ...weighted(textBodySmall, 'semibold'), marginTop: 8, textAlign: 'center' },
+
+  dialog: { backgroundColor: white },
+  dialogTitle: { ...textTitle, textAlign: 'auto' },
+  dialogText: { ...textBodySmall },
+});

@@ -1,5 +1,129 @@
-import { PlaceholderPage } from '../widgets/common/placeholder_page';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSnackBar } from '../feedback/snack_bar';
+import { black, colorAccent, colorBackground, colorPrimary, colorTextMuted, colorTextSecondary, shadow, white, withOpacity } from '../theme/palette';
+import { fontFamilyFor, textBodySmall, textCaption, textHeadline, textTitle } from '../theme/text_styles';
+import { CustomTitleBar, TitleBarAction } from '../widgets/common/custom_title_bar';
+import {
+  MARK_ALL_MESSAGE,
+  _getNotificationColor,
+  _markAllAsRead as markAll,
+  _markAsRead as markOne,
+  buildSampleNotifications,
+} from './notifications_state';
+import type { NotificationRecord } from './notifications_state';
 
-export function NotificationsScreen() {
-  return <PlaceholderPage title="الإشعارات" />;
+export type NotificationsScreenProps = {
+  /** Only for tests (the empty list); the app opens the screen with the sample records. */
+  initialNotifications?: readonly NotificationRecord[];
+};
+
+export function NotificationsScreen({ initialNotifications }: NotificationsScreenProps = {}) {
+  const [notifications, setNotifications] = useState<readonly NotificationRecord[]>(
+    () => initialNotifications ?? buildSampleNotifications(),
+  );
+  const showSnackBar = useSnackBar();
+
+  const _markAsRead = useCallback((id: string) => setNotifications((list) => markOne(list, id)), []);
+
+  const _markAllAsRead = () => {
+    setNotifications(markAll);
+    // Shown on every press, also when everything was already read.
+    showSnackBar({ message: MARK_ALL_MESSAGE, tone: 'success' });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SafeAreaView edges={['top']} style={styles.topBand} />
+      {/* No own back arrow: the standard one shows, since a home always lies below this screen. */}
+      <CustomTitleBar
+        title="الإشعارات"
+        actions={[<TitleBarAction key="all" icon="mark-email-read" label="تحديد الكل كمقروء" onPress={_markAllAsRead} />]}
+      />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        {notifications.length === 0 ? (
+          _buildEmptyState()
+        ) : (
+          <ScrollView contentContainerStyle={styles.list}>
+            {notifications.map((n) => (
+              <NotificationCard key={n.id} notification={n} onPress={_markAsRead} />
+            ))}
+          </ScrollView>
+        )}
+      </SafeAreaView>
+    </View>
+  );
 }
+
+/** `_buildNotificationCard`: a component, so that a read mark redraws only its own card. */
+function NotificationCard({ notification, onPress }: { notification: NotificationRecord; onPress: (id: string) => void }) {
+  return _buildNotificationCard(notification, onPress);
+}
+
+function _buildNotificationCard(n: NotificationRecord, onPress: (id: string) => void) {
+  const color = _getNotificationColor(n.type);
+  const unread = !n.isRead;
+  return (
+    <View style={styles.cardShadow} testID={`notification-card-${n.id}`}>
+      <TouchableRipple
+        accessibilityRole="button"
+        accessibilityState={{ selected: unread }}
+        onPress={() => onPress(n.id)}
+        style={[styles.card, unread ? styles.cardUnread : null]}
+        testID={`notification-surface-${n.id}`}
+      >
+        <View style={styles.cardRow}>
+          <View style={[styles.iconBox, { backgroundColor: withOpacity(color, 0.1) }]}>
+            <MaterialCommunityIcons name={n.icon} size={24} color={color} testID={`notification-icon-${n.id}`} />
+          </View>
+          <View style={styles.cardText}>
+            <View style={styles.titleRow}>
+              <Text style={[styles.title, unread ? styles.titleUnread : styles.titleRead]}>{n.title}</Text>
+              {unread ? <View style={styles.dot} testID={`unread-dot-${n.id}`} /> : null}
+            </View>
+            <Text style={[styles.message, { color: unread ? colorTextSecondary : colorTextMuted }]}>{n.message}</Text>
+            <Text style={styles.time}>{n.time}</Text>
+          </View>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+function _buildEmptyState() {
+  return (
+    <View style={styles.empty}>
+      <MaterialCommunityIcons name="bell-outline" size={80} color={colorTextMuted} />
+      <Text style={styles.emptyTitle}>لا توجد إشعارات</Text>
+      <Text style={styles.emptyText}>ستظهر هنا جميع الإشعارات الخاصة بك</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Fills the card, so that the list scrolls under a fixed title bar rather than the whole web page.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colorBackground },
+  topBand: { backgroundColor: colorPrimary },
+  body: { flex: 1 },
+  list: { padding: 16 },
+  cardShadow: { marginBottom: 16, borderRadius: 12, backgroundColor: white, ...shadow(withOpacity(black, 0.05), 10, 2) },
+  // A transparent border of the same width while read keeps the content from shifting on a read mark.
+  card: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: 'transparent', padding: 15 },
+  cardUnread: { borderColor: withOpacity(colorAccent, 0.3) },
+  cardRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  iconBox: { width: 48, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  cardText: { flex: 1, marginStart: 16 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { ...textTitle, fontSize: 16, flexShrink: 1 },
+  titleUnread: { fontFamily: fontFamilyFor('bold') },
+  titleRead: { fontFamily: fontFamilyFor('semibold') },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colorAccent, marginStart: 8 },
+  message: { ...textBodySmall, marginTop: 8 },
+  time: { ...textCaption, marginTop: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyTitle: { ...textHeadline, color: colorTextMuted, marginTop: 24 },
+  emptyText: { ...textBodySmall, color: colorTextMuted, marginTop: 8, textAlign: 'center' },
+});
