@@ -45,12 +45,13 @@ export function CustomButton({
   let labelColor: string;
   let spinnerColor: string;
   if (isOutlined) {
-    const border = disabled ? colors.surfaceDisabled : mainColor;
+    const border = disabled && !isLoading ? colors.surfaceDisabled : mainColor;
     surface = { borderWidth: 2, borderColor: border, backgroundColor: 'transparent' };
     labelColor = disabled && !isLoading ? colors.onSurfaceDisabled : (textColor ?? mainColor);
     spinnerColor = mainColor;
   } else {
-    surface = disabled
+    // While loading the button keeps its fill, so the white spinner stays visible; it still ignores taps.
+    surface = disabled && !isLoading
       ? { backgroundColor: colors.surfaceDisabled }
       : { backgroundColor: mainColor, ...elevationShadow(2), elevation: 2 };
     // A filled button keeps a white label whatever textColor says.
@@ -64,6 +65,7 @@ export function CustomButton({
         accessibilityRole="button"
         accessibilityLabel={text}
         accessibilityState={{ disabled, busy: isLoading }}
+        aria-busy={isLoading}
         disabled={disabled}
         onPress={action}
         style={({ pressed }) => [styles.button, surface, pressed && !disabled ? styles.pressed : null]}

@@ -1,0 +1,118 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { byText, eventually, leftOf, openApp, screenshot } from '../lib.mjs';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const field = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const rightOf = async (locator) => {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('element has no box');
+  return box.x + box.width;
+};
+
+const GREEN = 'rgb(56, 161, 105)';
+
+/** The first painted background behind a visible text. */
+function backgroundBehind(page, text) {
+  return byText(page, text).evaluate((element) => {
+    for (let node = element; node; node = node.parentElement) {
+      const color = getComputedStyle(node).backgroundColor;
+      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+    }
+    return null;
+  });
+}
+
+/** Whether a step's title lies within the phone's width (the other pages sit beside it, off screen). */
+async function onScreen(page, text) {
+  const box = await byText(page, text).boundingBox();
+  return Boolean(box && box.x >= 0 && box.x + box.width <= 390);
+}
+
+async function showStep(page, title) {
+  await eventually(() => onScreen(page, title));
+  // Let the page finish sliding before anything is measured or photographed.
+  await page.waitForTimeout(500);
+}
+
+test('sign-up: a new job seeker fills the three steps, then logs in with the new account', async (t) => {
+  const { page, errors } = await openApp(t);
+  const email = `journey.${Date.now()}@sarvel-test.dz`;
+  const password = 'journey42';
+
+  await button(page, 'إنشاء حساب').first().click();
+  await showStep(page, 'الخطوة 1: الحساب الأساسي');
+  const next = button(page, 'التالي');
+  assert.equal(await next.isDisabled(), true);
+
+  await field(page, 'الاسم الكامل').fill('ياسين قاسمي');
+  await field(page, 'البريد الإلكتروني').fill(email);
+  await field(page, 'كلمة المرور').fill(password);
+  await field(page, 'تأكيد كلمة المرور').fill(password);
+  // Everything typed, but no role yet.
+  assert.equal(await next.isDisabled(), true);
+  await byText(page, 'باحث عن عمل').click();
+  assert.equal(await next.isDisabled(), false);
+  // Right to left: the job seeker card first, at the right; the captions at the right edge.
+  assert.ok((await leftOf(byText(page, 'باحث عن عمل'))) > (await leftOf(byText(page, 'صاحب عمل'))));
+  assert.ok((await rightOf(byText(page, 'الاسم الكامل'))) > 340);
+  await screenshot(page, 'signup-step1');
+
+  await next.click();
+  await showStep(page, 'الخطوة 2: تفاصيل إضافية');
+  assert.equal(await next.isDisabled(), true);
+  await field(page, 'العمر').fill('23');
+  await field(page, 'المدينة / الولاية').fill('عنابة');
+  assert.equal(await next.isDisabled(), true);
+
+  // The drop-down opens under its box, aligned with its right edge, and is chosen with the mouse.
+  await byText(page, 'اختر مستوى التعليم').click();
+  // The item itself takes the click (its text lets pointer events through to it).
+  const option = page.getByRole('menuitem', { name: 'جامعي', exact: true });
+  await option.waitFor();
+  await page.waitForTimeout(400);
+  const hint = await byText(page, 'اختر مستوى التعليم').boundingBox();
+  const optionBox = await option.boundingBox();
+  assert.ok(optionBox && hint && optionBox.y > hint.y, 'the menu opens below its box');
+  assert.ok((await rightOf(option)) > 300, 'the options are at the right');
+  await screenshot(page, 'signup-step2-menu');
+  await option.click();
+  await eventually(async () => !(await byText(page, 'اختر مستوى التعليم').isVisible()));
+  assert.equal(await next.isDisabled(), false);
+
+  await byText(page, 'نقل').click();
+  await byText(page, 'مطاعم').click();
+  assert.equal(await page.getByRole('checkbox', { name: 'نقل', exact: true }).isChecked(), true);
+  // Chips flow right to left in list order.
+  assert.ok((await leftOf(byText(page, 'مطاعم'))) > (await leftOf(byText(page, 'فنادق'))));
+  await screenshot(page, 'signup-step2');
+
+  await next.click();
+  await showStep(page, 'الخطوة 3: تخصيص وإنهاء');
+  const create = button(page, 'إنشاء الحساب');
+  assert.equal(await create.isDisabled(), true);
+  await byText(page, 'صورة شخصية (اختياري)').waitFor();
+  await byText(page, 'الشروط والأحكام').click();
+  assert.equal(await create.isDisabled(), false);
+  // "رجوع" is the first of the two buttons, so it sits at the right.
+  assert.ok((await leftOf(byText(page, 'رجوع'))) > (await leftOf(byText(page, 'إنشاء الحساب'))));
+  await screenshot(page, 'signup-step3');
+
+  await create.click();
+  // The spinner stands in for the label while the account is created.
+  await page.getByRole('progressbar').filter({ visible: true }).waitFor();
+  await screenshot(page, 'signup-creating');
+  await byText(page, 'تم إنشاء الحساب بنجاح!').waitFor({ timeout: 4000 });
+  assert.equal(await backgroundBehind(page, 'تم إنشاء الحساب بنجاح!'), GREEN);
+  await byText(page, 'مرحباً بعودتك').waitFor();
+  await eventually(async () => !(await byText(page, 'الخطوة 3: تخصيص وإنهاء').isVisible()));
+  await page.waitForTimeout(400);
+  await screenshot(page, 'signup-done-login');
+
+  await field(page, 'البريد الإلكتروني').fill(email);
+  await field(page, 'كلمة المرور').fill(password);
+  await button(page, 'تسجيل الدخول').last().click();
+  await byText(page, 'الصفحة الرئسية').waitFor();
+  await byText(page, 'تم تسجيل الدخول بنجاح').waitFor();
+  assert.deepEqual(errors, []);
+});

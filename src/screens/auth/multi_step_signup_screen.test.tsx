@@ -1,0 +1,391 @@
+import { createRef } from 'react';
+import { I18nManager, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { AppNavigator } from '../../navigation/app_navigator';
+import type { RootStackParamList } from '../../navigation/routes';
+import { AuthService } from '../../services/auth_service';
+import { Providers, renderApp, renderScreen } from '../../test_utils/render';
+import { colorDanger, colorSuccess } from '../../theme/palette';
+import { MESSAGE_ACCOUNT_CREATED, MESSAGE_EMAIL_TAKEN } from './multi_step_signup_logic';
+import { MultiStepSignupScreen, SPECIAL_NEEDS_LABEL, TERMS_LABEL } from './multi_step_signup_screen';
+
+// Native builds force right to left; the pager checks that the direction it is given matches.
+// Fake timers throughout: the menus animate, and the account creation waits 2 s.
+beforeEach(() => {
+  jest.useFakeTimers();
+  const constants = I18nManager.getConstants();
+  jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL: true });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+// Accounts registered here stay for the rest of the run, so each test uses its own e-mail.
+let nextEmail = 1;
+const freshEmail = () => `new.user${nextEmail++}@sarvel-test.dz`;
+
+const nextButton = () => screen.getByRole('button', { name: 'التالي' });
+const createButton = () => screen.getByRole('button', { name: 'إنشاء الحساب' });
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const tap = (text: string) => fireEvent.press(screen.getByText(text));
+
+/** Opens a drop-down by its hint, picks an option and lets the menu finish closing. */
+async function choose(dropdownHint: string, option: string) {
+  // A menu settles for a moment after it mounts (its first closing animation) before it can open.
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  tap(dropdownHint);
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  tap(option);
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  expect(screen.getAllByText(option)).toHaveLength(1);
+}
+
+function fillStep1({ email = 'amine@example.dz', password = 'amine123', role = 'باحث عن عمل' } = {}) {
+  type('الاسم الكامل', 'أمين بوزيد');
+  type('البريد الإلكتروني', email);
+  type('كلمة المرور', password);
+  type('تأكيد كلمة المرور', password);
+  if (role) tap(role);
+}
+
+async function fillJobSeekerStep2() {
+  type('العمر', '22');
+  type('المدينة / الولاية', 'تلمسان');
+  await choose('اختر مستوى التعليم', 'ثانوي');
+}
+
+/** Fills the three steps as a job seeker and ticks the terms; leaves the screen on step 3. */
+async function fillAllSteps(account: { email: string; password: string }) {
+  fillStep1(account);
+  fireEvent.press(nextButton());
+  await fillJobSeekerStep2();
+  fireEvent.press(nextButton());
+  fireEvent.press(screen.getByRole('checkbox', { name: TERMS_LABEL }));
+}
+
+/** The screen alone (or above another one), once its icon fonts have settled. */
+async function showSignup(options: { withScreenBelow?: boolean } = {}) {
+  renderScreen(<MultiStepSignupScreen />, options);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+/** The background of the nearest ancestor that paints one. */
+function backgroundOf(element: ReactTestInstance): unknown {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const color = (StyleSheet.flatten(node.props.style) as { backgroundColor?: unknown } | undefined)
+      ?.backgroundColor;
+    if (color) return color;
+  }
+  return undefined;
+}
+
+/** The name given to the icon component that drew this element. */
+function iconNameOf(element: ReactTestInstance): unknown {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (typeof node.props.name === 'string') return node.props.name;
+  }
+  return undefined;
+}
+
+describe('step 1', () => {
+  it('"التالي" follows every keystroke: four filled, the same password twice, a valid e-mail and a role', async () => {
+    await showSignup({ withScreenBelow: true });
+    expect(nextButton()).toBeDisabled();
+
+    fillStep1({ role: '' });
+    // Four filled, no role yet.
+    expect(nextButton()).toBeDisabled();
+    tap('باحث عن عمل');
+    expect(nextButton()).toBeEnabled();
+    tap('صاحب عمل');
+    expect(nextButton()).toBeEnabled();
+
+    type('تأكيد كلمة المرور', 'amine124');
+    expect(nextButton()).toBeDisabled();
+    type('تأكيد كلمة المرور', 'amine123');
+    expect(nextButton()).toBeEnabled();
+
+    // The login screen would never accept these, so no account is made from them.
+    type('البريد الإلكتروني', 'amine.example.dz');
+    expect(nextButton()).toBeDisabled();
+    type('البريد الإلكتروني', 'amine@example.dz');
+    type('كلمة المرور', '12345');
+    type('تأكيد كلمة المرور', '12345');
+    expect(nextButton()).toBeDisabled();
+    type('تأكيد كلمة المرور', '123456');
+    type('كلمة المرور', '123456');
+    expect(nextButton()).toBeEnabled();
+
+    type('الاسم الكامل', '');
+    expect(nextButton()).toBeDisabled();
+  });
+
+  it('marks the chosen role card and offers only the standard back control, which closes the screen', async () => {
+    await showSignup({ withScreenBelow: true });
+    const seeker = screen.getByRole('radio', { name: 'باحث عن عمل' });
+    const employer = screen.getByRole('radio', { name: 'صاحب عمل' });
+    expect(seeker).not.toBeChecked();
+    fireEvent.press(employer);
+    expect(employer).toBeChecked();
+    expect(seeker).not.toBeChecked();
+
+    expect(screen.queryByRole('button', { name: 'رجوع' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+    expect(screen.getByText('الشاشة السابقة')).toBeTruthy();
+  });
+});
+
+describe('step 2', () => {
+  it('job seeker: age and city are not enough without the education level', async () => {
+    await showSignup();
+    fillStep1();
+    fireEvent.press(nextButton());
+    expect(nextButton()).toBeDisabled();
+    type('العمر', '22');
+    type('المدينة / الولاية', 'تلمسان');
+    expect(nextButton()).toBeDisabled();
+    await choose('اختر مستوى التعليم', 'جامعي');
+    expect(nextButton()).toBeEnabled();
+    // The chosen option takes the hint's place.
+    expect(screen.queryByText('اختر مستوى التعليم')).toBeNull();
+    type('العمر', '');
+    expect(nextButton()).toBeDisabled();
+  });
+
+  it('filling the last required text input after choosing from the drop-down enables at once', async () => {
+    await showSignup();
+    fillStep1({ role: 'صاحب عمل' });
+    fireEvent.press(nextButton());
+    await choose('اختر نوع النشاط', 'مطعم');
+    type('اسم الشركة / النشاط التجاري', 'مطعم الريف');
+    type('رقم الهاتف', '0661000000');
+    expect(nextButton()).toBeDisabled();
+    type('الولاية / المدينة', 'س');
+    expect(nextButton()).toBeEnabled();
+    type('الولاية / المدينة', '');
+    expect(nextButton()).toBeDisabled();
+  });
+
+  it('an employer without an activity type cannot move on; the number of employees is optional', async () => {
+    await showSignup();
+    fillStep1({ role: 'صاحب عمل' });
+    fireEvent.press(nextButton());
+    type('اسم الشركة / النشاط التجاري', 'فندق الواحة');
+    type('رقم الهاتف', '0661000000');
+    type('الولاية / المدينة', 'غرداية');
+    expect(nextButton()).toBeDisabled();
+    await choose('اختر نوع النشاط', 'سياحة');
+    expect(nextButton()).toBeEnabled();
+  });
+
+  it('chips keep the order they were chosen in and a second tap removes one; the box ticks', async () => {
+    await showSignup();
+    fillStep1();
+    fireEvent.press(nextButton());
+    const chip = (name: string) => screen.getByRole('checkbox', { name });
+    fireEvent.press(chip('نقل'));
+    fireEvent.press(chip('مطاعم'));
+    fireEvent.press(chip('بناء'));
+    fireEvent.press(chip('بناء'));
+    expect(chip('نقل')).toBeChecked();
+    expect(chip('مطاعم')).toBeChecked();
+    expect(chip('بناء')).not.toBeChecked();
+
+    const box = screen.getByRole('checkbox', { name: SPECIAL_NEEDS_LABEL });
+    expect(box).not.toBeChecked();
+    fireEvent.press(box);
+    expect(screen.getByRole('checkbox', { name: SPECIAL_NEEDS_LABEL })).toBeChecked();
+
+    await choose('اختر الجنس (اختياري)', 'أنثى');
+    expect(screen.getByText('أنثى')).toBeTruthy();
+  });
+
+  it('going back and switching the role keeps both roles\' fields and everything of step 1', async () => {
+    await showSignup();
+    fillStep1();
+    fireEvent.press(nextButton());
+    type('العمر', '30');
+    await choose('اختر مستوى التعليم', 'متوسط');
+    // The outlined "رجوع" of the button row (the title bar's arrow has the same name and action).
+    fireEvent.press(screen.getAllByRole('button', { name: 'رجوع' }).at(-1)!);
+    tap('صاحب عمل');
+    fireEvent.press(nextButton());
+    expect(screen.queryByLabelText('العمر')).toBeNull();
+    type('رقم الهاتف', '0770000000');
+    fireEvent.press(screen.getAllByRole('button', { name: 'رجوع' })[0]);
+    tap('باحث عن عمل');
+    expect(screen.getByLabelText('البريد الإلكتروني').props.value).toBe('amine@example.dz');
+    expect(screen.getByLabelText('تأكيد كلمة المرور').props.value).toBe('amine123');
+    fireEvent.press(nextButton());
+    expect(screen.getByLabelText('العمر').props.value).toBe('30');
+    expect(screen.getByText('متوسط')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'رجوع' })[0]);
+    tap('صاحب عمل');
+    fireEvent.press(nextButton());
+    expect(screen.getByLabelText('رقم الهاتف').props.value).toBe('0770000000');
+  });
+});
+
+describe('step 3', () => {
+  async function openStep3(role = 'باحث عن عمل') {
+    await showSignup();
+    fillStep1({ role });
+    fireEvent.press(nextButton());
+    if (role === 'باحث عن عمل') await fillJobSeekerStep2();
+    else {
+      type('اسم الشركة / النشاط التجاري', 'ورشة البناء');
+      type('رقم الهاتف', '0550000000');
+      type('الولاية / المدينة', 'سطيف');
+      await choose('اختر نوع النشاط', 'بناء');
+    }
+    fireEvent.press(nextButton());
+  }
+
+  it('"إنشاء الحساب" waits for the terms, by the box or by the sentence; a second tap clears them', async () => {
+    await openStep3();
+    const terms = () => screen.getByRole('checkbox', { name: TERMS_LABEL });
+    expect(createButton()).toBeDisabled();
+    fireEvent.press(terms());
+    expect(createButton()).toBeEnabled();
+    fireEvent.press(terms());
+    expect(createButton()).toBeDisabled();
+
+    tap('الشروط والأحكام');
+    expect(terms()).toBeChecked();
+    expect(createButton()).toBeEnabled();
+    tap('سياسة الخصوصية');
+    expect(terms()).not.toBeChecked();
+    expect(createButton()).toBeDisabled();
+
+    // "اختيار صورة" changes nothing.
+    tap('اختيار صورة');
+    expect(createButton()).toBeDisabled();
+    expect(screen.getByRole('switch', { name: 'تفعيل الإشعارات' })).toBeChecked();
+  });
+
+  it.each([
+    ['باحث عن عمل', 'صورة شخصية (اختياري)', 'شعار الشركة (اختياري)', 'person'],
+    ['صاحب عمل', 'شعار الشركة (اختياري)', 'صورة شخصية (اختياري)', 'office-building'],
+  ])('as %s the picture placeholder says "%s"', async (role, caption, otherCaption, icon) => {
+    await openStep3(role);
+    expect(screen.getByText(caption)).toBeTruthy();
+    expect(screen.queryByText(otherCaption)).toBeNull();
+    expect(iconNameOf(screen.getByTestId('signup-picture-icon'))).toBe(icon);
+  });
+
+  it('the notifications switch starts on and turns off', async () => {
+    await openStep3();
+    const toggle = screen.getByRole('switch', { name: 'تفعيل الإشعارات' });
+    fireEvent(toggle, 'valueChange', false);
+    expect(screen.getByRole('switch', { name: 'تفعيل الإشعارات' })).not.toBeChecked();
+  });
+});
+
+describe('creating the account', () => {
+  it('after 2 s with a spinner, registers the account and the login screen takes over under the green message', async () => {
+    const account = { email: freshEmail(), password: 'pass1234' };
+    renderApp('MultiStepSignup');
+    await fillAllSteps(account);
+    fireEvent.press(createButton());
+
+    expect(screen.getByTestId('custom-button-spinner')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1999));
+    expect(screen.getByTestId('custom-button-spinner')).toBeTruthy();
+    expect(screen.queryByText(MESSAGE_ACCOUNT_CREATED)).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    const message = screen.getByText(MESSAGE_ACCOUNT_CREATED);
+    expect(backgroundOf(message)).toBe(colorSuccess);
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(screen.queryByText('الخطوة 1: الحساب الأساسي')).toBeNull();
+    expect(screen.getAllByText('تسجيل الدخول').length).toBeGreaterThan(0);
+
+    // The message is shown for 2 s, not the usual 4.
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.queryByText(MESSAGE_ACCOUNT_CREATED)).toBeNull();
+
+    // The new account signs in, as the role it chose, with the name it gave.
+    const result = AuthService.login(account.email, account.password);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(await result).toMatchObject({
+      success: true,
+      user: { email: account.email, type: 'jobseeker', name: 'أمين بوزيد' },
+    });
+  });
+
+  it('an e-mail already in the directory ends with the red message and stays on step 3 with everything kept', async () => {
+    const email = freshEmail();
+    expect(AuthService.register({ email, password: 'first-pass', type: 'employer', name: 'الأول' })).toBe(true);
+    await showSignup();
+    await fillAllSteps({ email, password: 'second-pass' });
+    fireEvent.press(createButton());
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+
+    expect(backgroundOf(screen.getByText(MESSAGE_EMAIL_TAKEN))).toBe(colorDanger);
+    expect(screen.queryByTestId('custom-button-spinner')).toBeNull();
+    expect(createButton()).toBeEnabled();
+    expect(screen.getByRole('checkbox', { name: TERMS_LABEL })).toBeChecked();
+    fireEvent.press(screen.getAllByRole('button', { name: 'رجوع' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'رجوع' })[0]);
+    expect(screen.getByLabelText('البريد الإلكتروني').props.value).toBe(email);
+    expect(screen.getByLabelText('كلمة المرور').props.value).toBe('second-pass');
+
+    // The first account is untouched.
+    const result = AuthService.login(email, 'second-pass');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect((await result).success).toBe(false);
+  });
+
+  it.each([
+    ['the system back action closes it', 'back'],
+    ['the screen is removed', 'unmount'],
+  ])('when %s during the wait, nothing is registered, shown or opened', async (_name, how) => {
+    const email = freshEmail();
+    const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
+    const { unmount } = render(
+      <Providers>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: 1, routes: [{ name: 'Welcome' }, { name: 'MultiStepSignup' }] }}
+        >
+          <AppNavigator />
+        </NavigationContainer>
+      </Providers>,
+    );
+    await fillAllSteps({ email, password: 'pass1234' });
+    fireEvent.press(createButton());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    if (how === 'back') act(() => navigation.current?.goBack());
+    else unmount();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+
+    if (how === 'back') {
+      expect(navigation.current?.getCurrentRoute()?.name).toBe('Welcome');
+      expect(screen.queryByText(MESSAGE_ACCOUNT_CREATED)).toBeNull();
+      expect(screen.queryByText(MESSAGE_EMAIL_TAKEN)).toBeNull();
+    }
+    // Not in the directory: registering it now succeeds.
+    expect(AuthService.register({ email, password: 'pass1234', type: 'jobseeker', name: 'x' })).toBe(true);
+  });
+
+  it('the system back action on step 3 closes the screen rather than stepping back', async () => {
+    const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
+    render(
+      <Providers>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: 1, routes: [{ name: 'Welcome' }, { name: 'MultiStepSignup' }] }}
+        >
+          <AppNavigator />
+        </NavigationContainer>
+      </Providers>,
+    );
+    await fillAllSteps({ email: freshEmail(), password: 'pass1234' });
+    act(() => navigation.current?.goBack());
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('Welcome');
+  });
+});
