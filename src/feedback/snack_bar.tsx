@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Snackbar } from 'react-native-paper';
 import { colorAccent, colorDanger, colorSuccess } from '../theme/palette';
 
@@ -17,6 +18,7 @@ export const DEFAULT_SNACK_BAR_MS = 4000;
 type ShowSnackBar = (request: SnackBarRequest) => void;
 
 const FeedbackContext = createContext<ShowSnackBar | null>(null);
+const ClearanceContext = createContext<((height: number) => void) | null>(null);
 
 const toneColors: Record<SnackBarTone, string | undefined> = {
   success: colorSuccess,
@@ -33,6 +35,8 @@ type Shown = Required<SnackBarRequest> & { id: number };
  */
 export function FeedbackHost({ children }: { children: React.ReactNode }) {
   const [shown, setShown] = useState<Shown | null>(null);
+  // Height of a bottom bar of the focused screen that the snack bar must stay above.
+  const [clearance, setClearance] = useState(0);
   const nextId = useRef(1);
 
   const show = useCallback<ShowSnackBar>((request) => {
@@ -50,7 +54,7 @@ export function FeedbackHost({ children }: { children: React.ReactNode }) {
 
   return (
     <FeedbackContext.Provider value={show}>
-      {children}
+      <ClearanceContext.Provider value={setClearance}>{children}</ClearanceContext.Provider>
       {shown ? (
         <Snackbar
           key={shown.id}
@@ -58,13 +62,27 @@ export function FeedbackHost({ children }: { children: React.ReactNode }) {
           duration={shown.durationMs}
           onDismiss={() => dismiss(shown.id)}
           style={toneColors[shown.tone] ? { backgroundColor: toneColors[shown.tone] } : undefined}
-          wrapperStyle={styles.wrapper}
+          wrapperStyle={[styles.wrapper, clearance ? { bottom: clearance } : null]}
           accessibilityLiveRegion="polite"
         >
           {shown.message}
         </Snackbar>
       ) : null}
     </FeedbackContext.Provider>
+  );
+}
+
+/**
+ * Keeps the snack bar above a bottom bar of `height` while the calling screen is focused (a message
+ * shown over a home screen then sits above its navigation bar, as on a phone).
+ */
+export function useSnackBarClearance(height: number): void {
+  const setClearance = useContext(ClearanceContext);
+  useFocusEffect(
+    useCallback(() => {
+      setClearance?.(height);
+      return () => setClearance?.(0);
+    }, [height, setClearance]),
   );
 }
 

@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSnackBarClearance } from '../feedback/snack_bar';
 import { useSarvelNavigation } from '../navigation/use_sarvel_navigation';
 import { AuthService } from '../services/auth_service';
 import {
@@ -55,6 +56,7 @@ export function HomeScreen() {
   const [logoutDialogVisible, setLogoutDialogVisible] = useState(false);
   const navigation = useSarvelNavigation();
   const insets = useSafeAreaInsets();
+  useSnackBarClearance(80 + insets.bottom);
 
   const selectIndex = useCallback<SelectIndex>((index) => setCurrentIndex(index), []);
   const _showLogoutDialog = useCallback(() => setLogoutDialogVisible(true), []);

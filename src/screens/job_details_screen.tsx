@@ -1,5 +1,284 @@
-import { PlaceholderPage } from '../widgets/common/placeholder_page';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Dialog, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { mapOf } from '../data/records';
+import type { RootStackParamList } from '../navigation/routes';
+import {
+  black,
+  colorBackground,
+  colorPrimary,
+  elevationShadow,
+  greenMoney,
+  greyText,
+  greyTextDark,
+  orangeBadge,
+  redDeadline,
+  shadow,
+  white,
+  withOpacity,
+} from '../theme/palette';
+import { font } from '../theme/text_styles';
+import { CustomTitleBar } from '../widgets/common/custom_title_bar';
+import { jobDetailsFields } from './job_card_fields';
 
-export function JobDetailsScreen() {
-  return <PlaceholderPage title="تفاصيل الوظيفة" />;
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+type Props = StackScreenProps<RootStackParamList, 'JobDetails'>;
+
+const inkColor = withOpacity(black, 0.87);
+
+export function JobDetailsScreen({ route }: Props) {
+  // The record is shared with the listing and only read here.
+  const job = jobDetailsFields(mapOf(route.params?.job));
+  const insets = useSafeAreaInsets();
+  const [dialog, setDialog] = useState<'none' | 'confirm' | 'success'>('none');
+
+  const _showApplicationDialog = () => setDialog('confirm');
+  const _showSuccessDialog = () => setDialog('success');
+  const closeDialog = () => setDialog('none');
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.top, { paddingTop: insets.top }]}>
+        <CustomTitleBar title="تفاصيل الوظيفة" showBackButton />
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <View style={[styles.card, styles.headerCard]}>
+          <View style={styles.row} testID="job-details-title-row">
+            <Text style={styles.title}>{job.title}</Text>
+            {job.isFeatured ? (
+              <View style={styles.featuredBadge}>
+                <Text style={styles.featuredText}>وظيفة مميزة</Text>
+              </View>
+            ) : null}
+            {job.isAccessible ? (
+              <View
+                style={[styles.accessibleBox, job.isFeatured ? styles.afterBadge : null]}
+                accessible
+                accessibilityLabel="مناسب لذوي الاحتياجات الخاصة"
+              >
+                <MaterialIcons name="accessible" size={16} color={colorPrimary} />
+              </View>
+            ) : null}
+          </View>
+          <View style={[styles.row, styles.companyRow]}>
+            <Text style={styles.company}>{job.company}</Text>
+            <MaterialIcons name="location-on" size={16} color={greyText} />
+            <Text style={styles.location}>{job.location}</Text>
+          </View>
+          <View style={[styles.spread, styles.chipsRow]}>
+            {_buildInfoChip('attach-money', job.salary, { isHighlight: true })}
+            {_buildInfoChip('access-time', job.duration)}
+          </View>
+          <View style={[styles.spread, styles.chipsRowSecond]}>
+            {_buildInfoChip('people', job.applicants)}
+            {/* The kind of engagement (seasonal, temporary, permanent) tells the pay terms of the salary. */}
+            {_buildInfoChip('attach-money', job.type, { isHighlight: true })}
+          </View>
+        </View>
+
+        {_buildSectionCard('وصف الوظيفة', 'description', job.description)}
+        {_buildListSectionCard('المتطلبات', 'checklist', job.requirements)}
+        {_buildListSectionCard('المزايا', 'star', job.benefits)}
+        {_buildSectionCard('ساعات العمل', 'access-time', job.workingHours)}
+
+        <View style={[styles.card, styles.sectionGap]}>
+          <View style={styles.row}>
+            <MaterialCommunityIcons name="card-account-details-outline" size={24} color={colorPrimary} />
+            <Text style={styles.sectionTitle}>معلومات التواصل</Text>
+          </View>
+          <View style={[styles.row, styles.contentGap]}>
+            <MaterialIcons name="phone" size={16} color={greyText} />
+            <Text style={styles.contactValue}>{job.phone}</Text>
+          </View>
+          <View style={[styles.row, styles.lineGap]}>
+            <MaterialIcons name="email" size={16} color={greyText} />
+            <Text style={styles.contactValue}>{job.email}</Text>
+          </View>
+        </View>
+
+        <View style={[styles.card, styles.sectionGap]}>
+          <View style={styles.row}>
+            <MaterialIcons name="calendar-today" size={24} color={colorPrimary} />
+            <Text style={styles.sectionTitle}>تواريخ مهمة</Text>
+          </View>
+          <View style={[styles.spread, styles.contentGap]}>
+            <Text style={styles.dateValue}>{job.postedDate}</Text>
+            <Text style={styles.dateLabel}>تاريخ النشر:</Text>
+          </View>
+          <View style={[styles.spread, styles.lineGap]}>
+            <Text style={styles.deadline}>{job.deadline}</Text>
+            <Text style={styles.dateLabel}>آخر موعد للتقديم:</Text>
+          </View>
+        </View>
+
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+
+      <View style={[styles.bottomBar, { paddingBottom: 16 + insets.bottom }]}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={_showApplicationDialog}
+          style={({ pressed }) => [styles.applyButton, pressed ? styles.pressed : null]}
+        >
+          <Text style={styles.applyText}>تقدم للوظيفة</Text>
+        </Pressable>
+        {/* Offered without an action: saving jobs is not part of the app yet. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="حفظ الوظيفة"
+          onPress={() => undefined}
+          android_ripple={{ color: withOpacity(white, 0.3) }}
+          style={({ pressed }) => [styles.bookmarkButton, pressed ? styles.pressed : null]}
+        >
+          <MaterialIcons name="bookmark-border" size={24} color={white} />
+        </Pressable>
+      </View>
+
+      <Portal>
+        <Dialog visible={dialog === 'confirm'} onDismiss={closeDialog} style={styles.dialog}>
+          <Dialog.Title style={styles.dialogTitle}>تأكيد التقديم</Dialog.Title>
+          <Dialog.Content>
+            <Text style={styles.dialogText}>هل أنت متأكد من رغبتك في التقديم لهذه الوظيفة؟</Text>
+          </Dialog.Content>
+          <Dialog.Actions style={styles.dialogActions}>
+            <Pressable accessibilityRole="button" onPress={_showSuccessDialog} style={styles.dialogFilledButton}>
+              <Text style={styles.dialogFilledText}>تأكيد</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={closeDialog} style={styles.dialogTextButton}>
+              <Text style={styles.dialogTextButtonLabel}>إلغاء</Text>
+            </Pressable>
+          </Dialog.Actions>
+        </Dialog>
+
+        <Dialog visible={dialog === 'success'} onDismiss={closeDialog} style={styles.dialog}>
+          <Dialog.Content style={styles.successContent}>
+            <MaterialIcons name="check-circle" size={64} color={greenMoney} />
+            <Text style={styles.successTitle}>تم إرسال طلبك بنجاح!</Text>
+            <Text style={styles.successText}>سيتم التواصل معك قريباً</Text>
+            <Pressable accessibilityRole="button" onPress={closeDialog} style={[styles.dialogFilledButton, styles.okButton]}>
+              <Text style={styles.dialogFilledText}>موافق</Text>
+            </Pressable>
+          </Dialog.Content>
+        </Dialog>
+      </Portal>
+    </View>
+  );
 }
+
+function _buildInfoChip(icon: IconName, text: string, { isHighlight = false }: { isHighlight?: boolean } = {}) {
+  return (
+    <View style={[styles.chip, isHighlight ? styles.chipHighlight : styles.chipPlain]}>
+      <MaterialIcons name={icon} size={16} color={isHighlight ? greenMoney : greyText} />
+      <Text style={isHighlight ? styles.chipTextHighlight : styles.chipText}>{text}</Text>
+    </View>
+  );
+}
+
+function SectionTitle({ title, icon }: { title: string; icon: IconName }) {
+  return (
+    <View style={styles.row}>
+      <MaterialIcons name={icon} size={24} color={colorPrimary} />
+      <Text style={styles.sectionTitle}>{title}</Text>
+    </View>
+  );
+}
+
+function _buildSectionCard(title: string, icon: IconName, text: string) {
+  return (
+    <View style={[styles.card, styles.sectionGap]}>
+      <SectionTitle title={title} icon={icon} />
+      <Text style={[styles.paragraph, styles.contentGap]}>{text}</Text>
+    </View>
+  );
+}
+
+function _buildListSectionCard(title: string, icon: IconName, items: string[]) {
+  return (
+    <View style={[styles.card, styles.sectionGap]}>
+      <SectionTitle title={title} icon={icon} />
+      {items.length > 0 ? (
+        <View style={styles.contentGap} accessibilityRole="list" testID="section-list">
+          {items.map((item, i) => (
+            <View key={i} style={[styles.listItem, i > 0 ? styles.lineGap : null]}>
+              <View style={styles.dot} />
+              <Text style={styles.listText}>{item}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// The web infers each text's direction from its first letter; these texts are right to left whatever
+// they start with.
+const rtl: TextStyle = { writingDirection: 'rtl' };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorBackground },
+  top: { backgroundColor: colorPrimary },
+  body: { flex: 1 },
+  bodyContent: { padding: 16 },
+  card: { backgroundColor: white, borderRadius: 12, padding: 16, ...elevationShadow(2) },
+  headerCard: { padding: 20, marginBottom: 4, ...elevationShadow(3) },
+  // 16 between cards; the header card adds 4 to make 20 before the first section.
+  sectionGap: { marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  title: { ...font(20, 'bold', inkColor), ...rtl, flex: 1 },
+  featuredBadge: { backgroundColor: orangeBadge, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4, marginStart: 8 },
+  featuredText: font(12, 'bold', white),
+  accessibleBox: { backgroundColor: withOpacity(colorPrimary, 0.1), borderRadius: 6, padding: 4, marginStart: 8 },
+  afterBadge: { marginStart: 8 },
+  companyRow: { marginTop: 12, gap: 4 },
+  company: { ...font(16, 'semibold', colorPrimary), ...rtl, flex: 1 },
+  location: font(14, 'regular', greyText),
+  chipsRow: { marginTop: 16 },
+  chipsRowSecond: { marginTop: 12 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, flexShrink: 1 },
+  chipHighlight: { backgroundColor: withOpacity(greenMoney, 0.1) },
+  chipPlain: { backgroundColor: withOpacity(greyText, 0.1) },
+  chipText: { ...font(12, 'regular', greyTextDark), flexShrink: 1 },
+  chipTextHighlight: { ...font(12, 'bold', greenMoney), flexShrink: 1 },
+  sectionTitle: { ...font(16, 'bold', inkColor), marginStart: 8 },
+  contentGap: { marginTop: 12 },
+  lineGap: { marginTop: 8 },
+  paragraph: { ...font(14, 'regular', inkColor), ...rtl, lineHeight: 21 },
+  listItem: { flexDirection: 'row', alignItems: 'flex-start' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colorPrimary, marginTop: 6, marginEnd: 8 },
+  listText: { ...font(14, 'regular', inkColor), ...rtl, lineHeight: 19.6, flex: 1 },
+  contactValue: { ...font(14, 'regular', inkColor), marginStart: 8, flexShrink: 1 },
+  dateValue: { ...font(14, 'regular', inkColor), flexShrink: 1 },
+  deadline: { ...font(14, 'medium', redDeadline), flexShrink: 1 },
+  dateLabel: font(14, 'regular', greyText),
+  bottomSpace: { height: 100 },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    gap: 12,
+    backgroundColor: white,
+    padding: 16,
+    ...shadow(withOpacity(black, 0.1), 8, -2),
+  },
+  applyButton: { flex: 1, backgroundColor: colorPrimary, borderRadius: 8, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  applyText: font(16, 'bold', white),
+  bookmarkButton: { width: 48, backgroundColor: colorPrimary, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.85 },
+  dialog: { borderRadius: 12, backgroundColor: white },
+  dialogTitle: { ...font(20, 'bold', inkColor), ...rtl },
+  dialogText: { ...font(14, 'regular', inkColor), ...rtl },
+  dialogActions: { gap: 8 },
+  dialogFilledButton: { backgroundColor: colorPrimary, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
+  dialogFilledText: font(14, 'bold', white),
+  dialogTextButton: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10 },
+  dialogTextButtonLabel: font(14, 'medium', greyText),
+  successContent: { alignItems: 'center', paddingTop: 24 },
+  successTitle: { ...font(18, 'bold', inkColor), marginTop: 16, textAlign: 'center' },
+  successText: { ...font(14, 'regular', greyText), marginTop: 8, textAlign: 'center' },
+  okButton: { marginTop: 20, alignSelf: 'stretch', alignItems: 'center' },
+});

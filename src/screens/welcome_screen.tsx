@@ -1,5 +1,292 @@
-import { PlaceholderPage } from '../widgets/common/placeholder_page';
+import { Component, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { VideoView, useVideoPlayer } from 'expo-video';
+import type { StatusChangeEventPayload, VideoPlayer } from 'expo-video';
+import { IconButton, Tooltip } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSarvelNavigation } from '../navigation/use_sarvel_navigation';
+import { debugLog } from '../platform/debug_log';
+import { black, colorBackground, colorPrimary, white, withOpacity } from '../theme/palette';
+import { textBody, textDisplay, weighted } from '../theme/text_styles';
+import { CustomButton } from '../widgets/common/custom_button';
+import { playWithMutedFallback, videoErrorText } from './welcome_playback';
+
+const welcomeVideo = require('../../assets/videos/welcome_video.mp4') as number;
+const logoVertical = require('../../assets/images/logo/logo vertical.png') as number;
+
+/** Width over height of "logo vertical.png". */
+const logoAspectRatio = 800 / 760;
+
+const fadeMs = 500;
+const slideMs = 300;
+const slideDelayMs = 300;
+// The web has no native animation module; Animated would warn and fall back anyway.
+const useNativeDriver = Platform.OS !== 'web';
+
+function logVideoError(error: unknown) {
+  debugLog(`Error initializing video: ${videoErrorText(error)}`);
+}
 
 export function WelcomeScreen() {
-  return <PlaceholderPage title="Sarvel" />;
+  const navigation = useSarvelNavigation();
+
+  // _initializeAnimations, first half: the drivers and curves exist before the first drawing.
+  const [animations] = useState(() => {
+    const _fadeController = new Animated.Value(0);
+    const _slideController = new Animated.Value(0);
+    // Half of the block's own height, measured on layout.
+    const blockHeight = new Animated.Value(0);
+    return {
+      _fadeController,
+      _slideController,
+      blockHeight,
+      _fadeAnimation: _fadeController.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }),
+      _slideAnimation: Animated.multiply(
+        _slideController.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0] }),
+        blockHeight,
+      ),
+    };
+  });
+  const { _fadeController, _slideController, _fadeAnimation, _slideAnimation, blockHeight } = animations;
+
+  // _initializeAnimations, second half: the fade at once, the slide 300 ms later. A screen that stays on
+  // the stack under another one keeps its state, so coming back does not replay them.
+  useEffect(() => {
+    Animated.timing(_fadeController, {
+      toValue: 1,
+      duration: fadeMs,
+      easing: Easing.bezier(0.42, 0, 0.58, 1),
+      useNativeDriver,
+    }).start();
+    const slideTimer = setTimeout(() => {
+      Animated.timing(_slideController, {
+        toValue: 1,
+        duration: slideMs,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver,
+      }).start();
+    }, slideDelayMs);
+    return () => {
+      clearTimeout(slideTimer);
+      _fadeController.stopAnimation();
+      _slideController.stopAnimation();
+    };
+  }, [_fadeController, _slideController]);
+
+  const onBlockLayout = (event: LayoutChangeEvent) => {
+    blockHeight.setValue(event.nativeEvent.layout.height);
+  };
+
+  const _navigateToLogin = () => navigation.open('Login', 'slideFromRightEdge');
+  const _navigateToSignUp = () => navigation.open('MultiStepSignup', 'slideFromRightEdge');
+  const _navigateToAboutUs = () => navigation.open('AboutUs', 'slideUpFromBottom');
+
+  return (
+    <View style={styles.screen}>
+      <VideoFailureBoundary>
+        <WelcomeVideo />
+      </VideoFailureBoundary>
+      <LinearGradient
+        colors={[withOpacity(black, 0.3), withOpacity(black, 0.7)]}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <SafeAreaView style={styles.safeArea}>
+        <View style={styles.content}>
+          <Animated.View testID="welcome-info" style={[styles.infoButton, { opacity: _fadeAnimation }]}>
+            <Tooltip title="من نحن">
+              <IconButton
+                icon={({ size, color }) => <MaterialIcons name="info-outline" size={size} color={color} />}
+                size={42}
+                iconColor={colorPrimary}
+                accessibilityLabel="من نحن"
+                onPress={_navigateToAboutUs}
+              />
+            </Tooltip>
+          </Animated.View>
+          <View style={styles.space} />
+          <Animated.View
+            testID="welcome-main-block"
+            onLayout={onBlockLayout}
+            style={{ opacity: _fadeAnimation, transform: [{ translateY: _slideAnimation }] }}
+          >
+            <View style={styles.logoBox}>
+              <Image
+                source={logoVertical}
+                style={styles.logo}
+                resizeMode="contain"
+                accessibilityRole="image"
+                accessibilityLabel="Sarvel"
+                accessibilityIgnoresInvertColors
+              />
+            </View>
+            <Text style={styles.title} accessibilityRole="header">
+              مرحباً بك في Sarvel
+            </Text>
+            <Text style={styles.subtitle}>منصتك للعثور على الوظائف الموسمية والمؤقتة في الجزائر</Text>
+            <View style={styles.buttons}>
+              <CustomButton
+                text="تسجيل الدخول"
+                backgroundColor={colorPrimary}
+                width={Infinity}
+                height={48}
+                onPressed={_navigateToLogin}
+              />
+              <CustomButton
+                text="إنشاء حساب"
+                isOutlined
+                backgroundColor={white}
+                textColor={white}
+                width={Infinity}
+                height={48}
+                onPressed={_navigateToSignUp}
+              />
+            </View>
+          </Animated.View>
+          <View style={styles.space} />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
 }
+
+/** What a web page's video element offers beyond the player: play() answers with a promise. */
+type PlayableElement = { play: () => Promise<void> | void };
+
+function webVideoElement(view: VideoView | null): PlayableElement | null {
+  if (Platform.OS !== 'web') return null;
+  const element: unknown = view?.nativeRef?.current;
+  return element && typeof (element as PlayableElement).play === 'function' ? (element as PlayableElement) : null;
+}
+
+/**
+ * The background video, shown once prepared. Holds `_videoController` (the player) for as long as the
+ * screen is shown; a failure anywhere leaves one log line and the screen without video.
+ */
+function WelcomeVideo() {
+  const viewRef = useRef<VideoView>(null);
+  const [prepared, setPrepared] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Full volume: the player is not muted (the web may still fall back to muted, see below).
+  const _videoController = useVideoPlayer(welcomeVideo, (player) => {
+    player.muted = false;
+    player.volume = 1;
+  });
+
+  // _initializeVideo
+  useEffect(() => {
+    let shown = true;
+    let started = false;
+    let failedOnce = false;
+    const fail = (error: unknown) => {
+      if (!shown || failedOnce) return;
+      failedOnce = true;
+      logVideoError(error);
+      setFailed(true);
+    };
+    const start = (player: VideoPlayer) => {
+      started = true;
+      setPrepared(true);
+      const element = webVideoElement(viewRef.current);
+      // Browsers refuse autoplay with sound until the user has interacted with the page; the web
+      // player's own play() would leave that refusal unhandled, so the element is started directly.
+      playWithMutedFallback({
+        play: () => (element ? element.play() : player.play()),
+        mute: () => {
+          player.muted = true;
+        },
+        isShown: () => shown,
+      }).catch(fail);
+      player.loop = true;
+    };
+    const onStatus = ({ status, error }: Pick<StatusChangeEventPayload, 'status' | 'error'>) => {
+      if (!shown || failedOnce) return;
+      try {
+        if (status === 'readyToPlay' && !started) start(_videoController);
+        else if (status === 'error') fail(error);
+      } catch (thrown) {
+        fail(thrown);
+      }
+    };
+
+    let subscription: { remove: () => void } | undefined;
+    try {
+      subscription = _videoController.addListener('statusChange', onStatus);
+      // A player may have finished preparing before this listener was attached.
+      if (_videoController.status === 'readyToPlay' || _videoController.status === 'error') {
+        onStatus({ status: _videoController.status });
+      }
+    } catch (thrown) {
+      fail(thrown);
+    }
+    return () => {
+      shown = false;
+      subscription?.remove();
+    };
+  }, [_videoController]);
+
+  // The player hook releases the player in its own cleanup; layout cleanups run before those, so the
+  // pause comes first and nothing touches a released player.
+  useLayoutEffect(
+    () => () => {
+      try {
+        _videoController.pause();
+      } catch {
+        // Already gone with its native side: nothing left to pause.
+      }
+    },
+    [_videoController],
+  );
+
+  if (failed) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, !prepared && styles.hidden]} pointerEvents="none">
+      <VideoView
+        ref={viewRef}
+        player={_videoController}
+        style={styles.video}
+        contentFit="cover"
+        nativeControls={false}
+        playsInline
+        allowsPictureInPicture={false}
+      />
+    </View>
+  );
+}
+
+/** A player that cannot even be created: one log line, and the screen goes on without video. */
+class VideoFailureBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    logVideoError(error);
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorBackground },
+  // Mounted but invisible until prepared: the web only prepares a video whose element is on the page.
+  hidden: { opacity: 0 },
+  video: { width: '100%', height: '100%' },
+  safeArea: { flex: 1 },
+  content: { flex: 1, padding: 24 },
+  infoButton: { alignSelf: 'flex-start' },
+  space: { flex: 1 },
+  logoBox: { width: 220, margin: 16, alignSelf: 'center' },
+  logo: { width: '100%', aspectRatio: logoAspectRatio },
+  title: { ...weighted(textDisplay, 'bold'), color: white, textAlign: 'center', marginTop: 32 },
+  subtitle: { ...textBody, color: withOpacity(white, 0.9), textAlign: 'center', marginTop: 16 },
+  buttons: { marginTop: 48, gap: 16 },
+});
