@@ -91,11 +91,13 @@ export function JobDetailsScreen({ route }: Props) {
             <MaterialCommunityIcons name="card-account-details-outline" size={24} color={colorPrimary} />
             <Text style={styles.sectionTitle}>معلومات التواصل</Text>
           </View>
-          <View style={[styles.row, styles.contentGap]}>
+          <View style={[styles.contactRow, styles.contentGap]}>
             <MaterialIcons name="phone" size={16} color={greyText} />
-            <Text style={styles.contactValue}>{job.phone}</Text>
+            <Text style={[styles.contactValue, styles.leftToRight]} {...leftToRightProps}>
+              {job.phone}
+            </Text>
           </View>
-          <View style={[styles.row, styles.lineGap]}>
+          <View style={[styles.contactRow, styles.lineGap]}>
             <MaterialIcons name="email" size={16} color={greyText} />
             <Text style={styles.contactValue}>{job.email}</Text>
           </View>
@@ -218,6 +220,9 @@ function _buildListSectionCard(title: string, icon: IconName, items: string[]) {
 // The web infers each text's direction from its first letter; these texts are right to left whatever
 // they start with.
 const rtl: TextStyle = { writingDirection: 'rtl' };
+// A phone number has no letter to infer from: the web takes `dir` (a web attribute that react-native-web
+// passes on), native platforms the writing direction.
+const leftToRightProps = { dir: 'ltr' } as object;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },
@@ -252,7 +257,10 @@ const styles = StyleSheet.create({
   listItem: { flexDirection: 'row', alignItems: 'flex-start' },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colorPrimary, marginTop: 6, marginEnd: 8 },
   listText: { ...font(14, 'regular', inkColor), ...rtl, lineHeight: 19.6, flex: 1 },
-  contactValue: { ...font(14, 'regular', inkColor), marginStart: 8, flexShrink: 1 },
+  // Digits and groups of a phone number keep their order inside right-to-left text.
+  leftToRight: { writingDirection: 'ltr' },
+  contactRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  contactValue: { ...font(14, 'regular', inkColor), flexShrink: 1 },
   dateValue: { ...font(14, 'regular', inkColor), flexShrink: 1 },
   deadline: { ...font(14, 'medium', redDeadline), flexShrink: 1 },
   dateLabel: font(14, 'regular', greyText),

@@ -210,6 +210,10 @@ function _buildFilterDropdown(
   return <FilterDropdown label={label} value={value} options={options} onSelected={onSelected} />;
 }
 
+const MENU_MARGIN = 8;
+// As wide as its box, and wide enough for the longest place names.
+const menuWidth = (boxWidth: number) => Math.max(boxWidth, 168);
+
 function FilterDropdown({
   label,
   value,
@@ -223,6 +227,7 @@ function FilterDropdown({
 }) {
   const [anchorPoint, setAnchorPoint] = useState<{ x: number; y: number } | null>(null);
   const [open, setOpen] = useState(false);
+  const [boxWidth, setBoxWidth] = useState(0);
   const boxRef = useRef<View>(null);
   const enabled = options.length > 0;
 
@@ -232,9 +237,14 @@ function FilterDropdown({
       return;
     }
     // Paper places a right-to-left menu by its `right` offset, which native layout mirrors and the web
-    // does not: hand it the box's distance from the right edge, so the menu hangs under the box's end.
+    // does not: hand it the box's distance from the right edge, so the menu hangs under the box's end
+    // (moved in just enough to stay on the screen).
     boxRef.current?.measureInWindow((x, y, width, height) => {
-      setAnchorPoint({ x: Dimensions.get('window').width - (x + width), y: y + height });
+      const windowWidth = Dimensions.get('window').width;
+      const fromRight = windowWidth - (x + width);
+      const widest = windowWidth - menuWidth(width) - MENU_MARGIN;
+      setAnchorPoint({ x: Math.max(MENU_MARGIN, Math.min(fromRight, widest)), y: y + height });
+      setBoxWidth(width);
       setOpen(true);
     });
   };
@@ -248,6 +258,7 @@ function FilterDropdown({
       accessibilityState={{ disabled: !enabled, expanded: open }}
       disabled={!enabled}
       onPress={openMenu}
+      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
       style={styles.dropdown}
     >
       <Text style={enabled ? styles.dropdownValue : styles.dropdownLabel} numberOfLines={1}>
@@ -263,11 +274,13 @@ function FilterDropdown({
       anchor={anchor}
       anchorPosition="bottom"
       overlayAccessibilityLabel="إغلاق القائمة"
+      contentStyle={{ width: menuWidth(boxWidth) }}
     >
       {options.map((option) => (
         <Menu.Item
           key={option}
           title={option}
+          style={{ minWidth: menuWidth(boxWidth), maxWidth: menuWidth(boxWidth) }}
           titleStyle={styles.menuItem}
           onPress={() => {
             setOpen(false);
@@ -367,6 +380,8 @@ const styles = StyleSheet.create({
     marginStart: 8,
     padding: 0,
     height: '100%',
+    // The web input infers its direction from what is typed; the field stays right-aligned, and its
+    // outline is the box's own border.
     ...Platform.select({ web: { textAlign: 'right', outlineStyle: 'none' } }),
   } as TextStyle,
   filtersScroll: { marginTop: 16, flexGrow: 0 },

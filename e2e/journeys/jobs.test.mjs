@@ -1,0 +1,198 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { byText, eventually, openApp, screenshot } from '../lib.mjs';
+
+const ALL = 'الكل';
+const file = JSON.parse(readFileSync('assets/data/jobs.json', 'utf8'));
+const jobs = file.jobs;
+
+/** The titles of the jobs that pass, as the listing filters them. */
+function expected({ category = ALL, location = ALL, type = ALL, accessibleOnly = false, query = '' } = {}) {
+  const q = query.toLowerCase();
+  return jobs
+    .filter(
+      (job) =>
+        (category === ALL || job.category === category) &&
+        (location === ALL || job.location === location) &&
+        (type === ALL || job.type === type) &&
+        (!accessibleOnly || job.isAccessible === true) &&
+        (q === '' ||
+          (typeof job.title === 'string' && job.title.toLowerCase().includes(q)) ||
+          (typeof job.company === 'string' && job.company.toLowerCase().includes(q))),
+    )
+    .map((job) => job.title);
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+const search = (page) => page.getByPlaceholder('ابحث عن وظيفة...');
+const accessibleSwitch = (page) => page.getByRole('switch', { name: 'الوظائف المناسبة لذوي الاحتياجات الخاصة فقط' });
+const box = async (locator) => {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('element has no box');
+  return b;
+};
+
+async function countIs(page, n) {
+  await byText(page, `عدد النتائج: ${n}`).waitFor({ timeout: 5000 });
+}
+
+async function choose(page, filter, option) {
+  await button(page, filter).click();
+  await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await eventually(async () => (await page.getByRole('menuitem').count()) === 0 || !(await page.getByRole('menuitem').first().isVisible()));
+}
+
+/** Every job title of the file is on the page exactly when it is expected (all results fit the window). */
+async function showsExactly(page, titles) {
+  for (const job of jobs) {
+    const present = (await page.getByText(job.title, { exact: true }).count()) > 0;
+    assert.equal(present, titles.includes(job.title), `card of "${job.title}"`);
+  }
+}
+
+async function logInAsJobSeeker(page) {
+  await button(page, 'تسجيل الدخول').first().click();
+  await page.getByLabel('البريد الإلكتروني', { exact: true }).filter({ visible: true }).fill('jobseeker@sarvel.dz');
+  await page.getByLabel('كلمة المرور', { exact: true }).filter({ visible: true }).fill('246810');
+  await button(page, 'تسجيل الدخول').last().click();
+  await tab(page, 'الوظائف').waitFor();
+}
+
+test('job listings: search, filters, details and applying', async (t) => {
+  assert.ok(jobs.length > 0, 'the jobs file has jobs');
+  const { page, errors } = await openApp(t);
+  await logInAsJobSeeker(page);
+  await eventually(async () => !(await byText(page, 'تم تسجيل الدخول بنجاح').isVisible()), 7000);
+
+  await tab(page, 'الوظائف').click();
+  await byText(page, 'الوظائف المتاحة').waitFor();
+  await countIs(page, jobs.length);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'jobs-listing');
+
+  // Right to left: the search icon stands at the right of the field; a card's title at the right, its
+  // badge to the left of it; the switch row at the left end of the panel.
+  const first = jobs[0];
+  const searchBox = await box(search(page));
+  const titleBox = await box(byText(page, first.title));
+  if (first.isFeatured === true) {
+    const badge = await box(byText(page, 'مميز'));
+    assert.ok(badge.x + badge.width < titleBox.x + titleBox.width, 'badge left of the title');
+  }
+  assert.ok(titleBox.x + titleBox.width > 300, 'title at the right of the card');
+  const switchBox = await box(accessibleSwitch(page));
+  const switchText = await box(byText(page, 'الوظائف المناسبة لذوي الاحتياجات الخاصة فقط'));
+  assert.ok(switchBox.x < switchText.x, 'the switch after its text (to its left)');
+  assert.ok(switchBox.x < 60, 'the switch row at the end (left) side');
+  assert.ok(searchBox.width > 250);
+
+  // A Latin query in capitals finds a company written in small letters.
+  const latin = jobs.map((job) => /[a-z]{3,}/.exec(job.company)?.[0]).find(Boolean);
+  assert.ok(latin, 'the file has a company in small Latin letters');
+  const capitals = latin.toUpperCase();
+  const found = expected({ query: capitals });
+  assert.ok(found.length > 0);
+  await search(page).fill(capitals);
+  await countIs(page, found.length);
+  await showsExactly(page, found);
+  await search(page).fill('');
+  await countIs(page, jobs.length);
+
+  // A menu hangs under the end (right edge) of its box, moved in only to stay on the screen.
+  await button(page, 'الفئة').click();
+  await page.waitForTimeout(400); // the menu grows open
+  const categoryItem = await box(page.getByRole('menuitem', { name: ALL, exact: true }));
+  const categoryBox = await box(button(page, 'الفئة'));
+  assert.ok(Math.abs(categoryItem.x + categoryItem.width - (categoryBox.x + categoryBox.width)) < 2, `category menu right-aligned ${JSON.stringify([categoryItem, categoryBox])}`);
+  await page.getByRole('menuitem', { name: ALL, exact: true }).click();
+  await countIs(page, jobs.length);
+
+  // "مؤقت" with the switch on: exactly the temporary accessible jobs, and the badge by the count.
+  await button(page, 'النوع').click();
+  await page.getByRole('menuitem', { name: 'مؤقت', exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'jobs-filter-menu');
+  const menuItem = await box(page.getByRole('menuitem', { name: 'مؤقت', exact: true }));
+  const typeBox = await box(button(page, 'النوع'));
+  assert.ok(menuItem.x >= 8 && menuItem.x + menuItem.width >= typeBox.x + typeBox.width, 'type menu under its box, on the screen');
+  await page.getByRole('menuitem', { name: 'مؤقت', exact: true }).click();
+  await countIs(page, expected({ type: 'مؤقت' }).length);
+  assert.equal(await byText(page, 'مناسب لذوي الاحتياجات الخاصة').count(), 0);
+  await accessibleSwitch(page).click();
+  const temporaryAccessible = expected({ type: 'مؤقت', accessibleOnly: true });
+  await countIs(page, temporaryAccessible.length);
+  await byText(page, 'مناسب لذوي الاحتياجات الخاصة').waitFor();
+  await showsExactly(page, temporaryAccessible);
+
+  // A combination that matches nothing: the empty state.
+  const empty = file.categories.find((category) => expected({ category, type: 'مؤقت', accessibleOnly: true }).length === 0);
+  assert.ok(empty, 'some category has no temporary accessible job');
+  await choose(page, 'الفئة', empty);
+  await countIs(page, 0);
+  await byText(page, 'لا توجد وظائف متاحة').waitFor();
+  await byText(page, 'جرب تغيير معايير البحث').waitFor();
+  await page.waitForTimeout(200);
+  await screenshot(page, 'jobs-empty');
+  await choose(page, 'الفئة', ALL);
+  await countIs(page, temporaryAccessible.length);
+
+  // Narrow with a query, open a card, apply, and come back to the list as it was left.
+  const query = temporaryAccessible[0].split(' ')[0];
+  const left = expected({ type: 'مؤقت', accessibleOnly: true, query });
+  await search(page).fill(query);
+  await countIs(page, left.length);
+  await byText(page, left[0]).click();
+  await byText(page, 'تفاصيل الوظيفة').waitFor();
+  const job = jobs.find((j) => j.title === left[0]);
+  await byText(page, job.description).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'job-details-top');
+  // The two chips of a row stand at opposite ends.
+  const salary = await box(byText(page, job.salary));
+  const duration = await box(byText(page, job.duration));
+  assert.ok(salary.x > duration.x + duration.width, 'salary chip right, duration chip left');
+  await byText(page, 'آخر موعد للتقديم:').scrollIntoViewIfNeeded();
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'job-details-bottom');
+  const label = await box(byText(page, 'آخر موعد للتقديم:'));
+  const deadline = await box(byText(page, job.deadline));
+  assert.ok(deadline.x > label.x, 'the deadline value at the start (right), its label at the end (left)');
+  // A phone number reads left to right inside the right-to-left card.
+  const phone = job.contactInfo.phone;
+  assert.equal(await byText(page, phone).evaluate((node) => getComputedStyle(node).direction), 'ltr');
+
+  await button(page, 'تقدم للوظيفة').click();
+  await byText(page, 'هل أنت متأكد من رغبتك في التقديم لهذه الوظيفة؟').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'job-apply-dialog');
+  const confirm = await box(button(page, 'تأكيد'));
+  const cancel = await box(button(page, 'إلغاء'));
+  assert.ok(confirm.x > cancel.x, '"تأكيد" first (at the right), then "إلغاء"');
+  await button(page, 'تأكيد').click();
+  await byText(page, 'تم إرسال طلبك بنجاح!').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'job-apply-success');
+  await button(page, 'موافق').click();
+  await eventually(async () => !(await byText(page, 'تم إرسال طلبك بنجاح!').isVisible()));
+  await button(page, 'رجوع').last().click();
+  await eventually(async () => !(await byText(page, 'تفاصيل الوظيفة').isVisible()));
+  await countIs(page, left.length);
+  assert.equal(await search(page).inputValue(), query);
+  assert.ok(await byText(page, 'مؤقت').isVisible(), 'the type filter still shows "مؤقت"');
+  assert.equal(await accessibleSwitch(page).isChecked(), true);
+
+  // Another page and back: a new listing, with no query and every filter on "الكل".
+  await tab(page, 'الرئيسية').click();
+  await eventually(async () => !(await byText(page, 'الوظائف المتاحة').isVisible()));
+  await tab(page, 'الوظائف').click();
+  await countIs(page, jobs.length);
+  assert.equal(await search(page).inputValue(), '');
+  assert.equal(await accessibleSwitch(page).isChecked(), false);
+  assert.equal(await byText(page, 'مناسب لذوي الاحتياجات الخاصة').count(), 0);
+
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,69 @@
+import { ALL } from '../data/catalogue';
+import { BROKEN_JOBS, SMALL_JOBS } from './__fixtures__/jobs';
+import { NO_FILTERS, _filterJobs, prepareJobs, type JobFilters } from './job_listings_filter';
+
+const prepared = prepareJobs(SMALL_JOBS);
+/** Positions (in the whole list) of the jobs that pass `filters`. */
+const shown = (filters: Partial<JobFilters>, list = prepared) =>
+  _filterJobs(list, { ...NO_FILTERS, ...filters }).map((entry) => entry.index);
+
+describe('_filterJobs', () => {
+  it.each<[string, Partial<JobFilters>, number[]]>([
+    ['no filter lets every job through, in order', {}, [0, 1, 2, 3, 4, 5]],
+    ['category alone, exact', { category: 'مطاعم' }, [1, 5]],
+    ['place alone, exact', { location: 'الجزائر' }, [1, 3]],
+    ['type alone, exact', { type: 'مؤقت' }, [1, 2, 4]],
+    ['accessible only: JSON true, not the text "true"', { accessibleOnly: true }, [1, 3, 4]],
+    ['Latin capitals find a company in small letters', { query: 'ATLAS' }, [0, 5]],
+    ['the company alone may match', { query: 'hotel' }, [2]],
+    ['a Latin title in capitals is found by small letters', { query: 'cash' }, [1]],
+    ['Arabic is compared unchanged', { query: 'للنقل' }, [4]],
+    ['Arabic title substring', { query: 'حارس' }, [3]],
+    ['a query of a space is not trimmed: only texts holding a space', { query: ' ' }, [0, 1, 3, 4, 5]],
+    ['a query of two spaces matches no text', { query: '  ' }, []],
+    ['a query with a trailing space is not trimmed', { query: 'نادل ' }, []],
+    ['type and switch together: exactly the temporary accessible jobs', { type: 'مؤقت', accessibleOnly: true }, [1, 4]],
+    ['category, place and type together', { category: 'زراعة', location: 'بسكرة', type: 'موسمي' }, [0]],
+    ['a query narrows the other filters', { accessibleOnly: true, query: 'a' }, [1, 3]],
+    ['a combination that matches nothing', { category: 'فنادق', type: 'دائم' }, []],
+    ['a category that no job has', { category: 'بناء' }, []],
+    ['"الكل" in every filter is no filter', { category: ALL, location: ALL, type: ALL }, [0, 1, 2, 3, 4, 5]],
+  ])('%s', (_name, filters, expected) => {
+    expect(shown(filters)).toEqual(expected);
+  });
+
+  it('loosening a filter brings jobs back: it always starts from the whole list', () => {
+    expect(shown({ type: 'مؤقت', accessibleOnly: true, query: 'c' })).toEqual([1]);
+    expect(shown({ type: 'مؤقت', accessibleOnly: false, query: 'c' })).toEqual([1]);
+    expect(shown({ type: 'مؤقت', accessibleOnly: false, query: '' })).toEqual([1, 2, 4]);
+    expect(shown({ type: ALL })).toEqual([0, 1, 2, 3, 4, 5]);
+  });
+
+  it('keeps the very records (shared, not copied) and leaves the input as it was', () => {
+    const before = prepared.map((entry) => entry.job);
+    const result = _filterJobs(prepared, { ...NO_FILTERS, type: 'مؤقت' });
+    expect(result.map((entry) => entry.job)).toEqual([SMALL_JOBS[1], SMALL_JOBS[2], SMALL_JOBS[4]]);
+    expect(result[0].job).toBe(SMALL_JOBS[1]);
+    expect(prepared.map((entry) => entry.job)).toEqual(before);
+  });
+
+  describe('broken records', () => {
+    const broken = prepareJobs([...BROKEN_JOBS, SMALL_JOBS[0]]);
+    const last = BROKEN_JOBS.length;
+
+    it('pass an empty query and "الكل" filters, so they still show', () => {
+      expect(shown({}, broken)).toEqual([0, 1, 2, 3, 4]);
+    });
+
+    it.each<[string, Partial<JobFilters>, number[]]>([
+      ['a non-text title or company never matches a query (not even its digits)', { query: '42' }, []],
+      ['a number company is no text either', { query: '17' }, []],
+      ['a query still finds the sound record among them', { query: 'atlas' }, [last]],
+      ['a flag of another type is not set', { accessibleOnly: true }, []],
+      ['a category or place that is no text never equals a choice', { category: 'زراعة', location: 'بسكرة' }, [last]],
+      ['a type that is a number never equals a choice', { type: 'موسمي' }, [last]],
+    ])('%s', (_name, filters, expected) => {
+      expect(shown(filters, broken)).toEqual(expected);
+    });
+  });
+});

@@ -1,0 +1,243 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { setShippedFileReader } from '../platform/shipped_files';
+import { recordDebugLog } from '../test_utils/render';
+import { BROKEN_JOBS, SMALL_JOBS, generatedJobs, jobsFileText } from './__fixtures__/jobs';
+import { renderJobsStack } from './__fixtures__/jobs_stack';
+
+let restoreReader: () => void = () => undefined;
+// The menus animate open and closed; fake timers let each test run those animations to their end.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  restoreReader();
+});
+
+/** Serves `text` as the jobs file. */
+function serve(text: string) {
+  restoreReader = setShippedFileReader(async () => text);
+}
+
+/** A read that completes only when the test says so. */
+function serveLater() {
+  let resolve: (text: string) => void = () => undefined;
+  restoreReader = setShippedFileReader(() => new Promise<string>((r) => (resolve = r)));
+  return (text: string) => resolve(text);
+}
+
+async function renderLoaded(text = jobsFileText(SMALL_JOBS)) {
+  serve(text);
+  renderJobsStack();
+  await screen.findByText(`عدد النتائج: ${JSON.parse(text).jobs.length}`);
+  // Each menu runs a closing animation when it mounts; a menu opened before it ends would vanish.
+  await settle();
+}
+
+const count = () => screen.getByText(/^عدد النتائج: /).props.children as string;
+const ACCESSIBLE = 'مناسب لذوي الاحتياجات الخاصة';
+
+/** The texts (and icon labels) of a card's first row, in reading order. */
+function firstRow(card: ReactTestInstance): string[] {
+  const row = card.findAll((node) => node.props.testID === 'job-card-title-row')[0];
+  return row
+    .findAll((node) => String(node.type) === 'Text')
+    .map((node) => (node.props.accessibilityLabel as string | undefined) ?? String(node.props.children));
+}
+
+const titles = () => screen.queryAllByTestId('job-card').map((card) => within(card).getAllByText(/.*/)[0].props.children);
+
+/** Opens a filter's menu and picks `option`, letting the menu's measuring and animations finish. */
+async function chooseInMenu(filter: string, option: string) {
+  fireEvent.press(screen.getByRole('button', { name: filter }));
+  await settle();
+  // The open menu shows each option once more than the page does (the chosen value sits in the box).
+  const items = screen.getAllByText(option);
+  fireEvent.press(items[items.length - 1]);
+  await settle();
+}
+
+async function settle() {
+  await act(async () => undefined);
+  act(() => jest.runAllTimers());
+  await act(async () => undefined);
+}
+
+describe('JobListingsScreen', () => {
+  it('before the read: count 0, the empty state, place and category show their labels and cannot open', () => {
+    serveLater();
+    renderJobsStack();
+    expect(count()).toBe('عدد النتائج: 0');
+    expect(screen.getByText('لا توجد وظائف متاحة')).toBeTruthy();
+    expect(screen.getByText('جرب تغيير معايير البحث')).toBeTruthy();
+    for (const label of ['الفئة', 'المكان']) {
+      const box = screen.getByRole('button', { name: label });
+      expect(box).toBeDisabled();
+      expect(within(box).getByText(label)).toBeTruthy();
+      fireEvent.press(box);
+    }
+    // Nothing opened: no option of any list is on the page.
+    expect(screen.queryByText('زراعة')).toBeNull();
+    expect(within(screen.getByRole('button', { name: 'النوع' })).getByText('الكل')).toBeTruthy();
+    expect(screen.getByText('الوظائف المتاحة')).toBeTruthy();
+  });
+
+  it('after the read lists every job in file order and fills the filters', async () => {
+    await renderLoaded();
+    expect(titles()).toEqual(SMALL_JOBS.map((job) => job.title));
+    expect(screen.queryByText('لا توجد وظائف متاحة')).toBeNull();
+    expect(within(screen.getByRole('button', { name: 'الفئة' })).getByText('الكل')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'الفئة' }));
+    await settle();
+    for (const option of ['زراعة', 'مطاعم', 'فنادق', 'حراسة', 'نقل']) expect(screen.getByText(option)).toBeTruthy();
+  });
+
+  it('"مؤقت" with the switch on shows exactly the temporary accessible jobs and the badge; off brings them back', async () => {
+    await renderLoaded();
+    await chooseInMenu('النوع', 'مؤقت');
+    expect(titles()).toEqual(['Cashier', 'نادل', 'سائق توصيل']);
+    expect(screen.queryByText('مناسب لذوي الاحتياجات الخاصة')).toBeNull();
+
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    expect(titles()).toEqual(['Cashier', 'سائق توصيل']);
+    expect(count()).toBe('عدد النتائج: 2');
+    expect(screen.getByText('مناسب لذوي الاحتياجات الخاصة')).toBeTruthy();
+
+    fireEvent(screen.getByRole('switch'), 'valueChange', false);
+    expect(titles()).toEqual(['Cashier', 'نادل', 'سائق توصيل']);
+    expect(screen.queryByText('مناسب لذوي الاحتياجات الخاصة')).toBeNull();
+  });
+
+  it('a query in Latin capitals finds companies in small letters; every keystroke filters', async () => {
+    await renderLoaded();
+    const search = screen.getByPlaceholderText('ابحث عن وظيفة...');
+    fireEvent.changeText(search, 'A');
+    expect(count()).toBe('عدد النتائج: 5');
+    fireEvent.changeText(search, 'ATLAS');
+    expect(titles()).toEqual(['عامل قطف التمور', 'Chef Assistant']);
+    fireEvent.changeText(search, '');
+    expect(count()).toBe('عدد النتائج: 6');
+  });
+
+  it('a combination that matches nothing shows the empty state with the count 0', async () => {
+    await renderLoaded();
+    await chooseInMenu('الفئة', 'فنادق');
+    expect(count()).toBe('عدد النتائج: 1');
+    await chooseInMenu('النوع', 'دائم');
+    expect(count()).toBe('عدد النتائج: 0');
+    expect(screen.getByText('لا توجد وظائف متاحة')).toBeTruthy();
+    expect(screen.getByText('جرب تغيير معايير البحث')).toBeTruthy();
+    // Choosing "الكل" again loosens the filter and brings the job back.
+    await chooseInMenu('النوع', 'الكل');
+    expect(titles()).toEqual(['نادل']);
+  });
+
+  it('a failed read logs the error and leaves the empty state and filters without options', async () => {
+    const log = recordDebugLog();
+    restoreReader = setShippedFileReader(async () => {
+      throw new Error('Unable to load asset: assets/data/jobs.json');
+    });
+    try {
+      renderJobsStack();
+      await act(async () => undefined);
+      expect(log.lines).toEqual(['Error loading jobs data: Error: Unable to load asset: assets/data/jobs.json']);
+      expect(count()).toBe('عدد النتائج: 0');
+      expect(screen.getByText('لا توجد وظائف متاحة')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'الفئة' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'المكان' })).toBeDisabled();
+    } finally {
+      log.restore();
+    }
+  });
+
+  it('a card shows "مميز" then the accessibility icon when both flags are set, only the icon for one', async () => {
+    await renderLoaded();
+    const cards = screen.getAllByTestId('job-card');
+    expect(firstRow(cards[1])).toEqual(['Cashier', 'مميز', ACCESSIBLE]);
+    expect(firstRow(cards[0])).toEqual(['عامل قطف التمور', 'مميز']);
+    expect(firstRow(cards[3])).toEqual(['حارس ليلي', ACCESSIBLE]);
+    expect(firstRow(cards[2])).toEqual(['نادل']);
+    // The text "true" is no flag.
+    expect(firstRow(cards[5])).toEqual(['Chef Assistant']);
+  });
+
+  it('choosing the same option again filters again and keeps the choice', async () => {
+    await renderLoaded();
+    await chooseInMenu('المكان', 'وهران');
+    await chooseInMenu('المكان', 'وهران');
+    expect(titles()).toEqual(['نادل', 'Chef Assistant']);
+    expect(within(screen.getByRole('button', { name: 'المكان' })).getByText('وهران')).toBeTruthy();
+  });
+
+  it('a screen closed before the read completes takes nothing of it', async () => {
+    const complete = serveLater();
+    // The decoded records count every read of a title: preparing the list would read each one.
+    let reads = 0;
+    const parse = JSON.parse;
+    const spy = jest.spyOn(JSON, 'parse').mockImplementation((text: string) => {
+      const decoded = parse(text);
+      for (const job of decoded.jobs as Record<string, unknown>[]) {
+        const title = job.title;
+        Object.defineProperty(job, 'title', {
+          get: () => {
+            reads++;
+            return title;
+          },
+        });
+      }
+      return decoded;
+    });
+    try {
+      renderJobsStack().unmount();
+      complete(jobsFileText(SMALL_JOBS));
+      await act(async () => undefined);
+      expect(spy).toHaveBeenCalled(); // the file was decoded after the close ...
+      expect(reads).toBe(0); // ... and nothing of it was taken
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('broken records draw as empty texts, plain numbers and 0, and filter without throwing', async () => {
+    await renderLoaded(jobsFileText([...BROKEN_JOBS, SMALL_JOBS[0]]));
+    const cards = screen.getAllByTestId('job-card');
+    expect(cards).toHaveLength(5);
+    expect(firstRow(cards[0])).toEqual(['']);
+    expect(firstRow(cards[1])).toEqual(['42']);
+    expect(within(cards[1]).getByText('25000.5')).toBeTruthy();
+    expect(within(cards[1]).getByText('0 متقدم')).toBeTruthy(); // "12" as a text is no count
+    expect(within(cards[3]).getByText('3.5 متقدم')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('ابحث عن وظيفة...'), '42');
+    expect(count()).toBe('عدد النتائج: 0');
+    fireEvent.changeText(screen.getByPlaceholderText('ابحث عن وظيفة...'), 'atlas');
+    expect(titles()).toEqual(['عامل قطف التمور']);
+    fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    expect(count()).toBe('عدد النتائج: 0');
+  });
+
+  it('with 10,000 jobs only a window of cards is mounted', async () => {
+    await renderLoaded(jobsFileText(generatedJobs(10000)));
+    const mounted = screen.getAllByTestId('job-card').length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThanOrEqual(50);
+    fireEvent.changeText(screen.getByPlaceholderText('ابحث عن وظيفة...'), 'ATLAS');
+    expect(screen.getAllByTestId('job-card').length).toBeLessThanOrEqual(50);
+  });
+
+  it('a card opens its details; coming back shows the list as it was left', async () => {
+    await renderLoaded();
+    fireEvent.changeText(screen.getByPlaceholderText('ابحث عن وظيفة...'), 'a');
+    await chooseInMenu('النوع', 'مؤقت');
+    expect(titles()).toEqual(['Cashier', 'نادل']);
+    fireEvent.press(screen.getByText('نادل'));
+    act(() => jest.runAllTimers());
+    expect(screen.getByText('تفاصيل الوظيفة')).toBeTruthy();
+    expect(screen.getByText('Hotel-Sahara')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+    act(() => jest.runAllTimers());
+    expect(screen.queryByText('تفاصيل الوظيفة')).toBeNull();
+    expect(titles()).toEqual(['Cashier', 'نادل']);
+    expect(screen.getByPlaceholderText('ابحث عن وظيفة...').props.value).toBe('a');
+    expect(within(screen.getByRole('button', { name: 'النوع' })).getByText('مؤقت')).toBeTruthy();
+  });
+});
