@@ -6,20 +6,21 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import type { StatusChangeEventPayload, VideoPlayer } from 'expo-video';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSarvelNavigation } from '../navigation/use_sarvel_navigation';
 import { debugLog } from '../platform/debug_log';
-import { black, colorBackground, colorPrimary, white, withOpacity } from '../theme/palette';
-import { textBody, textDisplay, weighted } from '../theme/text_styles';
+import { black, colorBackground, colorPrimary, colorTextPrimary, white, withOpacity } from '../theme/palette';
+import { font, textBody, textDisplay, weighted } from '../theme/text_styles';
 import { CustomButton } from '../widgets/common/custom_button';
 import { playWithMutedFallback, videoErrorText } from './welcome_playback';
 
 const welcomeVideo = require('../../assets/videos/welcome_video.mp4') as number;
 const logoVertical = require('../../assets/images/logo/logo vertical.png') as number;
 
+const logoWidth = 220;
 /** Width over height of "logo vertical.png". */
-const logoAspectRatio = 800 / 760;
+const logoAspectRatio = 800 / 800;
 
 const fadeMs = 500;
 const slideMs = 300;
@@ -34,7 +35,7 @@ function logVideoError(error: unknown) {
 export function WelcomeScreen() {
   const navigation = useSarvelNavigation();
 
-  // _initializeAnimations, first half: the drivers and curves exist before the first drawing.
+  // The drivers and curves exist before the first drawing; the effect below starts them.
   const [animations] = useState(() => {
     const _fadeController = new Animated.Value(0);
     const _slideController = new Animated.Value(0);
@@ -53,9 +54,9 @@ export function WelcomeScreen() {
   });
   const { _fadeController, _slideController, _fadeAnimation, _slideAnimation, blockHeight } = animations;
 
-  // _initializeAnimations, second half: the fade at once, the slide 300 ms later. A screen that stays on
-  // the stack under another one keeps its state, so coming back does not replay them.
-  useEffect(() => {
+  // The fade at once, the slide 300 ms later. A screen that stays on the stack under another one keeps
+  // its state, so coming back does not replay them.
+  useEffect(function _initializeAnimations() {
     Animated.timing(_fadeController, {
       toValue: 1,
       duration: fadeMs,
@@ -98,15 +99,7 @@ export function WelcomeScreen() {
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.content}>
           <Animated.View testID="welcome-info" style={[styles.infoButton, { opacity: _fadeAnimation }]}>
-            <Tooltip title="من نحن">
-              <IconButton
-                icon={({ size, color }) => <MaterialIcons name="info-outline" size={size} color={color} />}
-                size={42}
-                iconColor={colorPrimary}
-                accessibilityLabel="من نحن"
-                onPress={_navigateToAboutUs}
-              />
-            </Tooltip>
+            <AboutButton onPress={_navigateToAboutUs} />
           </Animated.View>
           <View style={styles.space} />
           <Animated.View
@@ -154,6 +147,53 @@ export function WelcomeScreen() {
   );
 }
 
+const tooltipHideMs = 1500;
+
+/**
+ * The information button with its tooltip, shown on a long press (touch) or while hovered (web). The
+ * tooltip hangs under the button from its start edge, so it stays on screen in right to left.
+ */
+function AboutButton({ onPress }: { onPress: () => void }) {
+  const [tooltip, setTooltip] = useState(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelHide = () => {
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = null;
+  };
+  const show = () => {
+    cancelHide();
+    setTooltip(true);
+  };
+  const hideSoon = () => {
+    cancelHide();
+    hideTimer.current = setTimeout(() => setTooltip(false), tooltipHideMs);
+  };
+  useEffect(() => cancelHide, []);
+
+  return (
+    <View>
+      <IconButton
+        icon={({ size, color }) => <MaterialIcons name="info-outline" size={size} color={color} />}
+        size={42}
+        iconColor={colorPrimary}
+        accessibilityLabel="من نحن"
+        onPress={onPress}
+        onLongPress={show}
+        onPressOut={hideSoon}
+        onHoverIn={show}
+        onHoverOut={hideSoon}
+      />
+      {tooltip ? (
+        <View style={styles.tooltip} pointerEvents="none">
+          <Text style={styles.tooltipText} numberOfLines={1}>
+            من نحن
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /** What a web page's video element offers beyond the player: play() answers with a promise. */
 type PlayableElement = { play: () => Promise<void> | void };
 
@@ -177,8 +217,7 @@ function WelcomeVideo() {
     player.volume = 1;
   });
 
-  // _initializeVideo
-  useEffect(() => {
+  useEffect(function _initializeVideo() {
     let shown = true;
     let started = false;
     let failedOnce = false;
@@ -282,10 +321,21 @@ const styles = StyleSheet.create({
   video: { width: '100%', height: '100%' },
   safeArea: { flex: 1 },
   content: { flex: 1, padding: 24 },
-  infoButton: { alignSelf: 'flex-start' },
+  infoButton: { alignSelf: 'flex-start', zIndex: 1 },
+  tooltip: {
+    position: 'absolute',
+    top: '100%',
+    start: 6,
+    backgroundColor: colorTextPrimary,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  tooltipText: { ...font(14, 'medium', white) },
   space: { flex: 1 },
-  logoBox: { width: 220, margin: 16, alignSelf: 'center' },
-  logo: { width: '100%', aspectRatio: logoAspectRatio },
+  logoBox: { width: logoWidth, margin: 16, alignSelf: 'center' },
+  // Both sides given: the web would otherwise take the file's own pixel height.
+  logo: { width: logoWidth, height: Math.round(logoWidth / logoAspectRatio) },
   title: { ...weighted(textDisplay, 'bold'), color: white, textAlign: 'center', marginTop: 32 },
   subtitle: { ...textBody, color: withOpacity(white, 0.9), textAlign: 'center', marginTop: 16 },
   buttons: { marginTop: 48, gap: 16 },
