@@ -83,9 +83,12 @@ test('the welcome screen: video behind, content fading and sliding in, laid out 
   await page.reload();
   await byText(page, TITLE).waitFor();
   await page.waitForTimeout(1000);
-  mkdirSync('docs', { recursive: true });
   await screenshot(page, 'welcome');
-  copyFileSync('e2e/screenshots/welcome.png', 'docs/welcome.png');
+  // The README's picture is refreshed on request only, so a test run leaves the tree as it was.
+  if (process.env.UPDATE_DOCS_SCREENSHOTS) {
+    mkdirSync('docs', { recursive: true });
+    copyFileSync('e2e/screenshots/welcome.png', 'docs/welcome.png');
+  }
 
   // Fade 0 → 1 over 500 ms; slide from half the block's height lower, from 300 ms to 600 ms.
   const samples = await page.evaluate(() => window.__welcomeSamples);
