@@ -349,7 +349,7 @@ const cardShadow = shadow(withOpacity(colorTextMuted, 0.1), 8, 2);
 const styles = StyleSheet.create({
   // Fills the card instead of growing with the dashboard: on the web the stack lets an active screen
   // grow and scroll the whole document, which would push the navigation bar off the screen.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: colorBackground },
+  screen: { flex: 1, backgroundColor: colorBackground },
   statusBand: { backgroundColor: colorPrimary },
   body: { flex: 1 },
   titleBand: { backgroundColor: colorPrimary },

@@ -105,7 +105,7 @@ function _buildEmptyState() {
 
 const styles = StyleSheet.create({
   // Fills the card, so that the list scrolls under a fixed title bar rather than the whole web page.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: colorBackground },
+  screen: { flex: 1, backgroundColor: colorBackground },
   topBand: { backgroundColor: colorPrimary },
   body: { flex: 1 },
   list: { padding: 16 },
