@@ -68,3 +68,45 @@ export async function eventually(fn, ms = 5000) {
   }
   throw last ?? new Error('condition not met in time');
 }
+
+/** Right edge of an element's box, in page pixels. */
+export async function rightOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('element has no box');
+  return box.x + box.width;
+}
+
+/** An element's box; fails when it has none. */
+export async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('element has no box');
+  return box;
+}
+
+export const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+export const field = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+export const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+/** Computed colours of the palette's failure and success colours. */
+export const RED = 'rgb(229, 62, 62)';
+export const GREEN = 'rgb(56, 161, 105)';
+
+/** The first painted background behind a visible text. */
+export function backgroundBehind(page, text) {
+  return byText(page, text).evaluate((element) => {
+    for (let node = element; node; node = node.parentElement) {
+      const color = getComputedStyle(node).backgroundColor;
+      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+    }
+    return null;
+  });
+}
+
+/** From the welcome screen, logs in with the job seeker demo account. */
+export async function logInAsJobSeeker(page) {
+  await button(page, 'تسجيل الدخول').first().click();
+  await field(page, 'البريد الإلكتروني').fill('jobseeker@sarvel.dz');
+  await field(page, 'كلمة المرور').fill('246810');
+  await button(page, 'تسجيل الدخول').last().click();
+  await tab(page, 'الوظائف').waitFor();
+}

@@ -1,22 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byText, eventually, leftOf, openApp, screenshot } from '../lib.mjs';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
-const rightOf = async (locator) => {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('element has no box');
-  return box.x + box.width;
-};
-
-async function logInAsJobSeeker(page) {
-  await button(page, 'تسجيل الدخول').first().click();
-  await page.getByLabel('البريد الإلكتروني', { exact: true }).filter({ visible: true }).fill('jobseeker@sarvel.dz');
-  await page.getByLabel('كلمة المرور', { exact: true }).filter({ visible: true }).fill('246810');
-  await button(page, 'تسجيل الدخول').last().click();
-  await byText(page, 'مرحباً بك، أحمد').waitFor();
-}
+import { button, byText, eventually, leftOf, logInAsJobSeeker, openApp, rightOf, screenshot, tab } from '../lib.mjs';
 
 test('the job seeker home: dashboard, notifications, pages and logout', async (t) => {
   const { page, errors } = await openApp(t);

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { byText, eventually, openApp, screenshot } from '../lib.mjs';
+import { button, byText, eventually, logInAsJobSeeker, openApp, screenshot, tab } from '../lib.mjs';
 
 const ALL = 'الكل';
 const file = JSON.parse(readFileSync('assets/data/jobs.json', 'utf8'));
@@ -24,8 +24,6 @@ function expected({ category = ALL, location = ALL, type = ALL, accessibleOnly =
     .map((job) => job.title);
 }
 
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const search = (page) => page.getByPlaceholder('ابحث عن وظيفة...');
 const accessibleSwitch = (page) => page.getByRole('switch', { name: 'الوظائف المناسبة لذوي الاحتياجات الخاصة فقط' });
 const box = async (locator) => {
@@ -50,14 +48,6 @@ async function showsExactly(page, titles) {
     const present = (await page.getByText(job.title, { exact: true }).count()) > 0;
     assert.equal(present, titles.includes(job.title), `card of "${job.title}"`);
   }
-}
-
-async function logInAsJobSeeker(page) {
-  await button(page, 'تسجيل الدخول').first().click();
-  await page.getByLabel('البريد الإلكتروني', { exact: true }).filter({ visible: true }).fill('jobseeker@sarvel.dz');
-  await page.getByLabel('كلمة المرور', { exact: true }).filter({ visible: true }).fill('246810');
-  await button(page, 'تسجيل الدخول').last().click();
-  await tab(page, 'الوظائف').waitFor();
 }
 
 test('job listings: search, filters, details and applying', async (t) => {

@@ -1,27 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byText, eventually, leftOf, openApp, screenshot } from '../lib.mjs';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-const rightOf = async (locator) => {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('element has no box');
-  return box.x + box.width;
-};
-
-const GREEN = 'rgb(56, 161, 105)';
-
-/** The first painted background behind a visible text. */
-function backgroundBehind(page, text) {
-  return byText(page, text).evaluate((element) => {
-    for (let node = element; node; node = node.parentElement) {
-      const color = getComputedStyle(node).backgroundColor;
-      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
-    }
-    return null;
-  });
-}
+import { GREEN, backgroundBehind, button, byText, eventually, field, leftOf, openApp, rightOf, screenshot } from '../lib.mjs';
 
 /** Whether a step's title lies within the phone's width (the other pages sit beside it, off screen). */
 async function onScreen(page, text) {
