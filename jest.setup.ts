@@ -20,3 +20,21 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// The app is right to left on every platform; the tests run the same way.
+{
+  const { I18nManager } = require('react-native') as typeof import('react-native');
+  const constants = { ...I18nManager.getConstants(), isRTL: true, doLeftAndRightSwapInRTL: true };
+  // Assigned rather than spied on, so that a test restoring its mocks keeps the direction.
+  (I18nManager as { getConstants: () => typeof constants }).getConstants = () => constants;
+  Object.defineProperty(I18nManager, 'isRTL', { value: true, configurable: true });
+}
+
+// The stack library still calls React Native's deprecated InteractionManager; that notice is not ours.
+{
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+    warn(...args);
+  };
+}
