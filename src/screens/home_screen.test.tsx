@@ -7,6 +7,7 @@ import { setShippedFileReader } from '../platform/shipped_files';
 import { AuthService } from '../services/auth_service';
 import { Providers, recordDebugLog } from '../test_utils/render';
 import { colorDanger, colorTextSecondary } from '../theme/palette';
+import { DIALOG_OUTSIDE_LABEL } from '../widgets/common/app_dialog';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -125,7 +126,7 @@ describe('HomeScreen', () => {
 
   it.each([
     ['"إلغاء"', () => fireEvent.press(screen.getByText('إلغاء'))],
-    ['a tap outside', () => fireEvent.press(screen.getByLabelText('Close modal'))],
+    ['a tap outside', () => fireEvent.press(screen.getByLabelText(DIALOG_OUTSIDE_LABEL))],
   ])('%s closes the logout dialog and keeps the home as it was', async (_name, close) => {
     const ref = await renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'تسجيل الخروج' }));

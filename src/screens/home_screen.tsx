@@ -2,7 +2,8 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button } from 'react-native-paper';
+import { AppDialog } from '../widgets/common/app_dialog';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSnackBarClearance } from '../feedback/snack_bar';
 import { useSarvelNavigation } from '../navigation/use_sarvel_navigation';
@@ -93,22 +94,20 @@ export function HomeScreen() {
       </SafeAreaView>
       <CustomNavBar currentIndex={currentIndex} onTap={selectIndex} />
 
-      <Portal>
-        <Dialog visible={logoutDialogVisible} onDismiss={closeLogoutDialog} style={styles.dialog}>
-          <Dialog.Title style={styles.dialogTitle}>تسجيل الخروج</Dialog.Title>
-          <Dialog.Content>
+        <AppDialog visible={logoutDialogVisible} onDismiss={closeLogoutDialog} style={styles.dialog}>
+          <AppDialog.Title style={styles.dialogTitle}>تسجيل الخروج</AppDialog.Title>
+          <AppDialog.Content>
             <Text style={styles.dialogText}>هل أنت متأكد من أنك تريد تسجيل الخروج؟</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
+          </AppDialog.Content>
+          <AppDialog.Actions>
             <Button mode="text" textColor={colorTextSecondary} onPress={closeLogoutDialog}>
               إلغاء
             </Button>
             <Button mode="text" textColor={colorDanger} onPress={confirmLogout}>
               تسجيل الخروج
             </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+          </AppDialog.Actions>
+        </AppDialog>
     </View>
   );
 }

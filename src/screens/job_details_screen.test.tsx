@@ -4,6 +4,7 @@ import type { JobRecord } from '../data/records';
 import { setShippedFileReader } from '../platform/shipped_files';
 import { BROKEN_JOBS, SMALL_JOBS } from './__fixtures__/jobs';
 import { renderJobsStack } from './__fixtures__/jobs_stack';
+import { DIALOG_OUTSIDE_LABEL } from '../widgets/common/app_dialog';
 
 const ACCESSIBLE = 'مناسب لذوي الاحتياجات الخاصة';
 const SUCCESS = 'تم إرسال طلبك بنجاح!';
@@ -113,7 +114,7 @@ describe('JobDetailsScreen', () => {
 
   it.each([
     ['"إلغاء"', 'إلغاء'],
-    ['a tap outside', 'Close modal'],
+    ['a tap outside', DIALOG_OUTSIDE_LABEL],
   ])('cancelling with %s opens no success dialog', async (_name, control) => {
     await open(plain);
     await press('تقدم للوظيفة');
@@ -126,7 +127,7 @@ describe('JobDetailsScreen', () => {
     await open(plain);
     await press('تقدم للوظيفة');
     await press('تأكيد');
-    await press('Close modal');
+    await press(DIALOG_OUTSIDE_LABEL);
     expect(screen.queryByText(SUCCESS)).toBeNull();
   });
 

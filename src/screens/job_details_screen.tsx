@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Dialog, Portal } from 'react-native-paper';
+import { AppDialog } from '../widgets/common/app_dialog';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { mapOf } from '../data/records';
 import type { RootStackParamList } from '../navigation/routes';
@@ -141,33 +141,31 @@ export function JobDetailsScreen({ route }: Props) {
         </Pressable>
       </View>
 
-      <Portal>
-        <Dialog visible={dialog === 'confirm'} onDismiss={closeDialog} style={styles.dialog}>
-          <Dialog.Title style={styles.dialogTitle}>تأكيد التقديم</Dialog.Title>
-          <Dialog.Content>
+        <AppDialog visible={dialog === 'confirm'} onDismiss={closeDialog} style={styles.dialog}>
+          <AppDialog.Title style={styles.dialogTitle}>تأكيد التقديم</AppDialog.Title>
+          <AppDialog.Content>
             <Text style={styles.dialogText}>هل أنت متأكد من رغبتك في التقديم لهذه الوظيفة؟</Text>
-          </Dialog.Content>
-          <Dialog.Actions style={styles.dialogActions}>
+          </AppDialog.Content>
+          <AppDialog.Actions style={styles.dialogActions}>
             <Pressable accessibilityRole="button" onPress={_showSuccessDialog} style={styles.dialogFilledButton}>
               <Text style={styles.dialogFilledText}>تأكيد</Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={closeDialog} style={styles.dialogTextButton}>
               <Text style={styles.dialogTextButtonLabel}>إلغاء</Text>
             </Pressable>
-          </Dialog.Actions>
-        </Dialog>
+          </AppDialog.Actions>
+        </AppDialog>
 
-        <Dialog visible={dialog === 'success'} onDismiss={closeDialog} style={styles.dialog}>
-          <Dialog.Content style={styles.successContent}>
+        <AppDialog visible={dialog === 'success'} onDismiss={closeDialog} style={styles.dialog}>
+          <AppDialog.Content style={styles.successContent}>
             <MaterialIcons name="check-circle" size={64} color={greenMoney} />
             <Text style={styles.successTitle}>تم إرسال طلبك بنجاح!</Text>
             <Text style={styles.successText}>سيتم التواصل معك قريباً</Text>
             <Pressable accessibilityRole="button" onPress={closeDialog} style={[styles.dialogFilledButton, styles.okButton]}>
               <Text style={styles.dialogFilledText}>موافق</Text>
             </Pressable>
-          </Dialog.Content>
-        </Dialog>
-      </Portal>
+          </AppDialog.Content>
+        </AppDialog>
     </View>
   );
 }
