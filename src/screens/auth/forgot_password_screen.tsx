@@ -14,6 +14,7 @@ import {
 } from '../../theme/palette';
 import { textBodySmall, textHeadline, weighted } from '../../theme/text_styles';
 import { CustomButton } from '../../widgets/common/custom_button';
+import { Gap } from '../../widgets/common/gap';
 import { CustomTextField } from '../../widgets/common/custom_text_field';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Form, useFormKey } from '../../widgets/common/form';
@@ -76,27 +77,27 @@ export function ForgotPasswordScreen() {
       <CustomTitleBar title="استعادة كلمة المرور" showBackButton />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.gap32} />
+          <Gap size={32} />
           <View style={styles.circle}>
             <MaterialIcons name={_emailSent ? 'mark-email-read' : 'lock-reset'} size={50} color={colorPrimary} />
           </View>
-          <View style={styles.gap32} />
+          <Gap size={32} />
           {_emailSent ? (
             <>
               <Text style={[styles.headline, styles.success]}>تم إرسال الرابط!</Text>
-              <View style={styles.gap16} />
+              <Gap size={16} />
               <Text style={styles.centred}>تم إرسال رابط إعادة تعيين كلمة المرور إلى بريدك الإلكتروني</Text>
-              <View style={styles.gap8} />
+              <Gap size={8} />
               <Text style={styles.address}>{email}</Text>
-              <View style={styles.gap32} />
+              <Gap size={32} />
               <View style={styles.infoBox}>
                 <MaterialIcons name="info-outline" size={24} color={colorAccent} />
-                <View style={styles.gap8} />
+                <Gap size={8} />
                 <Text style={[styles.centred, styles.infoText]}>
                   تحقق من بريدك الإلكتروني واتبع التعليمات لإعادة تعيين كلمة المرور
                 </Text>
               </View>
-              <View style={styles.gap32} />
+              <Gap size={32} />
               <CustomButton
                 text="إعادة إرسال الرابط"
                 onPressed={_handleResendEmail}
@@ -105,17 +106,17 @@ export function ForgotPasswordScreen() {
                 width={Infinity}
                 height={56}
               />
-              <View style={styles.gap24} />
+              <Gap size={24} />
               <CustomButton text="العودة لتسجيل الدخول" onPressed={close} width={Infinity} height={56} />
             </>
           ) : (
             <>
               <Text style={styles.headline}>نسيت كلمة المرور؟</Text>
-              <View style={styles.gap16} />
+              <Gap size={16} />
               <Text style={styles.centred}>
                 لا تقلق! أدخل بريدك الإلكتروني وسنرسل لك رابط لإعادة تعيين كلمة المرور
               </Text>
-              <View style={styles.gap48} />
+              <Gap size={48} />
               <Form formRef={_formKey}>
                 <CustomTextField
                   label="البريد الإلكتروني"
@@ -128,7 +129,7 @@ export function ForgotPasswordScreen() {
                   prefixIcon="mail-outline"
                 />
               </Form>
-              <View style={styles.gap32} />
+              <Gap size={32} />
               <CustomButton
                 text="إرسال رابط الاستعادة"
                 onPressed={_handleResetPassword}
@@ -138,7 +139,7 @@ export function ForgotPasswordScreen() {
               />
             </>
           )}
-          <View style={styles.gap48} />
+          <Gap size={48} />
           {_emailSent ? null : (
             <View style={styles.remembered}>
               <Text style={styles.centred}>تذكرت كلمة المرور؟</Text>
@@ -156,11 +157,6 @@ const styles = StyleSheet.create({
   statusBand: { backgroundColor: colorPrimary },
   body: { flex: 1 },
   content: { padding: 24, alignItems: 'stretch' },
-  gap8: { height: 8 },
-  gap16: { height: 16 },
-  gap24: { height: 24 },
-  gap32: { height: 32 },
-  gap48: { height: 48 },
   circle: {
     alignSelf: 'center',
     width: 100,

@@ -10,6 +10,7 @@ import { AuthService } from '../../services/auth_service';
 import { colorBackground, colorPrimary, withOpacity } from '../../theme/palette';
 import { textBodySmall, textHeadline, weighted } from '../../theme/text_styles';
 import { CustomButton } from '../../widgets/common/custom_button';
+import { Gap } from '../../widgets/common/gap';
 import { CustomTextField } from '../../widgets/common/custom_text_field';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Form, useFormKey } from '../../widgets/common/form';
@@ -88,7 +89,7 @@ export function LoginScreen() {
       <CustomTitleBar title="تسجيل الدخول" showBackButton />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.gap32} />
+          <Gap size={32} />
           <Image
             source={logo}
             style={[styles.logo, logoSize]}
@@ -96,11 +97,11 @@ export function LoginScreen() {
             accessibilityRole="image"
             accessibilityLabel="Sarvel"
           />
-          <View style={styles.gap32} />
+          <Gap size={32} />
           <Text style={styles.headline}>مرحباً بعودتك</Text>
-          <View style={styles.gap8} />
+          <Gap size={8} />
           <Text style={styles.subtitle}>سجل دخولك للمتابعة</Text>
-          <View style={styles.gap32} />
+          <Gap size={32} />
           <Form formRef={_formKey}>
             <CustomTextField
               label="البريد الإلكتروني"
@@ -112,7 +113,7 @@ export function LoginScreen() {
               validator={validateEmail}
               prefixIcon="mail-outline"
             />
-            <View style={styles.gap24} />
+            <Gap size={24} />
             <CustomTextField
               label="كلمة المرور"
               hint="أدخل كلمة المرور"
@@ -125,7 +126,7 @@ export function LoginScreen() {
               prefixIcon="lock-outline"
             />
           </Form>
-          <View style={styles.gap16} />
+          <Gap size={16} />
           <View style={styles.optionsRow}>
             <View style={styles.rememberMe}>
               <Checkbox.Android
@@ -138,7 +139,7 @@ export function LoginScreen() {
             </View>
             <TextLink text="نسيت كلمة المرور؟" onPress={_navigateToForgotPassword} />
           </View>
-          <View style={styles.gap32} />
+          <Gap size={32} />
           <CustomButton
             text="تسجيل الدخول"
             onPressed={_handleLogin}
@@ -146,12 +147,12 @@ export function LoginScreen() {
             width={Infinity}
             height={56}
           />
-          <View style={styles.gap24} />
+          <Gap size={24} />
           <View style={styles.signUpRow}>
             <Text style={textBodySmall}>ليس لديك حساب؟ </Text>
             <TextLink text="إنشاء حساب" onPress={_navigateToSignUp} />
           </View>
-          <View style={styles.gap32} />
+          <Gap size={32} />
         </ScrollView>
       </SafeAreaView>
     </View>
@@ -177,10 +178,6 @@ const styles = StyleSheet.create({
   statusBand: { backgroundColor: colorPrimary },
   body: { flex: 1 },
   content: { padding: 24, alignItems: 'stretch' },
-  gap8: { height: 8 },
-  gap16: { height: 16 },
-  gap24: { height: 24 },
-  gap32: { height: 32 },
   logo: { alignSelf: 'center' },
   headline: { ...textHeadline, textAlign: 'center' },
   subtitle: { ...textBodySmall, textAlign: 'center' },

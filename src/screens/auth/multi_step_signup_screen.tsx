@@ -21,6 +21,7 @@ import {
 } from '../../theme/palette';
 import { textBody, textBodySmall, textCaption, textHeadline, weighted } from '../../theme/text_styles';
 import { CustomButton } from '../../widgets/common/custom_button';
+import { Gap } from '../../widgets/common/gap';
 import { CustomTextField } from '../../widgets/common/custom_text_field';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import {
@@ -138,7 +139,7 @@ export function MultiStepSignupScreen() {
         value={form.fullName}
         onChangeText={(fullName) => update({ fullName })}
       />
-      <View style={styles.gap16} />
+      <Gap size={16} />
       <CustomTextField
         label="البريد الإلكتروني"
         hint="أدخل بريدك الإلكتروني"
@@ -146,7 +147,7 @@ export function MultiStepSignupScreen() {
         value={form.email}
         onChangeText={(email) => update({ email })}
       />
-      <View style={styles.gap16} />
+      <Gap size={16} />
       <CustomTextField
         label="كلمة المرور"
         hint="أدخل كلمة المرور"
@@ -154,7 +155,7 @@ export function MultiStepSignupScreen() {
         value={form.password}
         onChangeText={(password) => update({ password })}
       />
-      <View style={styles.gap16} />
+      <Gap size={16} />
       <CustomTextField
         label="تأكيد كلمة المرور"
         hint="أعد إدخال كلمة المرور"
@@ -162,12 +163,12 @@ export function MultiStepSignupScreen() {
         value={form.confirmPassword}
         onChangeText={(confirmPassword) => update({ confirmPassword })}
       />
-      <View style={styles.gap24} />
+      <Gap size={24} />
       <Text style={styles.sectionTitle}>نوع الحساب</Text>
-      <View style={styles.gap16} />
+      <Gap size={16} />
       <View style={styles.userTypeRow} accessibilityRole="radiogroup">
         {_buildUserTypeCard(UserType.jobSeeker, 'باحث عن عمل', <MaterialIcons name="person" size={40} />)}
-        <View style={styles.gap16Across} />
+        <Gap size={16} horizontal />
         {_buildUserTypeCard(
           UserType.employer,
           'صاحب عمل',
@@ -193,7 +194,7 @@ export function MultiStepSignupScreen() {
   const _buildWorkFieldsSelection = () => (
     <View style={styles.fullWidth}>
       <Text style={styles.fieldLabel}>مجالات العمل المفضلة</Text>
-      <View style={styles.gap8} />
+      <Gap size={8} />
       <View style={styles.chips}>
         {_workFields.map((field) => {
           const chosen = form.selectedWorkFields.includes(field);
@@ -222,30 +223,30 @@ export function MultiStepSignupScreen() {
         value={form.age}
         onChangeText={(age) => update({ age })}
       />
-      <View style={styles.gap16} />
+      <Gap size={16} />
       {_buildDropdownField({
         label: 'الجنس (اختياري)',
         value: form.selectedGender,
         options: _genders,
         onChanged: (selectedGender) => update({ selectedGender }),
       })}
-      <View style={styles.gap16} />
+      <Gap size={16} />
       <CustomTextField
         label="المدينة / الولاية"
         hint="أدخل مدينتك"
         value={form.city}
         onChangeText={(city) => update({ city })}
       />
-      <View style={styles.gap16} />
+      <Gap size={16} />
       {_buildDropdownField({
         label: 'مستوى التعليم',
         value: form.selectedEducation,
         options: _educationLevels,
         onChanged: (selectedEducation) => update({ selectedEducation }),
       })}
-      <View style={styles.gap16} />
+      <Gap size={16} />
       {_buildSpecialNeedsField()}
-      <View style={styles.gap16} />
+      <Gap size={16} />
       {_buildWorkFieldsSelection()}
     </>
   );
@@ -258,7 +259,7 @@ export function MultiStepSignupScreen() {
         value={form.companyName}
         onChangeText={(companyName) => update({ companyName })}
       />
-      <View style={styles.gap16} />
+      <Gap size={16} />
       <CustomTextField
         label="رقم الهاتف"
         hint="أدخل رقم هاتفك"
@@ -266,21 +267,21 @@ export function MultiStepSignupScreen() {
         value={form.phone}
         onChangeText={(phone) => update({ phone })}
       />
-      <View style={styles.gap16} />
+      <Gap size={16} />
       <CustomTextField
         label="الولاية / المدينة"
         hint="أدخل مدينتك"
         value={form.businessCity}
         onChangeText={(businessCity) => update({ businessCity })}
       />
-      <View style={styles.gap16} />
+      <Gap size={16} />
       {_buildDropdownField({
         label: 'نوع النشاط',
         value: form.selectedBusinessType,
         options: _businessTypes,
         onChanged: (selectedBusinessType) => update({ selectedBusinessType }),
       })}
-      <View style={styles.gap16} />
+      <Gap size={16} />
       <CustomTextField
         label="عدد الموظفين (اختياري)"
         hint="أدخل عدد الموظفين"
@@ -315,9 +316,9 @@ export function MultiStepSignupScreen() {
               <MaterialIcons testID="signup-picture-icon" name="person" size={50} color={colorPrimary} />
             )}
           </View>
-          <View style={styles.gap16} />
+          <Gap size={16} />
           <Text style={styles.fieldLabel}>{isEmployer ? 'شعار الشركة (اختياري)' : 'صورة شخصية (اختياري)'}</Text>
-          <View style={styles.gap8} />
+          <Gap size={8} />
           {/* Choosing a picture is not offered yet: the button only gives its touch feedback. */}
           <Pressable
             accessibilityRole="button"
@@ -328,7 +329,7 @@ export function MultiStepSignupScreen() {
             <Text style={styles.textButtonLabel}>اختيار صورة</Text>
           </Pressable>
         </View>
-        <View style={styles.gap24} />
+        <Gap size={24} />
         <View style={styles.switchRow}>
           <Switch
             value={form.enableNotifications}
@@ -336,10 +337,10 @@ export function MultiStepSignupScreen() {
             color={colorPrimary}
             accessibilityLabel="تفعيل الإشعارات"
           />
-          <View style={styles.gap16Across} />
+          <Gap size={16} horizontal />
           <Text style={styles.smallText}>تفعيل الإشعارات</Text>
         </View>
-        <View style={styles.gap24} />
+        <Gap size={24} />
         <View style={styles.termsRow}>
           <Checkbox.Android
             status={form.acceptTerms ? 'checked' : 'unchecked'}
@@ -403,7 +404,7 @@ export function MultiStepSignupScreen() {
             <View style={styles.buttonCell}>
               <CustomButton text="رجوع" isOutlined onPressed={_previousStep} width={Infinity} height={48} />
             </View>
-            <View style={styles.gap16Across} />
+            <Gap size={16} horizontal />
           </>
         ) : null}
         <View style={styles.buttonCell}>
@@ -424,7 +425,7 @@ function StepPage({ title, children }: { title: string; children: React.ReactNod
   return (
     <ScrollView contentContainerStyle={styles.stepContent} keyboardShouldPersistTaps="handled">
       <Text style={styles.stepTitle}>{title}</Text>
-      <View style={styles.gap24} />
+      <Gap size={24} />
       {children}
     </ScrollView>
   );
@@ -449,7 +450,7 @@ function DropdownField({ label, value, options, onChanged }: DropdownProps) {
   return (
     <View style={styles.fullWidth}>
       <Text style={styles.fieldLabel}>{label}</Text>
-      <View style={styles.gap8} />
+      <Gap size={8} />
       <Menu
         visible={open}
         onDismiss={() => setOpen(false)}
@@ -501,10 +502,6 @@ const styles = StyleSheet.create({
   smallText: { ...textBodySmall, textAlign: 'auto' },
   semibold: weighted(textBodySmall, 'semibold'),
   fullWidth: { alignSelf: 'stretch' },
-  gap8: { height: 8 },
-  gap16: { height: 16 },
-  gap24: { height: 24 },
-  gap16Across: { width: 16 },
   userTypeRow: { flexDirection: 'row', alignSelf: 'stretch' },
   userTypeCard: { flex: 1, padding: 16, borderRadius: 8, borderWidth: 2, alignItems: 'center' },
   userTypeCardSelected: { backgroundColor: withOpacity(colorPrimary, 0.1), borderColor: colorPrimary },
