@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { AppNavigator } from '../navigation/app_navigator';
-import type { RootStackParamList } from '../navigation/routes';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setShippedFileReader } from '../platform/shipped_files';
 import { AuthService } from '../services/auth_service';
-import { Providers, recordDebugLog } from '../test_utils/render';
+import { recordDebugLog, renderApp } from '../test_utils/render';
 import { colorDanger, colorTextSecondary } from '../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../widgets/common/app_dialog';
 
@@ -13,14 +10,7 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 
 // The home as login leaves it: above the welcome screen.
 async function renderHome() {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Providers>
-      <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'Welcome' }, { name: 'Home' }] }}>
-        <AppNavigator />
-      </NavigationContainer>
-    </Providers>,
-  );
+  const { ref } = renderApp('Welcome', 'Home');
   // Lets the icon fonts load and the stack settle inside act.
   await act(() => jest.advanceTimersByTimeAsync(1000));
   return ref;

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -51,19 +51,24 @@ function BelowScreen() {
 }
 
 /**
- * Renders the whole app navigator starting at `route` (the real screens and transitions, animations off
- * by the test renderer), for journeys across screens.
+ * Renders the whole app navigator (the real screens and transitions) with `routes` on its stack, the
+ * last one on top, for journeys across screens. `ref` reads and drives the navigation; `routeNames()`
+ * lists the stack from the bottom up.
  */
-export function renderApp<R extends RouteName>(route: R = 'Welcome' as R, params?: RootStackParamList[R]) {
-  return render(
+export function renderApp(...routes: (RouteName | { name: RouteName; params?: object })[]) {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const stack = (routes.length ? routes : ['Welcome' as RouteName]).map((route) =>
+    typeof route === 'string' ? { name: route } : route,
+  );
+  const result = render(
     <Providers>
-      <NavigationContainer
-        initialState={{ index: 0, routes: [{ name: route, params: params as object | undefined }] }}
-      >
+      <NavigationContainer ref={ref} initialState={{ index: stack.length - 1, routes: stack as never }}>
         <AppNavigator />
       </NavigationContainer>
     </Providers>,
   );
+  const routeNames = () => (ref.getRootState()?.routes ?? []).map((r) => r.name);
+  return { ...result, ref, routeNames };
 }
 
 /** Records the debug log for one test; call `restore` (or let afterEach do it). */

@@ -1,27 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { AppNavigator } from '../../navigation/app_navigator';
-import type { RootStackParamList } from '../../navigation/routes';
-import { Providers } from '../../test_utils/render';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderApp } from '../../test_utils/render';
 import { colorSuccess } from '../../theme/palette';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 // As the login screen leaves it: on top of login, which is on top of the welcome screen.
 function renderReset() {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Providers>
-      <NavigationContainer
-        ref={ref}
-        initialState={{ index: 2, routes: [{ name: 'Welcome' }, { name: 'Login' }, { name: 'ForgotPassword' }] }}
-      >
-        <AppNavigator />
-      </NavigationContainer>
-    </Providers>,
-  );
-  return ref;
+  return renderApp('Welcome', 'Login', 'ForgotPassword').ref;
 }
 type Nav = ReturnType<typeof renderReset>;
 const routeNames = (ref: Nav) => (ref.getRootState()?.routes ?? []).map((r) => r.name);

@@ -1,26 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { AppNavigator } from '../../navigation/app_navigator';
-import type { RootStackParamList } from '../../navigation/routes';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
 import { hashPassword } from '../../services/password_hash';
-import { Providers, recordDebugLog } from '../../test_utils/render';
+import { recordDebugLog, renderApp } from '../../test_utils/render';
 import { colorDanger, colorSuccess } from '../../theme/palette';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 // The login screen as the welcome screen leaves it: opened on top of it.
 function renderLogin() {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <Providers>
-      <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'Welcome' }, { name: 'Login' }] }}>
-        <AppNavigator />
-      </NavigationContainer>
-    </Providers>,
-  );
-  return ref;
+  return renderApp('Welcome', 'Login').ref;
 }
 type Nav = ReturnType<typeof renderLogin>;
 const routeNames = (ref: Nav) => (ref.getRootState()?.routes ?? []).map((r) => r.name);
