@@ -39,6 +39,17 @@ test('sign-up: a new job seeker fills the three steps, then logs in with the new
 
   await next.click();
   await showStep(page, 'الخطوة 2: تفاصيل إضافية');
+  // Whatever scrolls the pager's clipping box (focus reaching a field of another page, autofill), the
+  // pager snaps back to the page of the current step.
+  await byText(page, 'الخطوة 2: تفاصيل إضافية').evaluate((title) => {
+    let box = title.parentElement;
+    while (box && !(getComputedStyle(box).overflowX === 'hidden' && box.scrollWidth > box.clientWidth)) {
+      box = box.parentElement;
+    }
+    if (box) box.scrollLeft = -box.clientWidth;
+  });
+  await page.waitForTimeout(100);
+  assert.ok(await onScreen(page, 'الخطوة 2: تفاصيل إضافية'), 'step 2 stays in view');
   assert.equal(await next.isDisabled(), true);
   await field(page, 'العمر').fill('23');
   await field(page, 'المدينة / الولاية').fill('عنابة');

@@ -8,6 +8,7 @@ import { TabView } from 'react-native-tab-view';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { debugLog, errorText } from '../../platform/debug_log';
+import { usePinnedPager } from '../../platform/pinned_pager';
 import { AuthService, UserType } from '../../services/auth_service';
 import {
   colorBackground,
@@ -55,6 +56,8 @@ export function MultiStepSignupScreen() {
   const { width } = useWindowDimensions();
 
   const [currentStep, setCurrentStep] = useState(0);
+  const pagerBox = useRef<View>(null);
+  usePinnedPager(pagerBox);
   const [isLoading, setIsLoading] = useState(false);
   const [form, setForm] = useState<SignupForm>(initialSignupForm);
 
@@ -388,6 +391,7 @@ export function MultiStepSignupScreen() {
         ))}
       </View>
       {/* Only the buttons change the page. */}
+      <View ref={pagerBox} style={styles.pager}>
       <TabView
         navigationState={{ index: currentStep, routes: stepRoutes }}
         onIndexChange={setCurrentStep}
@@ -396,8 +400,8 @@ export function MultiStepSignupScreen() {
         swipeEnabled={false}
         direction="rtl"
         initialLayout={{ width }}
-        style={styles.pager}
       />
+      </View>
       <View style={styles.buttonRow}>
         {currentStep > 0 ? (
           <>
