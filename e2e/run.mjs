@@ -27,7 +27,7 @@ const files = readdirSync('e2e/journeys')
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .map((f) => join('e2e/journeys', f));
 // Asynchronous, so that this process keeps serving the pages while the journeys run.
-const run = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+const run = spawn(process.execPath, ['--test', '--test-concurrency=2', ...files], {
   stdio: 'inherit',
   env: { ...process.env, SARVEL_URL: `http://127.0.0.1:${port}` },
 });
