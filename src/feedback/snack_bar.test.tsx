@@ -1,0 +1,64 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../test_utils/render';
+import { colorDanger, colorSuccess } from '../theme/palette';
+import { useSnackBar, useSnackBarClearance } from './snack_bar';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+function Shower({ clearance = 0 }: { clearance?: number }) {
+  const show = useSnackBar();
+  useSnackBarClearance(clearance);
+  return (
+    <View>
+      <Text onPress={() => show({ message: 'تم الحفظ', tone: 'success' })}>نجاح</Text>
+      <Text onPress={() => show({ message: 'فشل الحفظ', tone: 'failure', durationMs: 2000 })}>فشل</Text>
+    </View>
+  );
+}
+
+/** The style of the snack bar's outer box (the nearest ancestor of the text with a background). */
+function barStyle(message: string) {
+  let node = screen.getByText(message).parent;
+  while (node && !flat(node.props.style)?.backgroundColor) node = node.parent;
+  return flat(node?.props.style);
+}
+
+function wrapperBottom(message: string) {
+  let node = screen.getByText(message).parent;
+  let bottom: unknown;
+  while (node) {
+    const style = flat(node.props.style);
+    if (style && typeof style.bottom === 'number') bottom = style.bottom;
+    node = node.parent;
+  }
+  return bottom;
+}
+
+describe('the application snack bar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows each tone on its colour for its time, a newer message replacing the older', async () => {
+    renderScreen(<Shower />);
+    fireEvent.press(screen.getByText('نجاح'));
+    expect(barStyle('تم الحفظ').backgroundColor).toBe(colorSuccess);
+    fireEvent.press(screen.getByText('فشل'));
+    expect(screen.queryByText('تم الحفظ')).toBeNull();
+    expect(barStyle('فشل الحفظ').backgroundColor).toBe(colorDanger);
+    await act(() => jest.advanceTimersByTimeAsync(2600));
+    expect(screen.queryByText('فشل الحفظ')).toBeNull();
+
+    fireEvent.press(screen.getByText('نجاح'));
+    await act(() => jest.advanceTimersByTimeAsync(3500));
+    expect(screen.getByText('تم الحفظ')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    expect(screen.queryByText('تم الحفظ')).toBeNull();
+  });
+
+  it('sits above the bottom bar of the focused screen that asks for it', () => {
+    renderScreen(<Shower clearance={80} />);
+    fireEvent.press(screen.getByText('نجاح'));
+    expect(wrapperBottom('تم الحفظ')).toBe(80);
+  });
+});
