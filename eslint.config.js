@@ -14,9 +14,18 @@ module.exports = defineConfig([
           paths: [
             { name: '@expo/vector-icons', message: 'Import one icon family, e.g. @expo/vector-icons/MaterialIcons.' },
             { name: 'react-native-pager-view', message: 'No web implementation: use react-native-tab-view.' },
+            {
+              name: 'react-native-tab-view',
+              importNames: ['TabView'],
+              message: 'Use SarvelTabView (src/widgets/common/sarvel_tab_view.tsx): right to left and pinned on the web.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/widgets/common/sarvel_tab_view.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -4,11 +4,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Checkbox, Menu, Switch } from 'react-native-paper';
-import { TabView } from 'react-native-tab-view';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { debugLog, errorText } from '../../platform/debug_log';
-import { usePinnedPager } from '../../platform/pinned_pager';
 import { AuthService, UserType } from '../../services/auth_service';
 import {
   colorBackground,
@@ -25,6 +23,7 @@ import { CustomButton } from '../../widgets/common/custom_button';
 import { Gap } from '../../widgets/common/gap';
 import { CustomTextField } from '../../widgets/common/custom_text_field';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
+import { SarvelTabView } from '../../widgets/common/sarvel_tab_view';
 import {
   LAST_STEP,
   MESSAGE_ACCOUNT_CREATED,
@@ -56,8 +55,6 @@ export function MultiStepSignupScreen() {
   const { width } = useWindowDimensions();
 
   const [currentStep, setCurrentStep] = useState(0);
-  const pagerBox = useRef<View>(null);
-  usePinnedPager(pagerBox);
   const [isLoading, setIsLoading] = useState(false);
   const [form, setForm] = useState<SignupForm>(initialSignupForm);
 
@@ -391,17 +388,15 @@ export function MultiStepSignupScreen() {
         ))}
       </View>
       {/* Only the buttons change the page. */}
-      <View ref={pagerBox} style={styles.pager}>
-      <TabView
+      <SarvelTabView
         navigationState={{ index: currentStep, routes: stepRoutes }}
         onIndexChange={setCurrentStep}
         renderScene={renderScene}
         renderTabBar={() => null}
         swipeEnabled={false}
-        direction="rtl"
         initialLayout={{ width }}
+        containerStyle={styles.pager}
       />
-      </View>
       <View style={styles.buttonRow}>
         {currentStep > 0 ? (
           <>
