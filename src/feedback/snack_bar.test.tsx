@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../test_utils/render';
+import { backgroundBehind, renderScreen } from '../test_utils/render';
 import { colorDanger, colorSuccess } from '../theme/palette';
 import { useSnackBar, useSnackBarClearance } from './snack_bar';
 
@@ -15,13 +15,6 @@ function Shower({ clearance = 0 }: { clearance?: number }) {
       <Text onPress={() => show({ message: 'فشل الحفظ', tone: 'failure', durationMs: 2000 })}>فشل</Text>
     </View>
   );
-}
-
-/** The style of the snack bar's outer box (the nearest ancestor of the text with a background). */
-function barStyle(message: string) {
-  let node = screen.getByText(message).parent;
-  while (node && !flat(node.props.style)?.backgroundColor) node = node.parent;
-  return flat(node?.props.style);
 }
 
 function wrapperBottom(message: string) {
@@ -42,10 +35,10 @@ describe('the application snack bar', () => {
   it('shows each tone on its colour for its time, a newer message replacing the older', async () => {
     renderScreen(<Shower />);
     fireEvent.press(screen.getByText('نجاح'));
-    expect(barStyle('تم الحفظ').backgroundColor).toBe(colorSuccess);
+    expect(backgroundBehind('تم الحفظ')).toBe(colorSuccess);
     fireEvent.press(screen.getByText('فشل'));
     expect(screen.queryByText('تم الحفظ')).toBeNull();
-    expect(barStyle('فشل الحفظ').backgroundColor).toBe(colorDanger);
+    expect(backgroundBehind('فشل الحفظ')).toBe(colorDanger);
     await act(() => jest.advanceTimersByTimeAsync(2600));
     expect(screen.queryByText('فشل الحفظ')).toBeNull();
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -76,4 +76,15 @@ export function recordDebugLog(): { lines: string[]; restore: () => void } {
   const lines: string[] = [];
   const restore = setDebugLogSink((line) => lines.push(line));
   return { lines, restore };
+}
+
+/** The first background colour behind the text `message` (the box a snack bar or badge paints). */
+export function backgroundBehind(message: string): unknown {
+  let node = screen.getByText(message).parent;
+  while (node) {
+    const color = (StyleSheet.flatten(node.props.style) as { backgroundColor?: unknown } | undefined)?.backgroundColor;
+    if (color) return color;
+    node = node.parent;
+  }
+  return undefined;
 }

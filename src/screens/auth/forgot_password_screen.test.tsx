@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderApp } from '../../test_utils/render';
+import { backgroundBehind, renderApp } from '../../test_utils/render';
 import { colorSuccess } from '../../theme/palette';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -15,16 +15,6 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const sendButton = () => screen.getByRole('button', { name: 'إرسال رابط الاستعادة' });
 const resendButton = () => screen.getByRole('button', { name: 'إعادة إرسال الرابط' });
 const spinnerShown = () => screen.queryByTestId('custom-button-spinner') !== null;
-
-function snackBarColor(message: string): unknown {
-  let node = screen.getByText(message).parent;
-  while (node) {
-    const color = flat(node.props.style)?.backgroundColor;
-    if (color) return color;
-    node = node.parent;
-  }
-  return undefined;
-}
 
 // The login screen below is hidden from accessibility, so queries find only the reset screen's controls.
 function typeEmail(text: string) {
@@ -94,7 +84,7 @@ describe('the resend', () => {
       expect(screen.queryByText('تم إرسال الرابط مرة أخرى')).toBeNull();
       await wait(1);
       expect(spinnerShown()).toBe(false);
-      expect(snackBarColor('تم إرسال الرابط مرة أخرى')).toBe(colorSuccess);
+      expect(backgroundBehind('تم إرسال الرابط مرة أخرى')).toBe(colorSuccess);
       // Gone after its four seconds (and the fade).
       await wait(4500);
       expect(screen.queryByText('تم إرسال الرابط مرة أخرى')).toBeNull();

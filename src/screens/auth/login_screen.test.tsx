@@ -1,11 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
 import { hashPassword } from '../../services/password_hash';
-import { recordDebugLog, renderApp } from '../../test_utils/render';
+import { backgroundBehind, recordDebugLog, renderApp } from '../../test_utils/render';
 import { colorDanger, colorSuccess } from '../../theme/palette';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 // The login screen as the welcome screen leaves it: opened on top of it.
 function renderLogin() {
@@ -20,17 +17,6 @@ function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('كلمة المرور'), password);
 }
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-/** The background of the snack bar that shows `message`. */
-function snackBarColor(message: string): unknown {
-  let node = screen.getByText(message).parent;
-  while (node) {
-    const color = flat(node.props.style)?.backgroundColor;
-    if (color) return color;
-    node = node.parent;
-  }
-  return undefined;
-}
 
 let restoreDirectory: () => void;
 let log: ReturnType<typeof recordDebugLog>;
@@ -108,7 +94,7 @@ describe('a login', () => {
     fill(email, password);
     fireEvent.press(loginButton());
     await wait(500);
-    expect(snackBarColor(message)).toBe(colorDanger);
+    expect(backgroundBehind(message)).toBe(colorDanger);
     expect(screen.getByDisplayValue(email)).toBeTruthy();
     expect(screen.getByDisplayValue(password)).toBeTruthy();
     expect(routeNames(ref)).toEqual(['Welcome', 'Login']);
@@ -124,7 +110,7 @@ describe('a login', () => {
     await wait(500);
     expect(routeNames(ref)).toEqual(['Welcome', 'Home']);
     expect(screen.getByText('الصفحة الرئسية')).toBeTruthy();
-    expect(snackBarColor('تم تسجيل الدخول بنجاح')).toBe(colorSuccess);
+    expect(backgroundBehind('تم تسجيل الدخول بنجاح')).toBe(colorSuccess);
     expect(log.lines).toEqual([
       'User type: jobseeker',
       'Full result: {success: true, user: {email: jobseeker@sarvel.dz, type: jobseeker, name: طالب العمل}, message: تم تسجيل الدخول بنجاح}',
@@ -145,7 +131,7 @@ describe('a login', () => {
     await wait(500);
     expect(routeNames(ref)).toEqual(['Welcome', 'EmployerHome']);
     expect(screen.getByText('لوحة صاحب العمل')).toBeTruthy();
-    expect(snackBarColor('تم تسجيل الدخول بنجاح')).toBe(colorSuccess);
+    expect(backgroundBehind('تم تسجيل الدخول بنجاح')).toBe(colorSuccess);
     expect(log.lines[0]).toBe('User type: employer');
     expect(log.lines[2]).toBe('Navigating to EmployerHomeScreen');
   });
@@ -158,7 +144,7 @@ describe('a login', () => {
     fill('admin@sarvel.dz', '654321');
     fireEvent.press(loginButton());
     await wait(500);
-    expect(snackBarColor('تم تسجيل الدخول بنجاح')).toBe(colorSuccess);
+    expect(backgroundBehind('تم تسجيل الدخول بنجاح')).toBe(colorSuccess);
     expect(log.lines).toEqual([
       'User type: admin',
       'Full result: {success: true, user: {email: admin@sarvel.dz, type: admin, name: مدير}, message: تم تسجيل الدخول بنجاح}',
