@@ -1,7 +1,7 @@
 // The job listing's filter at 10,000 jobs: the time of one keystroke (the whole filter over the
 // prepared list) against a bare substring scan of the same prepared texts.
-import { generatedJobs } from '../../src/screens/__fixtures__/jobs';
-import { NO_FILTERS, _filterJobs, prepareJobs, type JobFilters } from '../../src/screens/job_listings_filter';
+import { generatedJobs } from '../../src/screens/job_seeker/__fixtures__/jobs';
+import { NO_FILTERS, _filterJobs, prepareJobs, type JobFilters } from '../../src/screens/job_seeker/job_listings_filter';
 import { medianMs, report } from './bench_utils';
 
 const JOBS = 10_000;

@@ -1,31 +1,13 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AboutUsScreen } from '../screens/about_us_screen';
-import { ForgotPasswordScreen } from '../screens/auth/forgot_password_screen';
-import { LoginScreen } from '../screens/auth/login_screen';
-import { MultiStepSignupScreen } from '../screens/auth/multi_step_signup_screen';
-import { EmployerHomeScreen } from '../screens/employer_home_screen';
-import { HomeScreen } from '../screens/home_screen';
-import { JobDetailsScreen } from '../screens/job_details_screen';
-import { NotificationsScreen } from '../screens/notifications_screen';
-import { WelcomeScreen } from '../screens/welcome_screen';
 import { colorBackground } from '../theme/palette';
+import { routes } from './routes';
 import type { RootStackParamList, RouteName } from './routes';
 import { transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const paths: Record<RouteName, string> = {
-  Welcome: '',
-  Login: 'login',
-  MultiStepSignup: 'signup',
-  ForgotPassword: 'forgot-password',
-  AboutUs: 'about',
-  Home: 'home',
-  EmployerHome: 'employer',
-  Notifications: 'notifications',
-  JobDetails: 'job',
-};
+const paths = Object.fromEntries(Object.entries(routes).map(([name, r]) => [name, r.path])) as Record<RouteName, string>;
 
 /**
  * Browser history for the web build: each screen gets a path so the browser's back button closes it.
@@ -56,15 +38,9 @@ export function AppNavigator() {
         ...transitionOptions(route.params?.transition ?? 'none'),
       })}
     >
-      <Stack.Screen name="Welcome" component={WelcomeScreen} />
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="MultiStepSignup" component={MultiStepSignupScreen} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-      <Stack.Screen name="AboutUs" component={AboutUsScreen} />
-      <Stack.Screen name="Home" component={HomeScreen} />
-      <Stack.Screen name="EmployerHome" component={EmployerHomeScreen} />
-      <Stack.Screen name="Notifications" component={NotificationsScreen} />
-      <Stack.Screen name="JobDetails" component={JobDetailsScreen} />
+      {(Object.keys(routes) as RouteName[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={routes[name].component} />
+      ))}
     </Stack.Navigator>
   );
 }

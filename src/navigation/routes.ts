@@ -1,4 +1,7 @@
+import type { ComponentType } from 'react';
 import type { JobRecord } from '../data/records';
+import { WelcomeScreen } from '../screens/shared/welcome_screen';
+import { lazyScreen } from './lazy_screen';
 import type { Transition } from './transitions';
 
 /** Every screen travels with the transition chosen by the screen that opened it. */
@@ -17,3 +20,62 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+type RouteEntry = {
+  /** The screen's address on the web; records never go into it. */
+  path: string;
+  component: ComponentType<object>;
+};
+
+/**
+ * The one place that names every screen. The welcome screen is the first frame and ships in the entry
+ * bundle; every other screen and page arrives on demand (see preloadScreens).
+ */
+export const routes: Record<RouteName, RouteEntry> = {
+  Welcome: { path: '', component: WelcomeScreen },
+  Login: { path: 'login', component: lazyScreen(() => import('../screens/auth/login_screen').then((m) => m.LoginScreen)) },
+  MultiStepSignup: {
+    path: 'signup',
+    component: lazyScreen(() => import('../screens/auth/multi_step_signup_screen').then((m) => m.MultiStepSignupScreen)),
+  },
+  ForgotPassword: {
+    path: 'forgot-password',
+    component: lazyScreen(() => import('../screens/auth/forgot_password_screen').then((m) => m.ForgotPasswordScreen)),
+  },
+  AboutUs: { path: 'about', component: lazyScreen(() => import('../screens/shared/about_us_screen').then((m) => m.AboutUsScreen)) },
+  Home: { path: 'home', component: lazyScreen(() => import('../screens/job_seeker/home_screen').then((m) => m.HomeScreen)) },
+  EmployerHome: {
+    path: 'employer',
+    component: lazyScreen(() => import('../screens/employer/employer_home_screen').then((m) => m.EmployerHomeScreen)),
+  },
+  Notifications: {
+    path: 'notifications',
+    component: lazyScreen(() => import('../screens/shared/notifications_screen').then((m) => m.NotificationsScreen)),
+  },
+  JobDetails: {
+    path: 'job',
+    // Its props come from the navigator, which passes the route with the job.
+    component: lazyScreen(() =>
+      import('../screens/job_seeker/job_details_screen').then((m) => m.JobDetailsScreen as ComponentType<object>),
+    ),
+  },
+};
+
+/** Screens that a home shows as its pages rather than on the stack; on demand like the rest. */
+export const pages = {
+  JobListings: lazyScreen(() => import('../screens/job_seeker/job_listings_screen').then((m) => m.JobListingsScreen)),
+  CVBuilder: lazyScreen(() => import('../screens/job_seeker/cv_builder_screen').then((m) => m.CVBuilderScreen)),
+  MiniCourses: lazyScreen(() => import('../screens/job_seeker/mini_courses_screen').then((m) => m.MiniCoursesScreen)),
+  Settings: lazyScreen(() => import('../screens/job_seeker/settings_screen').then((m) => m.SettingsScreen)),
+};
+
+type Preloadable = { preload?: () => Promise<unknown> };
+
+/**
+ * Fetches every on-demand screen, so that a first tap slides its screen in with content. Failures are
+ * left for the visit itself to report.
+ */
+export function preloadScreens(): Promise<unknown> {
+  const all = [...Object.values(routes).map((r) => r.component), ...Object.values(pages)] as Preloadable[];
+  return Promise.all(all.map((c) => c.preload?.().catch(() => undefined)));
+}

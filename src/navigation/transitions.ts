@@ -53,15 +53,15 @@ const slideFromRight = (openMs: number, closeMs: number): StackNavigationOptions
 export function transitionOptions(transition: Transition | undefined): StackNavigationOptions {
   switch (transition) {
     case 'slideFromRightEdge':
-      return slideFromRight(300, 200);
+      return slideFromRight(300, CLOSE_MS);
     case 'slideFromRight200':
-      return slideFromRight(200, 200);
+      return slideFromRight(200, CLOSE_MS);
     case 'slideUpFromBottom':
       return {
         animation: 'slide_from_bottom',
         cardStyleInterpolator: forSlideUpFromBottom,
         gestureDirection: 'vertical',
-        transitionSpec: { open: linear(300), close: linear(200) },
+        transitionSpec: { open: linear(300), close: linear(CLOSE_MS) },
       };
     case 'none':
       return { animation: 'none' };
@@ -69,5 +69,24 @@ export function transitionOptions(transition: Transition | undefined): StackNavi
     default:
       // Set explicitly: the stack leaves animations off on the web unless told.
       return { animation: 'default' };
+  }
+}
+
+/** How long a slid-in screen takes to slide back out. */
+export const CLOSE_MS = 200;
+
+/** How long opening a screen with `transition` runs, in ms (the platform's own is at most about 500 ms). */
+export function transitionDuration(transition: Transition): number {
+  switch (transition) {
+    case 'slideFromRightEdge':
+    case 'slideUpFromBottom':
+      return 300;
+    case 'slideFromRight200':
+      return 200;
+    case 'platform':
+      return 500;
+    case 'none':
+    default:
+      return 0;
   }
 }

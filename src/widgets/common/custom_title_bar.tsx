@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
+import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { colorPrimary, white } from '../../theme/palette';
 import { textTitle } from '../../theme/text_styles';
 
@@ -19,10 +20,8 @@ export const preferredSize = { width: '100%', height: 56 } as const;
 
 export function CustomTitleBar({ title, showBackButton = false, actions, onBackPressed }: CustomTitleBarProps) {
   const navigation = useNavigation();
+  const { back: goBack } = useSarvelNavigation();
   const canGoBack = navigation.canGoBack();
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
 
   let leading: React.ReactNode = null;
   if (showBackButton) {

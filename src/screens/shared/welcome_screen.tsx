@@ -8,15 +8,15 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import type { StatusChangeEventPayload, VideoPlayer } from 'expo-video';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSarvelNavigation } from '../navigation/use_sarvel_navigation';
-import { debugLog } from '../platform/debug_log';
-import { black, colorBackground, colorPrimary, colorTextPrimary, white, withOpacity } from '../theme/palette';
-import { font, textBody, textDisplay, weighted } from '../theme/text_styles';
-import { CustomButton } from '../widgets/common/custom_button';
+import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
+import { debugLog } from '../../platform/debug_log';
+import { black, colorBackground, colorPrimary, colorTextPrimary, white, withOpacity } from '../../theme/palette';
+import { font, textBody, textDisplay, weighted } from '../../theme/text_styles';
+import { CustomButton } from '../../widgets/common/custom_button';
 import { playWithMutedFallback, videoErrorText } from './welcome_playback';
 
-const welcomeVideo = require('../../assets/videos/welcome_video.mp4') as number;
-const logoVertical = require('../../assets/images/logo/logo vertical.png') as number;
+const welcomeVideo = require('../../../assets/videos/welcome_video.mp4') as number;
+const logoVertical = require('../../../assets/images/logo/logo vertical.png') as number;
 
 const logoWidth = 220;
 /** Width over height of "logo vertical.png". */

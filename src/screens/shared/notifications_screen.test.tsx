@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { AppNavigator } from '../navigation/app_navigator';
-import { Providers, renderScreen } from '../test_utils/render';
-import { colorAccent, colorPrimary, colorSuccess, colorTextMuted, colorTextSecondary, withOpacity } from '../theme/palette';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { Providers, renderScreen } from '../../test_utils/render';
+import { colorAccent, colorPrimary, colorSuccess, colorTextMuted, colorTextSecondary, withOpacity } from '../../theme/palette';
 import { NotificationsScreen } from './notifications_screen';
 import { buildSampleNotifications } from './notifications_state';
 
@@ -100,6 +100,7 @@ describe('NotificationsScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     const bell = () => screen.getByRole('button', { name: 'الإشعارات' });
     fireEvent.press(bell());
+    act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByRole('button', { name: 'تحديد الكل كمقروء' }));
     expect(allLooks()).toEqual([read, read, read, read, read]);
     const bar = screen.getByText('الإشعارات').parent!.parent!;

@@ -1,7 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setShippedFileReader } from '../platform/shipped_files';
-import { recordDebugLog } from '../test_utils/render';
+import { setShippedFileReader } from '../../platform/shipped_files';
+import { recordDebugLog } from '../../test_utils/render';
 import { BROKEN_JOBS, SMALL_JOBS, generatedJobs, jobsFileText } from './__fixtures__/jobs';
 import { renderJobsStack } from './__fixtures__/jobs_stack';
 
@@ -230,7 +230,8 @@ describe('JobListingsScreen', () => {
     await chooseInMenu('النوع', 'مؤقت');
     expect(titles()).toEqual(['Cashier', 'نادل']);
     fireEvent.press(screen.getByText('نادل'));
-    act(() => jest.runAllTimers());
+    // Past the slide-in: back is ignored while a screen is still arriving.
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('تفاصيل الوظيفة')).toBeTruthy();
     expect(screen.getByText('Hotel-Sahara')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));

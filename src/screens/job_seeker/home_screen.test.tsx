@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setShippedFileReader } from '../platform/shipped_files';
-import { AuthService } from '../services/auth_service';
-import { recordDebugLog, renderApp } from '../test_utils/render';
-import { colorDanger, colorTextSecondary } from '../theme/palette';
-import { DIALOG_OUTSIDE_LABEL } from '../widgets/common/app_dialog';
+import { setShippedFileReader } from '../../platform/shipped_files';
+import { AuthService } from '../../services/auth_service';
+import { recordDebugLog, renderApp } from '../../test_utils/render';
+import { colorDanger, colorTextSecondary } from '../../theme/palette';
+import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { ALL } from '../data/catalogue';
+import { ALL } from '../../data/catalogue';
 import { BROKEN_JOBS, SMALL_JOBS } from './__fixtures__/jobs';
 import { NO_FILTERS, _filterJobs, prepareJobs, type JobFilters } from './job_listings_filter';
 

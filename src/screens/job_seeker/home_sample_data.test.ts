@@ -1,4 +1,4 @@
-import { colorAccent, colorDanger, colorPrimary, colorSuccess, colorWarning } from '../theme/palette';
+import { colorAccent, colorDanger, colorPrimary, colorSuccess, colorWarning } from '../../theme/palette';
 import { NOTIFICATIONS_LINE, buildHomeSampleData, greetingFor, pageIndexOf, rowsOf } from './home_sample_data';
 
 describe('dashboard sample data', () => {

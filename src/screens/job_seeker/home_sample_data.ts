@@ -1,6 +1,6 @@
 // The job seeker dashboard's sample data. Nothing here comes from the data files or the signed-in
 // user: the dashboard shows the same figures for every account.
-import { colorAccent, colorDanger, colorPrimary, colorSuccess, colorWarning } from '../theme/palette';
+import { colorAccent, colorDanger, colorPrimary, colorSuccess, colorWarning } from '../../theme/palette';
 
 /** Glyph names of the icon family the dashboard draws with. */
 export type HomeIconName =

@@ -3,9 +3,9 @@ import { Dimensions, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text
 import type { ListRenderItem, TextStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Menu, Switch, TouchableRipple } from 'react-native-paper';
-import { ALL, loadJobsData } from '../data/catalogue';
-import type { JobRecord } from '../data/records';
-import { useSarvelNavigation } from '../navigation/use_sarvel_navigation';
+import { ALL, loadJobsData } from '../../data/catalogue';
+import type { JobRecord } from '../../data/records';
+import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import {
   black,
   colorBackground,
@@ -19,9 +19,9 @@ import {
   shadow,
   white,
   withOpacity,
-} from '../theme/palette';
-import { font } from '../theme/text_styles';
-import { CustomTitleBar } from '../widgets/common/custom_title_bar';
+} from '../../theme/palette';
+import { font } from '../../theme/text_styles';
+import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { jobCardFields } from './job_card_fields';
 import { TYPE_OPTIONS, _filterJobs, prepareJobs, type PreparedJob } from './job_listings_filter';
 

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../widgets/common/placeholder_page';
+import { PlaceholderPage } from '../../widgets/common/placeholder_page';
 
 export function MiniCoursesScreen() {
   return <PlaceholderPage title="الدورات التدريبية" />;

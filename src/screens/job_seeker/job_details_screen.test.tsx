@@ -1,10 +1,10 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { JobRecord } from '../data/records';
-import { setShippedFileReader } from '../platform/shipped_files';
+import type { JobRecord } from '../../data/records';
+import { setShippedFileReader } from '../../platform/shipped_files';
 import { BROKEN_JOBS, SMALL_JOBS } from './__fixtures__/jobs';
 import { renderJobsStack } from './__fixtures__/jobs_stack';
-import { DIALOG_OUTSIDE_LABEL } from '../widgets/common/app_dialog';
+import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
 
 const ACCESSIBLE = 'مناسب لذوي الاحتياجات الخاصة';
 const SUCCESS = 'تم إرسال طلبك بنجاح!';

@@ -3,11 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Button } from 'react-native-paper';
-import { AppDialog } from '../widgets/common/app_dialog';
+import { AppDialog } from '../../widgets/common/app_dialog';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSnackBarClearance } from '../feedback/snack_bar';
-import { useSarvelNavigation } from '../navigation/use_sarvel_navigation';
-import { AuthService } from '../services/auth_service';
+import { useSnackBarClearance } from '../../feedback/snack_bar';
+import { pages } from '../../navigation/routes';
+import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
+import { AuthService } from '../../services/auth_service';
 import {
   colorAccent,
   colorBackground,
@@ -20,14 +21,10 @@ import {
   shadow,
   white,
   withOpacity,
-} from '../theme/palette';
-import { textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../theme/text_styles';
-import { CustomNavBar } from '../widgets/common/custom_navbar';
-import { CustomTitleBar, TitleBarAction } from '../widgets/common/custom_title_bar';
-import { CVBuilderScreen } from './cv_builder_screen';
-import { JobListingsScreen } from './job_listings_screen';
-import { MiniCoursesScreen } from './mini_courses_screen';
-import { SettingsScreen } from './settings_screen';
+} from '../../theme/palette';
+import { textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
+import { CustomNavBar } from '../../widgets/common/custom_navbar';
+import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
 import {
   COURSES_INDEX,
   CV_BUILDER_INDEX,
@@ -115,13 +112,13 @@ export function HomeScreen() {
 function _buildCurrentPage(index: number, selectIndex: SelectIndex) {
   switch (index) {
     case JOBS_INDEX:
-      return <JobListingsScreen />;
+      return <pages.JobListings />;
     case CV_BUILDER_INDEX:
-      return <CVBuilderScreen />;
+      return <pages.CVBuilder />;
     case COURSES_INDEX:
-      return <MiniCoursesScreen />;
+      return <pages.MiniCourses />;
     case SETTINGS_INDEX:
-      return <SettingsScreen />;
+      return <pages.Settings />;
     default:
       return <HomePage onSelectIndex={selectIndex} />;
   }

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSnackBar } from '../feedback/snack_bar';
-import { black, colorAccent, colorBackground, colorPrimary, colorTextMuted, colorTextSecondary, shadow, white, withOpacity } from '../theme/palette';
-import { fontFamilyFor, textBodySmall, textCaption, textHeadline, textTitle } from '../theme/text_styles';
-import { CustomTitleBar, TitleBarAction } from '../widgets/common/custom_title_bar';
+import { useSnackBar } from '../../feedback/snack_bar';
+import { black, colorAccent, colorBackground, colorPrimary, colorTextMuted, colorTextSecondary, shadow, white, withOpacity } from '../../theme/palette';
+import { fontFamilyFor, textBodySmall, textCaption, textHeadline, textTitle } from '../../theme/text_styles';
+import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
 import {
   MARK_ALL_MESSAGE,
   _getNotificationColor,

@@ -4,10 +4,10 @@ import type { TextStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { AppDialog } from '../widgets/common/app_dialog';
+import { AppDialog } from '../../widgets/common/app_dialog';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { mapOf } from '../data/records';
-import type { RootStackParamList } from '../navigation/routes';
+import { mapOf } from '../../data/records';
+import type { RootStackParamList } from '../../navigation/routes';
 import {
   black,
   colorBackground,
@@ -21,9 +21,9 @@ import {
   shadow,
   white,
   withOpacity,
-} from '../theme/palette';
-import { font } from '../theme/text_styles';
-import { CustomTitleBar } from '../widgets/common/custom_title_bar';
+} from '../../theme/palette';
+import { font } from '../../theme/text_styles';
+import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { jobDetailsFields } from './job_card_fields';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
