@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { JobRecord } from '../data/records';
+import type { CourseRecord, JobRecord } from '../data/records';
 import { WelcomeScreen } from '../screens/shared/welcome_screen';
 import { lazyScreen } from './lazy_screen';
 import type { Transition } from './transitions';
@@ -17,6 +17,16 @@ export type RootStackParamList = {
   EmployerHome: WithTransition;
   Notifications: WithTransition;
   JobDetails: WithTransition<{ job: JobRecord }>;
+  CourseDetails: WithTransition<{ course: CourseRecord }>;
+  Profile: WithTransition;
+  Payment: WithTransition;
+  ContactUs: WithTransition;
+  FAQ: WithTransition;
+  PostAd: WithTransition;
+  ManageAds: WithTransition;
+  PremiumOffers: WithTransition;
+  EmployerProfile: WithTransition;
+  EmployerPaymentDashboard: WithTransition;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -59,6 +69,32 @@ export const routes: Record<RouteName, RouteEntry> = {
       import('../screens/job_seeker/job_details_screen').then((m) => m.JobDetailsScreen as ComponentType<object>),
     ),
   },
+  CourseDetails: {
+    path: 'course',
+    component: lazyScreen(() =>
+      import('../screens/job_seeker/course_details_screen').then((m) => m.CourseDetailsScreen as ComponentType<object>),
+    ),
+  },
+  Profile: { path: 'profile', component: lazyScreen(() => import('../screens/job_seeker/profile_screen').then((m) => m.ProfileScreen)) },
+  Payment: { path: 'wallet', component: lazyScreen(() => import('../screens/job_seeker/payment_screen').then((m) => m.PaymentScreen)) },
+  ContactUs: { path: 'contact', component: lazyScreen(() => import('../screens/shared/contact_us_screen').then((m) => m.ContactUsScreen)) },
+  FAQ: { path: 'questions', component: lazyScreen(() => import('../screens/shared/faq_screen').then((m) => m.FAQScreen)) },
+  PostAd: { path: 'post-ad', component: lazyScreen(() => import('../screens/employer/post_ad_screen').then((m) => m.PostAdScreen)) },
+  ManageAds: { path: 'ads', component: lazyScreen(() => import('../screens/employer/manage_ads_screen').then((m) => m.ManageAdsScreen)) },
+  PremiumOffers: {
+    path: 'premium',
+    component: lazyScreen(() => import('../screens/employer/premium_offers_screen').then((m) => m.PremiumOffersScreen)),
+  },
+  EmployerProfile: {
+    path: 'company',
+    component: lazyScreen(() => import('../screens/employer/employer_profile_screen').then((m) => m.EmployerProfileScreen)),
+  },
+  EmployerPaymentDashboard: {
+    path: 'payments',
+    component: lazyScreen(() =>
+      import('../screens/employer/employer_payment_dashboard_screen').then((m) => m.EmployerPaymentDashboardScreen),
+    ),
+  },
 };
 
 /** Screens that a home shows as its pages rather than on the stack; on demand like the rest. */
@@ -67,6 +103,7 @@ export const pages = {
   CVBuilder: lazyScreen(() => import('../screens/job_seeker/cv_builder_screen').then((m) => m.CVBuilderScreen)),
   MiniCourses: lazyScreen(() => import('../screens/job_seeker/mini_courses_screen').then((m) => m.MiniCoursesScreen)),
   Settings: lazyScreen(() => import('../screens/job_seeker/settings_screen').then((m) => m.SettingsScreen)),
+  EmployerSettings: lazyScreen(() => import('../screens/employer/employer_settings_screen').then((m) => m.EmployerSettingsScreen)),
 };
 
 type Preloadable = { preload?: () => Promise<unknown> };

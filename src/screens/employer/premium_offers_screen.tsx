@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../widgets/common/placeholder_page';
+
+export function PremiumOffersScreen() {
+  return <PlaceholderPage title="العروض المميزة" />;
+}
