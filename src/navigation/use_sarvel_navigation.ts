@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootStackParamList, RouteName } from './routes';
 import { CLOSE_MS, transitionDuration } from './transitions';
@@ -16,6 +16,11 @@ export type SarvelNavigation = {
   replace<R extends RouteName>(route: R, transition: Transition, ...params: ParamArgs<R>): void;
   /** Every screen leaves the stack; the new one is the only screen. */
   replaceAll<R extends RouteName>(route: R, transition: Transition, ...params: ParamArgs<R>): void;
+  /**
+   * The topmost `target` screen and every screen above it leave the stack; the new one takes their place
+   * (an employer's logout from a screen above the employer home).
+   */
+  replaceFrom<R extends RouteName>(target: RouteName, route: R, transition: Transition, ...params: ParamArgs<R>): void;
   /** Closes the current screen. */
   back(): void;
   canGoBack(): boolean;
@@ -53,6 +58,13 @@ export function useSarvelNavigation(): SarvelNavigation {
       replaceAll(route, transition, ...params) {
         if (!claim(transitionDuration(transition), false)) return;
         navigation.reset({ index: 0, routes: [{ name: route, params: withTransition(transition, params[0]) as never }] });
+      },
+      replaceFrom(target, route, transition, ...params) {
+        const state = navigation.getState();
+        const at = state.routes.map((r) => r.name).lastIndexOf(target);
+        if (at < 0 || !claim(transitionDuration(transition), false)) return;
+        const routes = [...state.routes.slice(0, at), { name: route, params: withTransition(transition, params[0]) }];
+        navigation.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never));
       },
       back() {
         if (navigation.canGoBack() && claim(CLOSE_MS)) navigation.goBack();
