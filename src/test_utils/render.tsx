@@ -46,6 +46,27 @@ export function renderScreen(
   );
 }
 
+/**
+ * Renders one element as a screen above another, with `startClosing()` beginning its removal and holding
+ * it there, as during the slide-out that follows a back action: the screen is still mounted but leaving.
+ */
+export function renderClosingScreen(ui: ReactElement) {
+  const ref = createNavigationContainerRef();
+  const result = render(
+    <Providers>
+      <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'Below' }, { name: 'Under test' }] }}>
+        <TestStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <TestStack.Screen name="Below" component={BelowScreen} />
+          <TestStack.Screen name="Under test" listeners={{ beforeRemove: (event) => event.preventDefault() }}>
+            {() => ui}
+          </TestStack.Screen>
+        </TestStack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  return { ...result, startClosing: () => ref.goBack() };
+}
+
 function BelowScreen() {
   return <Text>الشاشة السابقة</Text>;
 }

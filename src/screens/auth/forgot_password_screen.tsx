@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../feedback/snack_bar';
+import { useLiveness } from '../../navigation/use_liveness';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import {
   colorAccent,
@@ -33,41 +34,36 @@ export function ForgotPasswordScreen() {
   const [_isLoading, setIsLoading] = useState(false);
   const [_emailSent, setEmailSent] = useState(false);
 
-  // The one wait under way; cleared when the screen closes so nothing is applied afterwards.
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-    },
-    [],
-  );
-
+  const liveness = useLiveness();
+  // The one wait under way: a second tap during it starts nothing, and nothing is applied once the
+  // screen has begun to close.
+  const waiting = useRef(false);
   const wait = (ms: number, then: () => void) => {
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      then();
-    }, ms);
+    waiting.current = true;
+    void liveness.delay(ms).then((live) => {
+      waiting.current = false;
+      if (live) then();
+    });
   };
 
-  const _handleResetPassword = useCallback(() => {
-    if (timer.current) return;
+  const _handleResetPassword = () => {
+    if (waiting.current) return;
     if (!_formKey.current?.validate()) return;
     setIsLoading(true);
     wait(RESET_REQUEST_MS, () => {
       setIsLoading(false);
       setEmailSent(true);
     });
-  }, [_formKey]);
+  };
 
-  const _handleResendEmail = useCallback(() => {
-    if (timer.current) return;
+  const _handleResendEmail = () => {
+    if (waiting.current) return;
     setIsLoading(true);
     wait(RESEND_MS, () => {
       setIsLoading(false);
       showSnackBar({ message: 'تم إرسال الرابط مرة أخرى', tone: 'success' });
     });
-  }, [showSnackBar]);
+  };
 
   const close = () => navigation.back();
 

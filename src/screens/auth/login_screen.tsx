@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Asset } from 'expo-asset';
 import { Checkbox } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../feedback/snack_bar';
+import { useLiveness } from '../../navigation/use_liveness';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { debugLog } from '../../platform/debug_log';
 import { AuthService } from '../../services/auth_service';
@@ -41,15 +42,9 @@ export function LoginScreen() {
   const [_isLoading, setIsLoading] = useState(false);
   const [logoSize] = useState(() => ({ width: LOGO_WIDTH, height: logoHeight() }));
 
-  const shown = useRef(true);
+  const liveness = useLiveness();
   // Set at once, before the spinner is drawn, so that a quick second tap cannot start another login.
   const busy = useRef(false);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
 
   const _handleLogin = useCallback(async () => {
     if (busy.current) return;
@@ -58,7 +53,7 @@ export function LoginScreen() {
     setIsLoading(true);
     const result = await AuthService.login(email.trim(), password);
     busy.current = false;
-    if (!shown.current) return;
+    if (!liveness.isLive()) return;
     setIsLoading(false);
 
     if (!result.success) {
@@ -78,7 +73,7 @@ export function LoginScreen() {
     } else {
       debugLog(`Unknown user type: ${role}`);
     }
-  }, [_formKey, email, password, navigation, showSnackBar]);
+  }, [_formKey, email, password, navigation, showSnackBar, liveness]);
 
   const _navigateToForgotPassword = () => navigation.open('ForgotPassword', 'slideFromRightEdge');
   const _navigateToSignUp = () => navigation.replace('MultiStepSignup', 'slideFromRightEdge');

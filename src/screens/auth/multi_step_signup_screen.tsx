@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { Checkbox, Menu, Switch } from 'react-native-paper';
 import { useSnackBar } from '../../feedback/snack_bar';
+import { useLiveness } from '../../navigation/use_liveness';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { debugLog, errorText } from '../../platform/debug_log';
 import { AuthService, UserType } from '../../services/auth_service';
@@ -49,7 +49,6 @@ export const TERMS_LABEL = 'أوافق على الشروط والأحكام وس
 export const SPECIAL_NEEDS_LABEL = 'هل أنت من ذوي الاحتياجات الخاصة؟';
 
 export function MultiStepSignupScreen() {
-  const navigation = useNavigation();
   const sarvel = useSarvelNavigation();
   const showSnackBar = useSnackBar();
   const { width } = useWindowDimensions();
@@ -58,22 +57,7 @@ export function MultiStepSignupScreen() {
   const [isLoading, setIsLoading] = useState(false);
   const [form, setForm] = useState<SignupForm>(initialSignupForm);
 
-  // Set once the screen is leaving the stack (any back action, or our own replacement), before it unmounts:
-  // a wait that ends during the closing slide must not act either.
-  const closed = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    const unsubscribe = navigation.addListener('beforeRemove', () => {
-      closed.current = true;
-    });
-    return () => {
-      unsubscribe();
-      closed.current = true;
-      if (timer.current !== null) clearTimeout(timer.current);
-      timer.current = null;
-    };
-  }, [navigation]);
+  const liveness = useLiveness();
 
   const update = useCallback((patch: Partial<SignupForm>) => {
     setForm((current) => ({ ...current, ...patch }));
@@ -87,9 +71,7 @@ export function MultiStepSignupScreen() {
     // The account is what the form held when the button was pressed.
     const account = accountFrom(form);
     setIsLoading(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (closed.current) return;
+    liveness.later(SIGN_UP_DELAY_MS, () => {
       let created = false;
       try {
         created = account !== null && AuthService.register(account);
@@ -104,7 +86,7 @@ export function MultiStepSignupScreen() {
         // Everything typed stays, so the user can change the e-mail on step 1 and try again.
         showSnackBar({ message: MESSAGE_EMAIL_TAKEN, tone: 'failure' });
       }
-    }, SIGN_UP_DELAY_MS);
+    });
   };
 
   // Worked out again on every render, so every keystroke and choice enables or disables the button.

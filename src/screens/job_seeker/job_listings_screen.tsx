@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Menu, Switch, TouchableRipple } from 'react-native-paper';
 import { ALL, loadJobsData } from '../../data/catalogue';
 import type { JobRecord } from '../../data/records';
+import { useLiveness } from '../../navigation/use_liveness';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import {
   black,
@@ -72,11 +73,13 @@ export function JobListingsScreen() {
   const navigation = useSarvelNavigation();
   const [state, setState] = useState<ListingState>(initialState);
 
+  const liveness = useLiveness();
+
   useEffect(() => {
-    let shown = true;
+    // A page switched away from, or a home that has begun to close, takes nothing from a late read.
     const _loadJobsData = async () => {
       const data = await loadJobsData();
-      if (!shown || !data) return;
+      if (!liveness.isLive() || !data) return;
       const prepared = prepareJobs(data.jobs);
       setState((current) => {
         const next = { ...current, jobs: data.jobs, prepared, categories: data.categories, locations: data.locations };
@@ -86,10 +89,7 @@ export function JobListingsScreen() {
       });
     };
     void _loadJobsData();
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [liveness]);
 
   // Stores the control's new value and recomputes the shown jobs from the whole list, in one update.
   const _updateFilters = useCallback((change: FilterChange) => {

@@ -1,0 +1,51 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AuthService, setAccountDirectory } from '../../services/auth_service';
+import { recordDebugLog, renderClosingScreen } from '../../test_utils/render';
+import { ForgotPasswordScreen } from './forgot_password_screen';
+import { LoginScreen } from './login_screen';
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// A wait that ends while its screen is sliding out (still mounted, already leaving) applies nothing.
+describe('a result that arrives while the screen is closing', () => {
+  it('a login ending during the slide-out opens nothing and says nothing', async () => {
+    const restore = setAccountDirectory(require('../../../config/demo_accounts.json'));
+    const log = recordDebugLog();
+    try {
+      const { startClosing } = renderClosingScreen(<LoginScreen />);
+      fireEvent.changeText(screen.getByLabelText('البريد الإلكتروني'), 'jobseeker@sarvel.dz');
+      fireEvent.changeText(screen.getByLabelText('كلمة المرور'), '246810');
+      press('تسجيل الدخول');
+      await wait(400);
+      act(() => startClosing());
+      await wait(1000);
+      expect(screen.queryByText('تم تسجيل الدخول بنجاح')).toBeNull();
+      expect(log.lines).toEqual([]);
+    } finally {
+      log.restore();
+      restore();
+      AuthService.logout();
+    }
+  });
+
+  it.each([
+    ['the reset request', 1900, 'تم إرسال الرابط!', false],
+    ['the resend', 900, 'تم إرسال الرابط مرة أخرى', true],
+  ])('%s ending during the slide-out shows nothing', async (_name, closeAt, late, resend) => {
+    const { startClosing } = renderClosingScreen(<ForgotPasswordScreen />);
+    fireEvent.changeText(screen.getByLabelText('البريد الإلكتروني'), 'a@b.dz');
+    press('إرسال رابط الاستعادة');
+    if (resend) {
+      await wait(2000);
+      press('إعادة إرسال الرابط');
+    }
+    await wait(closeAt);
+    act(() => startClosing());
+    await wait(2000);
+    expect(screen.queryByText(late)).toBeNull();
+  });
+});
