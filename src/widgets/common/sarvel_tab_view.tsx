@@ -1,23 +1,48 @@
 import { useRef } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import type { Route, TabViewProps } from 'react-native-tab-view';
+import { useInert } from '../../platform/inert';
 import { usePinnedPager } from '../../platform/pinned_pager';
 
 /**
  * The app's tab view and step pager: right to left, and kept on its current page on the web even when
- * the browser scrolls the box that clips its pages (see usePinnedPager).
+ * the browser scrolls the box that clips its pages (see usePinnedPager). Pages other than the current
+ * one take no focus and are hidden from assistive technology, so nothing can reach or scroll to them.
  */
 export function SarvelTabView<T extends Route>({
   containerStyle,
+  renderScene,
   ...props
 }: TabViewProps<T> & { containerStyle?: StyleProp<ViewStyle> }) {
   const box = useRef<View>(null);
   usePinnedPager(box);
+  const currentKey = props.navigationState.routes[props.navigationState.index]?.key;
   return (
     <View ref={box} style={[styles.box, containerStyle]}>
-      <TabView direction="rtl" {...props} />
+      <TabView
+        direction="rtl"
+        {...props}
+        renderScene={(scene) => <PageSlot hidden={scene.route.key !== currentKey}>{renderScene(scene)}</PageSlot>}
+      />
+    </View>
+  );
+}
+
+function PageSlot({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  const page = useRef<View>(null);
+  useInert(page, hidden);
+  return (
+    <View
+      ref={page}
+      style={styles.box}
+      aria-hidden={hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
     </View>
   );
 }
