@@ -11,6 +11,8 @@ export type SnackBarRequest = {
   tone?: SnackBarTone;
   /** Display time; 4 s unless told otherwise. */
   durationMs?: number;
+  /** The message's colour, where a screen names one; otherwise the toolkit's own. */
+  textColor?: string;
 };
 
 export const DEFAULT_SNACK_BAR_MS = 4000;
@@ -27,7 +29,7 @@ const toneColors: Record<SnackBarTone, string | undefined> = {
   default: undefined,
 };
 
-type Shown = Required<SnackBarRequest> & { id: number };
+type Shown = Required<Omit<SnackBarRequest, 'textColor'>> & Pick<SnackBarRequest, 'textColor'> & { id: number };
 
 /**
  * The application's one snack bar. It lives above the navigator, so a message shown just before a screen
@@ -44,6 +46,7 @@ export function FeedbackHost({ children }: { children: React.ReactNode }) {
       message: request.message,
       tone: request.tone ?? 'default',
       durationMs: request.durationMs ?? DEFAULT_SNACK_BAR_MS,
+      textColor: request.textColor,
       id: nextId.current++,
     });
   }, []);
@@ -62,6 +65,7 @@ export function FeedbackHost({ children }: { children: React.ReactNode }) {
           duration={shown.durationMs}
           onDismiss={() => dismiss(shown.id)}
           style={toneColors[shown.tone] ? { backgroundColor: toneColors[shown.tone] } : undefined}
+          theme={shown.textColor ? { colors: { inverseOnSurface: shown.textColor } } : undefined}
           wrapperStyle={[styles.wrapper, clearance ? { bottom: clearance } : null]}
           accessibilityLiveRegion="polite"
         >

@@ -64,6 +64,9 @@ describe('the form', () => {
     expect(screen.getByRole('checkbox', { name: 'تذكرني' }).props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByRole('checkbox', { name: 'تذكرني' }));
     expect(screen.getByRole('checkbox', { name: 'تذكرني' }).props.accessibilityState).toMatchObject({ checked: false });
+    // Its caption ticks it as the box does.
+    fireEvent.press(screen.getByText('تذكرني', { includeHiddenElements: true }));
+    expect(screen.getByRole('checkbox', { name: 'تذكرني' }).props.accessibilityState).toMatchObject({ checked: true });
     expect(routeNames(ref)).toEqual(['Welcome', 'Login']);
   });
 });

@@ -75,6 +75,7 @@ export function LoginScreen() {
     }
   }, [_formKey, email, password, navigation, showSnackBar, liveness]);
 
+  const _toggleRememberMe = () => setRememberMe((value) => !value);
   const _navigateToForgotPassword = () => navigation.open('ForgotPassword', 'slideFromRightEdge');
   const _navigateToSignUp = () => navigation.replace('MultiStepSignup', 'slideFromRightEdge');
 
@@ -127,10 +128,13 @@ export function LoginScreen() {
               <Checkbox.Android
                 status={_rememberMe ? 'checked' : 'unchecked'}
                 color={colorPrimary}
-                onPress={() => setRememberMe((value) => !value)}
+                onPress={_toggleRememberMe}
                 accessibilityLabel="تذكرني"
               />
-              <Text style={textBodySmall}>تذكرني</Text>
+              {/* The caption ticks the box too, like a form label; the box is what assistive technology sees. */}
+              <Text style={textBodySmall} onPress={_toggleRememberMe} suppressHighlighting aria-hidden>
+                تذكرني
+              </Text>
             </View>
             <TextLink text="نسيت كلمة المرور؟" onPress={_navigateToForgotPassword} />
           </View>

@@ -8,7 +8,7 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import type { RootStackParamList } from '../../navigation/routes';
 import { AuthService } from '../../services/auth_service';
 import { Providers, renderApp, renderScreen } from '../../test_utils/render';
-import { colorDanger, colorSuccess } from '../../theme/palette';
+import { colorDanger, colorPrimary, colorSuccess, colorTextSecondary, white } from '../../theme/palette';
 import { MESSAGE_ACCOUNT_CREATED, MESSAGE_EMAIL_TAKEN } from './multi_step_signup_logic';
 import { MultiStepSignupScreen, SPECIAL_NEEDS_LABEL, TERMS_LABEL } from './multi_step_signup_screen';
 
@@ -132,6 +132,9 @@ describe('step 1', () => {
     fireEvent.press(employer);
     expect(employer).toBeChecked();
     expect(seeker).not.toBeChecked();
+    // The chosen card's label takes the colour of its border and icon.
+    expect(StyleSheet.flatten(screen.getByText('صاحب عمل').props.style).color).toBe(colorPrimary);
+    expect(StyleSheet.flatten(screen.getByText('باحث عن عمل').props.style).color).toBe(colorTextSecondary);
 
     expect(screen.queryByRole('button', { name: 'رجوع' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
@@ -300,6 +303,7 @@ describe('creating the account', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     const message = screen.getByText(MESSAGE_ACCOUNT_CREATED);
     expect(backgroundOf(message)).toBe(colorSuccess);
+    expect(StyleSheet.flatten(message.props.style).color).toBe(white);
     await act(() => jest.advanceTimersByTimeAsync(400));
     expect(screen.queryByText('الخطوة 1: الحساب الأساسي')).toBeNull();
     expect(screen.getAllByText('تسجيل الدخول').length).toBeGreaterThan(0);

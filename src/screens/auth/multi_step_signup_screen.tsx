@@ -80,7 +80,7 @@ export function MultiStepSignupScreen() {
       }
       setIsLoading(false);
       if (created) {
-        showSnackBar({ message: MESSAGE_ACCOUNT_CREATED, tone: 'success', durationMs: SIGN_UP_MESSAGE_MS });
+        showSnackBar({ message: MESSAGE_ACCOUNT_CREATED, tone: 'success', durationMs: SIGN_UP_MESSAGE_MS, textColor: white });
         sarvel.replace('Login', 'slideFromRightEdge');
       } else {
         // Everything typed stays, so the user can change the e-mail on step 1 and try again.
@@ -107,7 +107,7 @@ export function MultiStepSignupScreen() {
         style={[styles.userTypeCard, selected ? styles.userTypeCardSelected : styles.userTypeCardIdle]}
       >
         {React.cloneElement(icon, { color: tint })}
-        <Text style={[styles.userTypeLabel, { color: tint }, selected ? styles.semibold : null]}>{label}</Text>
+        <Text style={[styles.userTypeLabel, selected ? styles.semibold : null, { color: tint }]}>{label}</Text>
       </Pressable>
     );
   };
