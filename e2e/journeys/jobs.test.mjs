@@ -99,6 +99,16 @@ test('job listings: search, filters, details and applying', async (t) => {
   await page.getByRole('menuitem', { name: ALL, exact: true }).click();
   await countIs(page, jobs.length);
 
+  // With the longest place chosen, the three filters still fit the phone's width.
+  const longestPlace = [...file.locations].sort((a, b) => b.length - a.length)[0];
+  await choose(page, 'المكان', longestPlace);
+  for (const name of ['الفئة', 'المكان', 'النوع']) {
+    const filter = await box(button(page, name));
+    assert.ok(filter.x >= 0 && filter.x + filter.width <= 390, `"${name}" lies on the screen with "${longestPlace}"`);
+  }
+  await choose(page, 'المكان', ALL);
+  await countIs(page, jobs.length);
+
   // "مؤقت" with the switch on: exactly the temporary accessible jobs, and the badge by the count.
   await button(page, 'النوع').click();
   await page.getByRole('menuitem', { name: 'مؤقت', exact: true }).waitFor();

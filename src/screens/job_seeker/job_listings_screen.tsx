@@ -290,9 +290,9 @@ function FilterDropdown({
       ))}
     </Menu>
   );
-  if (Platform.OS !== 'web') return menu(box);
+  if (Platform.OS !== 'web') return <View style={styles.dropdownSlot}>{menu(box)}</View>;
   return (
-    <View>
+    <View style={styles.dropdownSlot}>
       {box}
       {anchorPoint ? menu(anchorPoint) : null}
     </View>
@@ -385,7 +385,9 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: { textAlign: 'right', outlineStyle: 'none' } }),
   } as TextStyle,
   filtersScroll: { marginTop: 16, flexGrow: 0 },
-  filtersRow: { flexDirection: 'row', gap: 12 },
+  // The three boxes share the row's width; the longest place ("الجزائر العاصمة") still leaves room for
+  // the other two, and anything longer scrolls.
+  filtersRow: { flexDirection: 'row', gap: 12, flexGrow: 1 },
   dropdown: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -396,8 +398,8 @@ const styles = StyleSheet.create({
     paddingStart: 12,
     paddingEnd: 4,
     height: 44,
-    minWidth: 110,
   },
+  dropdownSlot: { flexGrow: 1, minWidth: 96 },
   dropdownValue: { ...font(14, 'regular', black), flexGrow: 1, marginEnd: 4 },
   dropdownLabel: { ...font(14, 'regular', greyText), flexGrow: 1, marginEnd: 4 },
   menuItem: { ...font(14, 'regular', black), ...rtl },
