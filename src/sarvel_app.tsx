@@ -14,6 +14,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FeedbackHost } from './feedback/snack_bar';
 import { AppNavigator, linking } from './navigation/app_navigator';
+import { preloadScreens } from './navigation/routes';
 import { colorBackground, colorPrimary, colorTextPrimary, white } from './theme/palette';
 import { fontFamilies } from './theme/text_styles';
 import { sarvelTheme } from './theme/theme';
@@ -66,6 +67,19 @@ export function SarvelApp() {
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  // Once the first screen is drawn, the others are fetched while nothing else runs, so that a first
+  // tap slides its screen in with its content.
+  useEffect(() => {
+    if (!ready) return undefined;
+    const idle = (globalThis as { requestIdleCallback?: (fn: () => void) => number }).requestIdleCallback;
+    if (idle) {
+      idle(() => void preloadScreens());
+      return undefined;
+    }
+    const timer = setTimeout(() => void preloadScreens(), 300);
+    return () => clearTimeout(timer);
   }, [ready]);
 
   if (!ready) return null;
