@@ -4,16 +4,32 @@ import { button, byText, eventually, field, openApp } from '../lib.mjs';
 
 test('back 400 ms into a login stays on the welcome screen, and the next back does not leave the app', async (t) => {
   const { page, errors } = await openApp(t);
-  await button(page, 'تسجيل الدخول').first().click();
-  await byText(page, 'مرحباً بعودتك').waitFor();
-  await page.waitForTimeout(400);
-  await field(page, 'البريد الإلكتروني').fill('jobseeker@sarvel.dz');
-  await field(page, 'كلمة المرور').fill('246810');
-  await button(page, 'تسجيل الدخول').last().click();
-  await page.waitForTimeout(400);
-  await button(page, 'رجوع').first().click();
-  // Well past the end of the login's wait and of the slide-out.
-  await page.waitForTimeout(1200);
+  // The back press must land while the 500 ms login is still running; on a busy machine a click can
+  // arrive late, so such a run tells nothing and is tried again.
+  for (let attempt = 1; ; attempt += 1) {
+    await page.evaluate(() => {
+      window.__pointerUps = [];
+      document.addEventListener('pointerup', () => window.__pointerUps.push(performance.now()), true);
+    });
+    await button(page, 'تسجيل الدخول').first().click();
+    await byText(page, 'مرحباً بعودتك').waitFor();
+    await page.waitForTimeout(400);
+    await field(page, 'البريد الإلكتروني').fill('jobseeker@sarvel.dz');
+    await field(page, 'كلمة المرور').fill('246810');
+    await page.evaluate(() => (window.__pointerUps = []));
+    await button(page, 'تسجيل الدخول').last().click();
+    await page.waitForTimeout(400);
+    await button(page, 'رجوع').first().click();
+    // Well past the end of the login's wait and of the slide-out.
+    await page.waitForTimeout(1200);
+    const [login, back] = await page.evaluate(() => window.__pointerUps);
+    if (back - login >= 480 && attempt < 4) {
+      await page.goto(new URL('/', page.url()).href);
+      continue;
+    }
+    assert.ok(back - login < 480, `back came ${Math.round(back - login)} ms into the login`);
+    break;
+  }
   assert.equal(await byText(page, 'تم تسجيل الدخول بنجاح').isVisible(), false);
   assert.equal(await byText(page, 'الصفحة الرئسية').isVisible(), false);
   assert.equal(new URL(page.url()).pathname, '/');
