@@ -316,7 +316,10 @@ function _buildPaymentMethodCard(entry: PaymentMethodEntry, onSetDefault: (id: s
         </View>
         <View style={[styles.grow, styles.methodTexts]}>
           <Text style={styles.cardTitle}>{entry.name}</Text>
-          <Text style={[styles.caption, styles.gap4]}>{entry.number}</Text>
+          {/* A card number reads left to right; in right-to-left text its groups would swap places. */}
+          <Text style={[styles.caption, styles.gap4, styles.cardNumber]} {...leftToRightProps}>
+            {entry.number}
+          </Text>
         </View>
         {entry.isDefault ? (
           <View style={[styles.badge, { backgroundColor: withOpacity(colorAccent, 0.1) }]}>
@@ -365,6 +368,9 @@ function CardButton({
     </Pressable>
   );
 }
+
+// The web build needs the direction as an attribute as well.
+const leftToRightProps = { dir: 'ltr' } as object;
 
 const styles = StyleSheet.create({
   // Fills the stack card, so that only the tab pages scroll.
@@ -429,6 +435,8 @@ const styles = StyleSheet.create({
   methodCardDefault: { borderColor: colorAccent, borderWidth: 2, padding: 15 },
   methodIconBox: { padding: 8, borderRadius: 4, backgroundColor: withOpacity(colorAccent, 0.1) },
   methodTexts: { marginStart: 16 },
+  // Shrinks to its text, so that it still stands at the start of the column.
+  cardNumber: { writingDirection: 'ltr', alignSelf: 'flex-start' },
 
   dialog: { backgroundColor: white },
   dialogTitle: { ...textTitle, textAlign: 'auto' },

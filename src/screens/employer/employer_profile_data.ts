@@ -20,7 +20,7 @@ export type CompanyData = {
 
 export const COMPANY_DATA: CompanyData = {
   name: 'شركة التطوير المتقدم',
-  email: 'contact@advanced-dev.dz',
+  email: 'info@tatawur.dz',
   phone: '0555123456',
   location: 'الجزائر العاصمة',
   businessType: 'تكنولوجيا المعلومات',
