@@ -28,6 +28,9 @@ test('the employer account: company profile, settings, payment dashboard and log
   assert.ok((await leftOf(button(page, 'رجوع').last())) > (await leftOf(button(page, 'تعديل الملف الشخصي').first())));
   assert.ok((await leftOf(byText(page, 'إجمالي الإعلانات'))) > (await leftOf(byText(page, 'الإعلانات النشطة'))));
   await screenshot(page, 'employer-profile');
+  await byText(page, 'الإعلانات الأخيرة').scrollIntoViewIfNeeded();
+  await settle(page);
+  await screenshot(page, 'employer-profile-info');
   await byText(page, 'إعدادات الحساب').scrollIntoViewIfNeeded();
   await settle(page);
   await screenshot(page, 'employer-profile-actions');
@@ -120,6 +123,9 @@ test('the employer account: company profile, settings, payment dashboard and log
   }
 
   // Logout: a new welcome screen; the browser's back shows the first one, never the workspace.
+  await byText(page, 'الخروج من حساب صاحب العمل').scrollIntoViewIfNeeded();
+  await settle(page);
+  await screenshot(page, 'employer-settings-support');
   await byText(page, 'الخروج من حساب صاحب العمل').click();
   await byText(page, 'هل أنت متأكد من رغبتك في تسجيل الخروج من حساب صاحب العمل؟').waitFor();
   await button(page, 'تسجيل الخروج').last().click();

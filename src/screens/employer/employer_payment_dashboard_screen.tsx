@@ -52,18 +52,23 @@ const TAB_ROUTES: TabRoute[] = [
   { key: 'methods', title: 'طرق الدفع' },
 ];
 
-type OpenDialog = { kind: 'pay'; id: string } | { kind: 'remove'; id: string } | { kind: 'add' } | null;
+type OpenDialog = 'pay' | 'remove' | 'add' | null;
 
 export function EmployerPaymentDashboardScreen() {
   // Built once, when the screen opens; every change lives until it closes.
   const [data, setData] = useState<PaymentSampleData>(() => buildPaymentSampleData(new Date()));
   const [tabIndex, setTabIndex] = useState(0);
   const [dialog, setDialog] = useState<OpenDialog>(null);
+  // The record a dialog is about; kept after it closes, so that its text stays while it fades out.
+  const [subjectId, setSubjectId] = useState('');
   const showSnackBar = useSnackBar();
   const { width } = useWindowDimensions();
   const closeDialog = () => setDialog(null);
 
-  const _payInvoice = (id: string) => setDialog({ kind: 'pay', id });
+  const _payInvoice = (id: string) => {
+    setSubjectId(id);
+    setDialog('pay');
+  };
   const confirmPay = (id: string) => {
     closeDialog();
     // The confirmation says the invoice is paid, so it is: its badge, buttons and the amount owed follow.
@@ -76,13 +81,16 @@ export function EmployerPaymentDashboardScreen() {
     setData((d) => ({ ...d, paymentMethods: setDefaultMethod(d.paymentMethods, id) }));
     showSnackBar({ message: DEFAULT_SET_MESSAGE, tone: 'success' });
   };
-  const _removePaymentMethod = (id: string) => setDialog({ kind: 'remove', id });
+  const _removePaymentMethod = (id: string) => {
+    setSubjectId(id);
+    setDialog('remove');
+  };
   const confirmRemove = (id: string) => {
     setData((d) => ({ ...d, paymentMethods: removeMethod(d.paymentMethods, id) }));
     closeDialog();
     showSnackBar({ message: METHOD_REMOVED_MESSAGE, tone: 'success' });
   };
-  const _showAddPaymentMethodDialog = () => setDialog({ kind: 'add' });
+  const _showAddPaymentMethodDialog = () => setDialog('add');
 
   const renderScene = ({ route }: { route: TabRoute }) => {
     switch (route.key) {
@@ -112,10 +120,10 @@ export function EmployerPaymentDashboardScreen() {
         />
       </SafeAreaView>
 
-      <AppDialog visible={dialog?.kind === 'pay'} onDismiss={closeDialog} style={styles.dialog}>
+      <AppDialog visible={dialog === 'pay'} onDismiss={closeDialog} style={styles.dialog}>
         <AppDialog.Title style={styles.dialogTitle}>دفع الفاتورة</AppDialog.Title>
         <AppDialog.Content>
-          <Text style={styles.dialogText}>{dialog?.kind === 'pay' ? payQuestion(dialog.id) : ''}</Text>
+          <Text style={styles.dialogText}>{payQuestion(subjectId)}</Text>
         </AppDialog.Content>
         <AppDialog.Actions>
           <Button mode="text" textColor={colorTextSecondary} onPress={closeDialog}>
@@ -125,14 +133,14 @@ export function EmployerPaymentDashboardScreen() {
             mode="contained"
             buttonColor={colorAccent}
             textColor={white}
-            onPress={() => (dialog?.kind === 'pay' ? confirmPay(dialog.id) : closeDialog())}
+            onPress={() => confirmPay(subjectId)}
           >
             دفع
           </Button>
         </AppDialog.Actions>
       </AppDialog>
 
-      <AppDialog visible={dialog?.kind === 'remove'} onDismiss={closeDialog} style={styles.dialog}>
+      <AppDialog visible={dialog === 'remove'} onDismiss={closeDialog} style={styles.dialog}>
         <AppDialog.Title style={styles.dialogTitle}>حذف طريقة الدفع</AppDialog.Title>
         <AppDialog.Content>
           <Text style={styles.dialogText}>هل أنت متأكد من رغبتك في حذف طريقة الدفع هذه؟</Text>
@@ -144,14 +152,14 @@ export function EmployerPaymentDashboardScreen() {
           <Button
             mode="text"
             textColor={colorDanger}
-            onPress={() => (dialog?.kind === 'remove' ? confirmRemove(dialog.id) : closeDialog())}
+            onPress={() => confirmRemove(subjectId)}
           >
             حذف
           </Button>
         </AppDialog.Actions>
       </AppDialog>
 
-      <AppDialog visible={dialog?.kind === 'add'} onDismiss={closeDialog} style={styles.dialog}>
+      <AppDialog visible={dialog === 'add'} onDismiss={closeDialog} style={styles.dialog}>
         <AppDialog.Title style={styles.dialogTitle}>إضافة طريقة دفع</AppDialog.Title>
         <AppDialog.Content>
           <Text style={styles.dialogText}>ستكون هذه الميزة متاحة قريباً في التحديثات القادمة.</Text>
@@ -396,7 +404,8 @@ const styles = StyleSheet.create({
   gap8: { marginTop: 8 },
   gap16: { marginTop: 16 },
   cardTitle: { ...weighted(textBody, 'semibold'), flexShrink: 1 },
-  invoiceId: { ...font(12, 'semibold', colorTextSecondary), marginBottom: 2 },
+  // A Latin-only text takes its own direction on the web; a box of its own width keeps it at the start.
+  invoiceId: { ...font(12, 'semibold', colorTextSecondary), marginBottom: 2, alignSelf: 'flex-start' },
   amount: font(20, 'bold', colorAccent),
   caption: { ...textCaption, color: colorTextSecondary },
   methodLabel: { marginStart: 4 },

@@ -304,7 +304,8 @@ const styles = StyleSheet.create({
   infoRows: { marginTop: 16, gap: 16 },
   infoRow: { flexDirection: 'row', alignItems: 'flex-start' },
   infoLabel: { ...font(14, 'semibold', colorTextSecondary), width: 100 },
-  infoValue: { ...textBodySmall, flex: 1, marginStart: 16 },
+  // Sized to its text, not stretched: values of digits only ("50-100") would align to the left on the web.
+  infoValue: { ...textBodySmall, flexShrink: 1, marginStart: 16 },
 
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   textButton: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 16 },
@@ -329,7 +330,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   jobTexts: { flex: 1, marginHorizontal: 16 },
-  jobTitle: weighted(textBody, 'semibold'),
+  // A Latin title keeps to the start of the column on the web too.
+  jobTitle: { ...weighted(textBody, 'semibold'), alignSelf: 'flex-start' },
   jobApplications: { ...textCaption, color: colorTextSecondary, marginTop: 4 },
   statusTag: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
   statusText: font(12, 'semibold'),

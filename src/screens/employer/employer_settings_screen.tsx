@@ -29,7 +29,7 @@ import {
 } from './employer_settings_data';
 import type { EmployerSettingsState, RowAction, SettingsRow, SwitchField } from './employer_settings_data';
 
-type OpenDialog = { kind: 'language' } | { kind: 'currency' } | { kind: 'comingSoon'; feature: string } | { kind: 'logout' } | null;
+type OpenDialog = 'language' | 'currency' | 'comingSoon' | 'logout' | null;
 
 /**
  * The employer's settings, shown by the employer home as its last page. Its state starts afresh each time
@@ -38,13 +38,18 @@ type OpenDialog = { kind: 'language' } | { kind: 'currency' } | { kind: 'comingS
 export function EmployerSettingsScreen() {
   const [state, setState] = useState<EmployerSettingsState>(initialEmployerSettings);
   const [dialog, setDialog] = useState<OpenDialog>(null);
+  // Kept after the dialog closes, so that its sentence stays while it fades out.
+  const [comingSoonFeature, setComingSoonFeature] = useState('');
   const navigation = useSarvelNavigation();
   const closeDialog = () => setDialog(null);
 
-  const _showLanguageDialog = () => setDialog({ kind: 'language' });
-  const _showCurrencyDialog = () => setDialog({ kind: 'currency' });
-  const _showComingSoonDialog = (feature: string) => setDialog({ kind: 'comingSoon', feature });
-  const _showLogoutDialog = () => setDialog({ kind: 'logout' });
+  const _showLanguageDialog = () => setDialog('language');
+  const _showCurrencyDialog = () => setDialog('currency');
+  const _showComingSoonDialog = (feature: string) => {
+    setComingSoonFeature(feature);
+    setDialog('comingSoon');
+  };
+  const _showLogoutDialog = () => setDialog('logout');
 
   const setSwitch = (field: SwitchField, value: boolean) => setState((s) => ({ ...s, [field]: value }));
   const choose = (field: '_selectedLanguage' | '_selectedCurrency', tapped: string) => {
@@ -102,24 +107,24 @@ export function EmployerSettingsScreen() {
         ))}
       </ScrollView>
 
-      <AppDialog visible={dialog?.kind === 'language'} onDismiss={closeDialog} style={styles.dialog}>
+      <AppDialog visible={dialog === 'language'} onDismiss={closeDialog} style={styles.dialog}>
         <AppDialog.Title style={styles.dialogTitle}>اختر اللغة</AppDialog.Title>
         <AppDialog.Content style={styles.choiceContent}>
           {LANGUAGES.map((option) => _buildChoiceRow(option, option === state._selectedLanguage, () => choose('_selectedLanguage', option)))}
         </AppDialog.Content>
       </AppDialog>
 
-      <AppDialog visible={dialog?.kind === 'currency'} onDismiss={closeDialog} style={styles.dialog}>
+      <AppDialog visible={dialog === 'currency'} onDismiss={closeDialog} style={styles.dialog}>
         <AppDialog.Title style={styles.dialogTitle}>اختر العملة</AppDialog.Title>
         <AppDialog.Content style={styles.choiceContent}>
           {CURRENCIES.map((option) => _buildChoiceRow(option, option === state._selectedCurrency, () => choose('_selectedCurrency', option)))}
         </AppDialog.Content>
       </AppDialog>
 
-      <AppDialog visible={dialog?.kind === 'comingSoon'} onDismiss={closeDialog} style={styles.dialog}>
+      <AppDialog visible={dialog === 'comingSoon'} onDismiss={closeDialog} style={styles.dialog}>
         <AppDialog.Title style={styles.dialogTitle}>قريباً</AppDialog.Title>
         <AppDialog.Content>
-          <Text style={styles.dialogText}>{dialog?.kind === 'comingSoon' ? comingSoonText(dialog.feature) : ''}</Text>
+          <Text style={styles.dialogText}>{comingSoonText(comingSoonFeature)}</Text>
         </AppDialog.Content>
         <AppDialog.Actions>
           <Button mode="text" textColor={colorAccent} onPress={closeDialog}>
@@ -128,7 +133,7 @@ export function EmployerSettingsScreen() {
         </AppDialog.Actions>
       </AppDialog>
 
-      <AppDialog visible={dialog?.kind === 'logout'} onDismiss={closeDialog} style={styles.dialog}>
+      <AppDialog visible={dialog === 'logout'} onDismiss={closeDialog} style={styles.dialog}>
         <AppDialog.Title style={styles.dialogTitle}>تسجيل الخروج</AppDialog.Title>
         <AppDialog.Content>
           <Text style={styles.dialogText}>هل أنت متأكد من رغبتك في تسجيل الخروج من حساب صاحب العمل؟</Text>
@@ -233,7 +238,8 @@ const styles = StyleSheet.create({
   tileIcon: { padding: 8, borderRadius: 4 },
   tileTexts: { flex: 1 },
   tileTitle: weighted(textBody, 'semibold'),
-  tileSubtitle: { ...textCaption, color: colorTextSecondary, marginTop: 2 },
+  // A Latin-only value ("Français") takes its own direction on the web; a box of its own width keeps it at the start.
+  tileSubtitle: { ...textCaption, color: colorTextSecondary, marginTop: 2, alignSelf: 'flex-start' },
 
   dialog: { backgroundColor: white },
   dialogTitle: { ...textTitle, textAlign: 'auto' },
