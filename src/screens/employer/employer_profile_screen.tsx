@@ -1,5 +1,349 @@
-import { PlaceholderPage } from '../../widgets/common/placeholder_page';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { loadMyJobs } from '../../data/catalogue';
+import type { JobRecord } from '../../data/records';
+import { useLiveness } from '../../navigation/use_liveness';
+import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
+import { AuthService } from '../../services/auth_service';
+import {
+  colorAccent,
+  colorBackground,
+  colorBorder,
+  colorDanger,
+  colorPrimary,
+  colorSuccess,
+  colorTextMuted,
+  colorTextPrimary,
+  colorTextSecondary,
+  shadow,
+  white,
+  withOpacity,
+} from '../../theme/palette';
+import { font, textBody, textBodySmall, textCaption, textTitle, weighted } from '../../theme/text_styles';
+import { AppDialog } from '../../widgets/common/app_dialog';
+import { Icon } from '../../widgets/common/icon';
+import type { IconName } from '../../widgets/common/icon';
+import { COMPANY_DATA, infoRowsOf, recentJobItems, statCardsOf } from './employer_profile_data';
+import type { CompanyData, RecentJobItem, StatCard } from './employer_profile_data';
+
+type Loaded = { myJobs: JobRecord[]; isLoading: boolean };
+
+const doNothing = () => undefined;
 
 export function EmployerProfileScreen() {
-  return <PlaceholderPage title="ملف الشركة" />;
+  const [companyData] = useState<CompanyData>(COMPANY_DATA);
+  // One state, so that the jobs and the end of loading arrive in one redraw.
+  const [loaded, setLoaded] = useState<Loaded>({ myJobs: [], isLoading: true });
+  const [dialog, setDialog] = useState<'edit' | 'logout' | null>(null);
+  const navigation = useSarvelNavigation();
+  const { isLive } = useLiveness();
+
+  useEffect(() => {
+    void loadMyJobs().then((myJobs) => {
+      if (isLive()) setLoaded({ myJobs, isLoading: false });
+    });
+  }, [isLive]);
+
+  const _showEditProfileDialog = () => setDialog('edit');
+  const _showLogoutDialog = () => setDialog('logout');
+  const closeDialog = () => setDialog(null);
+  const confirmLogout = () => {
+    closeDialog();
+    AuthService.logout();
+    // The employer home and this screen above it make way for a new welcome screen; the one below stays.
+    navigation.replaceFrom('EmployerHome', 'Welcome', 'platform');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SafeAreaView edges={['top']} style={styles.topBand}>
+        <View style={styles.appBar} accessibilityRole="header">
+          <AppBarButton icon="arrow-left" mirrored label="رجوع" onPress={navigation.back} />
+          <Text style={styles.appBarTitle} numberOfLines={1}>
+            الملف الشخصي
+          </Text>
+          <AppBarButton icon="pencil" label="تعديل الملف الشخصي" onPress={_showEditProfileDialog} />
+        </View>
+      </SafeAreaView>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        {loaded.isLoading ? (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" color={colorPrimary} testID="profile-loading" />
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.content} testID="profile-content">
+            {_buildProfileHeader(companyData)}
+            {_buildStatisticsSection(companyData)}
+            {_buildCompanyInfoSection(companyData)}
+            {_buildRecentJobsSection(loaded.myJobs)}
+            {_buildAccountActionsSection(_showEditProfileDialog, _showLogoutDialog)}
+          </ScrollView>
+        )}
+      </SafeAreaView>
+
+      <AppDialog visible={dialog === 'edit'} onDismiss={closeDialog} style={styles.dialog}>
+        <AppDialog.Title style={styles.dialogTitle}>تعديل الملف الشخصي</AppDialog.Title>
+        <AppDialog.Content>
+          <Text style={styles.dialogText}>هذه الميزة ستكون متاحة قريباً</Text>
+        </AppDialog.Content>
+        <AppDialog.Actions>
+          <Button mode="text" textColor={colorAccent} labelStyle={styles.dialogButton} onPress={closeDialog}>
+            موافق
+          </Button>
+        </AppDialog.Actions>
+      </AppDialog>
+
+      <AppDialog visible={dialog === 'logout'} onDismiss={closeDialog} style={styles.dialog}>
+        <AppDialog.Title style={styles.dialogTitle}>تسجيل الخروج</AppDialog.Title>
+        <AppDialog.Content>
+          <Text style={styles.dialogText}>هل أنت متأكد من رغبتك في تسجيل الخروج؟</Text>
+        </AppDialog.Content>
+        <AppDialog.Actions>
+          <Button mode="text" textColor={colorTextSecondary} labelStyle={styles.dialogButton} onPress={closeDialog}>
+            إلغاء
+          </Button>
+          <Button mode="text" textColor={colorDanger} labelStyle={styles.dialogButton} onPress={confirmLogout}>
+            تسجيل الخروج
+          </Button>
+        </AppDialog.Actions>
+      </AppDialog>
+    </View>
+  );
 }
+
+function AppBarButton({ icon, label, mirrored, onPress }: { icon: IconName; label: string; mirrored?: boolean; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.appBarButton} hitSlop={4}>
+      <Icon name={icon} size={24} color={white} mirrored={mirrored} />
+    </Pressable>
+  );
+}
+
+function _buildProfileHeader(company: CompanyData) {
+  return (
+    <View style={[styles.whiteCard, styles.header]}>
+      <View style={styles.logo}>
+        <Icon name="office-building" size={40} color={colorPrimary} />
+      </View>
+      <Text style={styles.companyName}>{company.name}</Text>
+      <View style={styles.businessTag}>
+        <Text style={styles.businessTagText}>{company.businessType}</Text>
+      </View>
+      <View style={styles.contactRow}>
+        {_buildContactInfo('email', company.email)}
+        {_buildContactInfo('phone', company.phone)}
+        {_buildContactInfo('map-marker', company.location)}
+      </View>
+    </View>
+  );
+}
+
+function _buildContactInfo(icon: IconName, text: string) {
+  return (
+    <View style={styles.contactItem}>
+      <Icon name={icon} size={20} color={colorTextSecondary} />
+      <Text style={styles.contactText} numberOfLines={2} ellipsizeMode="tail">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function _buildStatisticsSection(company: CompanyData) {
+  return (
+    <View>
+      <Text style={styles.sectionTitle}>إحصائيات الحساب</Text>
+      <View style={styles.statGrid}>
+        {statCardsOf(company).map((row, r) => (
+          <View key={r} style={styles.statRow}>
+            {row.map((card) => _buildStatCard(card))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function _buildStatCard({ label, value, icon, color }: StatCard) {
+  return (
+    <View key={label} style={[styles.statCard, { borderColor: withOpacity(color, 0.2) }]} testID={`stat-${label}`}>
+      <View style={[styles.statIcon, { backgroundColor: withOpacity(color, 0.1) }]}>
+        <Icon name={icon} size={24} color={color} />
+      </View>
+      <Text style={[styles.statValue, { color }]}>{value}</Text>
+      <Text style={styles.statLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function _buildCompanyInfoSection(company: CompanyData) {
+  return (
+    <View style={[styles.whiteCard, styles.infoCard]}>
+      <Text style={styles.sectionTitle}>معلومات الشركة</Text>
+      <View style={styles.infoRows}>{infoRowsOf(company).map(([label, value]) => _buildInfoRow(label, value))}</View>
+    </View>
+  );
+}
+
+function _buildInfoRow(label: string, value: string) {
+  return (
+    <View key={label} style={styles.infoRow}>
+      <Text style={styles.infoLabel}>{label}</Text>
+      <Text style={styles.infoValue}>{value}</Text>
+    </View>
+  );
+}
+
+function _buildRecentJobsSection(jobs: readonly JobRecord[]) {
+  return (
+    <View>
+      <View style={styles.spread}>
+        <Text style={styles.sectionTitle}>الإعلانات الأخيرة</Text>
+        {/* Offered and enabled; there is no full list to show yet. */}
+        <TouchableRipple accessibilityRole="button" onPress={doNothing} style={styles.textButton} borderless>
+          <Text style={styles.textButtonLabel}>عرض الكل</Text>
+        </TouchableRipple>
+      </View>
+      <View style={styles.jobList}>{recentJobItems(jobs).map((item, i) => _buildJobItem(item, i))}</View>
+    </View>
+  );
+}
+
+function _buildJobItem(item: RecentJobItem, index: number) {
+  const statusColor = item.isFeatured ? colorAccent : colorSuccess;
+  return (
+    <View key={index} style={styles.jobItem} testID="recent-job">
+      <View style={styles.jobIcon}>
+        <Icon name="briefcase" size={24} color={colorAccent} />
+      </View>
+      <View style={styles.jobTexts}>
+        <Text style={styles.jobTitle} numberOfLines={1} ellipsizeMode="tail" testID="recent-job-title">
+          {item.title}
+        </Text>
+        <Text style={styles.jobApplications}>{item.applications}</Text>
+      </View>
+      <View style={[styles.statusTag, { backgroundColor: withOpacity(statusColor, 0.1) }]}>
+        <Text style={[styles.statusText, { color: statusColor }]}>{item.isFeatured ? 'مميز' : 'نشط'}</Text>
+      </View>
+    </View>
+  );
+}
+
+function _buildAccountActionsSection(onEdit: () => void, onLogout: () => void) {
+  return (
+    <View>
+      <Text style={styles.sectionTitle}>إعدادات الحساب</Text>
+      <View style={styles.actions}>
+        {_buildActionButton('تعديل الملف الشخصي', 'pencil', onEdit)}
+        {_buildActionButton('إعدادات الإشعارات', 'bell', doNothing)}
+        {_buildActionButton('سجل المدفوعات', 'credit-card', doNothing)}
+        {_buildActionButton('مركز المساعدة', 'help-circle', doNothing)}
+        {_buildActionButton('تسجيل الخروج', 'logout', onLogout, true)}
+      </View>
+    </View>
+  );
+}
+
+function _buildActionButton(label: string, icon: IconName, onTap: () => void, isDestructive = false) {
+  const color = isDestructive ? colorDanger : colorPrimary;
+  return (
+    <TouchableRipple key={label} accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.actionRow} borderless>
+      <View style={styles.actionInner}>
+        <View style={[styles.actionIcon, { backgroundColor: withOpacity(color, 0.1) }]}>
+          <Icon name={icon} size={20} color={color} />
+        </View>
+        <Text style={[styles.actionLabel, { color: isDestructive ? colorDanger : colorTextPrimary }]}>{label}</Text>
+        {/* Forward points to the left in right to left. */}
+        <Icon name="chevron-right" size={16} color={colorTextMuted} mirrored />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Fills the stack card, so that the body scrolls under a fixed app bar.
+  screen: { flex: 1, backgroundColor: colorBackground },
+  topBand: { backgroundColor: colorPrimary },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  appBarButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  appBarTitle: { ...font(24, 'bold', white), flex: 1, textAlign: 'center' },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, gap: 24 },
+
+  whiteCard: { backgroundColor: white, borderRadius: 12 },
+  header: { padding: 24, alignItems: 'center', ...shadow(withOpacity(colorPrimary, 0.1), 8, 4) },
+  logo: {
+    width: 80,
+    height: 80,
+    borderRadius: 16,
+    backgroundColor: withOpacity(colorPrimary, 0.1),
+    borderWidth: 2,
+    borderColor: withOpacity(colorPrimary, 0.3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  companyName: { ...font(24, 'bold', colorPrimary), marginTop: 16, textAlign: 'center' },
+  businessTag: { marginTop: 8, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: withOpacity(colorAccent, 0.1) },
+  businessTagText: font(14, 'semibold', colorAccent),
+  contactRow: { flexDirection: 'row', marginTop: 16, alignSelf: 'stretch' },
+  contactItem: { flex: 1, alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  contactText: { ...textCaption, color: colorTextSecondary, textAlign: 'center' },
+
+  sectionTitle: textTitle,
+  statGrid: { marginTop: 16, gap: 16 },
+  statRow: { flexDirection: 'row', gap: 16 },
+  statCard: { flex: 1, backgroundColor: white, borderRadius: 12, borderWidth: 1, padding: 16, alignItems: 'center' },
+  statIcon: { padding: 8, borderRadius: 8 },
+  statValue: { ...font(24, 'bold'), marginTop: 8 },
+  statLabel: { ...textCaption, color: colorTextSecondary, marginTop: 4, textAlign: 'center' },
+
+  infoCard: { padding: 24 },
+  infoRows: { marginTop: 16, gap: 16 },
+  infoRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  infoLabel: { ...font(14, 'semibold', colorTextSecondary), width: 100 },
+  // Sized to its text, not stretched: values of digits only ("50-100") would align to the left on the web.
+  infoValue: { ...textBodySmall, flexShrink: 1, marginStart: 16 },
+
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  textButton: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 16 },
+  textButtonLabel: font(14, 'regular', colorAccent),
+  jobList: { marginTop: 16 },
+  jobItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: white,
+    borderWidth: 1,
+    borderColor: colorBorder,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 16,
+  },
+  jobIcon: {
+    width: 50,
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: withOpacity(colorAccent, 0.1),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  jobTexts: { flex: 1, marginHorizontal: 16 },
+  // A Latin title keeps to the start of the column on the web too.
+  jobTitle: { ...weighted(textBody, 'semibold'), alignSelf: 'flex-start' },
+  jobApplications: { ...textCaption, color: colorTextSecondary, marginTop: 4 },
+  statusTag: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  statusText: font(12, 'semibold'),
+
+  actions: { marginTop: 16, gap: 8 },
+  actionRow: { backgroundColor: white, borderRadius: 12 },
+  actionInner: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
+  actionIcon: { padding: 8, borderRadius: 8 },
+  actionLabel: { ...textBody, flex: 1 },
+
+  dialog: { backgroundColor: white },
+  dialogTitle: { ...textTitle, textAlign: 'auto' },
+  dialogText: { ...textBodySmall },
+  dialogButton: font(14, 'regular'),
+});

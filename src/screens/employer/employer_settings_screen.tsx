@@ -1,5 +1,250 @@
-import { PlaceholderPage } from '../../widgets/common/placeholder_page';
+import { Fragment, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Switch, TouchableRipple } from 'react-native-paper';
+import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
+import { AuthService } from '../../services/auth_service';
+import {
+  colorAccent,
+  colorBackground,
+  colorBorder,
+  colorDanger,
+  colorTextMuted,
+  colorTextPrimary,
+  colorTextSecondary,
+  white,
+  withOpacity,
+} from '../../theme/palette';
+import { textBody, textBodySmall, textCaption, textTitle, weighted } from '../../theme/text_styles';
+import { AppDialog } from '../../widgets/common/app_dialog';
+import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
+import { Icon } from '../../widgets/common/icon';
+import type { IconName } from '../../widgets/common/icon';
+import {
+  CURRENCIES,
+  LANGUAGES,
+  SETTINGS_SECTIONS,
+  chooseOption,
+  comingSoonText,
+  initialEmployerSettings,
+} from './employer_settings_data';
+import type { EmployerSettingsState, RowAction, SettingsRow, SwitchField } from './employer_settings_data';
 
+type OpenDialog = 'language' | 'currency' | 'comingSoon' | 'logout' | null;
+
+/**
+ * The employer's settings, shown by the employer home as its last page. Its state starts afresh each time
+ * the home mounts it; screens it opens go on top of the home.
+ */
 export function EmployerSettingsScreen() {
-  return <PlaceholderPage title="الإعدادات" />;
+  const [state, setState] = useState<EmployerSettingsState>(initialEmployerSettings);
+  const [dialog, setDialog] = useState<OpenDialog>(null);
+  // Kept after the dialog closes, so that its sentence stays while it fades out.
+  const [comingSoonFeature, setComingSoonFeature] = useState('');
+  const navigation = useSarvelNavigation();
+  const closeDialog = () => setDialog(null);
+
+  const _showLanguageDialog = () => setDialog('language');
+  const _showCurrencyDialog = () => setDialog('currency');
+  const _showComingSoonDialog = (feature: string) => {
+    setComingSoonFeature(feature);
+    setDialog('comingSoon');
+  };
+  const _showLogoutDialog = () => setDialog('logout');
+
+  const setSwitch = (field: SwitchField, value: boolean) => setState((s) => ({ ...s, [field]: value }));
+  const choose = (field: '_selectedLanguage' | '_selectedCurrency', tapped: string) => {
+    const { value, close } = chooseOption(state[field], tapped);
+    if (!close) return;
+    setState((s) => ({ ...s, [field]: value }));
+    closeDialog();
+  };
+  const confirmLogout = () => {
+    closeDialog();
+    AuthService.logout();
+    // The page lives in the employer home, so this replaces the home; the welcome screen below stays.
+    navigation.replace('Welcome', 'platform');
+  };
+
+  const run = (action: RowAction) => {
+    switch (action.kind) {
+      case 'comingSoon':
+        _showComingSoonDialog(action.feature);
+        return;
+      case 'open':
+        navigation.open(action.route, 'slideFromRight200');
+        return;
+      case 'logout':
+        _showLogoutDialog();
+        return;
+    }
+  };
+
+  const buildRow = (row: SettingsRow) => {
+    switch (row.kind) {
+      case 'navigation':
+        return _buildNavigationTile(row.icon, row.title, row.subtitle, () => run(row.action), row.isDestructive);
+      case 'switch':
+        return _buildSwitchTile(row.icon, row.title, row.subtitle, state[row.field], (value) => setSwitch(row.field, value));
+      case 'language':
+        return _buildLanguageTile(state._selectedLanguage, _showLanguageDialog);
+      case 'currency':
+        return _buildCurrencyTile(state._selectedCurrency, _showCurrencyDialog);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CustomTitleBar title="إعدادات صاحب العمل" showBackButton />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="employer-settings">
+        {SETTINGS_SECTIONS.map((section, i) => (
+          <View key={i}>
+            {section.title !== null ? _buildSectionTitle(section.title) : null}
+            {_buildSettingsCard(
+              section.rows.map((row, r) => <Fragment key={r}>{buildRow(row)}</Fragment>),
+              section.title !== null,
+            )}
+          </View>
+        ))}
+      </ScrollView>
+
+      <AppDialog visible={dialog === 'language'} onDismiss={closeDialog} style={styles.dialog}>
+        <AppDialog.Title style={styles.dialogTitle}>اختر اللغة</AppDialog.Title>
+        <AppDialog.Content style={styles.choiceContent}>
+          {LANGUAGES.map((option) => _buildChoiceRow(option, option === state._selectedLanguage, () => choose('_selectedLanguage', option)))}
+        </AppDialog.Content>
+      </AppDialog>
+
+      <AppDialog visible={dialog === 'currency'} onDismiss={closeDialog} style={styles.dialog}>
+        <AppDialog.Title style={styles.dialogTitle}>اختر العملة</AppDialog.Title>
+        <AppDialog.Content style={styles.choiceContent}>
+          {CURRENCIES.map((option) => _buildChoiceRow(option, option === state._selectedCurrency, () => choose('_selectedCurrency', option)))}
+        </AppDialog.Content>
+      </AppDialog>
+
+      <AppDialog visible={dialog === 'comingSoon'} onDismiss={closeDialog} style={styles.dialog}>
+        <AppDialog.Title style={styles.dialogTitle}>قريباً</AppDialog.Title>
+        <AppDialog.Content>
+          <Text style={styles.dialogText}>{comingSoonText(comingSoonFeature)}</Text>
+        </AppDialog.Content>
+        <AppDialog.Actions>
+          <Button mode="text" textColor={colorAccent} onPress={closeDialog}>
+            حسناً
+          </Button>
+        </AppDialog.Actions>
+      </AppDialog>
+
+      <AppDialog visible={dialog === 'logout'} onDismiss={closeDialog} style={styles.dialog}>
+        <AppDialog.Title style={styles.dialogTitle}>تسجيل الخروج</AppDialog.Title>
+        <AppDialog.Content>
+          <Text style={styles.dialogText}>هل أنت متأكد من رغبتك في تسجيل الخروج من حساب صاحب العمل؟</Text>
+        </AppDialog.Content>
+        <AppDialog.Actions>
+          <Button mode="text" textColor={colorTextSecondary} onPress={closeDialog}>
+            إلغاء
+          </Button>
+          <Button mode="text" textColor={colorDanger} onPress={confirmLogout}>
+            تسجيل الخروج
+          </Button>
+        </AppDialog.Actions>
+      </AppDialog>
+    </View>
+  );
 }
+
+function _buildSectionTitle(title: string) {
+  return <Text style={styles.sectionTitle}>{title}</Text>;
+}
+
+function _buildSettingsCard(rows: React.ReactNode[], belowTitle: boolean) {
+  return <View style={[styles.card, belowTitle ? styles.cardBelowTitle : null]}>{rows}</View>;
+}
+
+function TileIcon({ icon, color }: { icon: IconName; color: string }) {
+  return (
+    <View style={[styles.tileIcon, { backgroundColor: withOpacity(color, 0.1) }]}>
+      <Icon name={icon} size={20} color={color} />
+    </View>
+  );
+}
+
+function TileTexts({ title, subtitle, titleColor = colorTextPrimary }: { title: string; subtitle: string; titleColor?: string }) {
+  return (
+    <View style={styles.tileTexts}>
+      <Text style={[styles.tileTitle, { color: titleColor }]}>{title}</Text>
+      <Text style={styles.tileSubtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
+function _buildNavigationTile(icon: IconName, title: string, subtitle: string, onTap: () => void, isDestructive = false) {
+  const color = isDestructive ? colorDanger : colorAccent;
+  return (
+    <TouchableRipple accessibilityRole="button" accessibilityLabel={title} accessibilityHint={subtitle} onPress={onTap} style={styles.tile}>
+      <View style={styles.tileRow}>
+        <TileIcon icon={icon} color={color} />
+        <TileTexts title={title} subtitle={subtitle} titleColor={isDestructive ? colorDanger : colorTextPrimary} />
+        {/* Forward points to the left in right to left. */}
+        <Icon name="chevron-right" size={16} color={colorTextMuted} mirrored />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+function _buildSwitchTile(icon: IconName, title: string, subtitle: string, value: boolean, onChanged: (value: boolean) => void) {
+  return (
+    <View style={[styles.tile, styles.tileRow]}>
+      <TileIcon icon={icon} color={colorAccent} />
+      <TileTexts title={title} subtitle={subtitle} />
+      <Switch value={value} onValueChange={onChanged} color={colorAccent} accessibilityLabel={title} />
+    </View>
+  );
+}
+
+function _buildLanguageTile(selected: string, onTap: () => void) {
+  return _buildNavigationTile('web', 'اللغة', selected, onTap);
+}
+
+function _buildCurrencyTile(selected: string, onTap: () => void) {
+  return _buildNavigationTile('currency-usd', 'العملة', selected, onTap);
+}
+
+function _buildChoiceRow(option: string, checked: boolean, onTap: () => void) {
+  return (
+    <TouchableRipple
+      key={option}
+      accessibilityRole="radio"
+      accessibilityLabel={option}
+      accessibilityState={{ checked }}
+      onPress={onTap}
+      style={styles.choiceRow}
+    >
+      <View style={styles.tileRow}>
+        <Icon name={checked ? 'radiobox-marked' : 'radiobox-blank'} size={24} color={checked ? colorAccent : colorTextSecondary} />
+        <Text style={styles.choiceText}>{option}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorBackground },
+  scroll: { flex: 1 },
+  content: { padding: 16, paddingBottom: 16 + 32, gap: 24 },
+  sectionTitle: textTitle,
+  card: { backgroundColor: white, borderColor: colorBorder, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+  cardBelowTitle: { marginTop: 8 },
+  tile: { paddingHorizontal: 16, paddingVertical: 12 },
+  tileRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  tileIcon: { padding: 8, borderRadius: 4 },
+  tileTexts: { flex: 1 },
+  tileTitle: weighted(textBody, 'semibold'),
+  // A Latin-only value ("Français") takes its own direction on the web; a box of its own width keeps it at the start.
+  tileSubtitle: { ...textCaption, color: colorTextSecondary, marginTop: 2, alignSelf: 'flex-start' },
+
+  dialog: { backgroundColor: white },
+  dialogTitle: { ...textTitle, textAlign: 'auto' },
+  dialogText: { ...textBodySmall },
+  choiceContent: { paddingHorizontal: 8, paddingBottom: 16 },
+  choiceRow: { paddingHorizontal: 16, paddingVertical: 12, borderRadius: 4 },
+  choiceText: textBody,
+});
