@@ -383,7 +383,7 @@ function QuickSetting({ icon, title, subtitle }: { icon: IconName; title: string
 
 function _buildStatItem(label: string, value: string, colour: string) {
   return (
-    <View style={styles.statHalf}>
+    <View style={styles.statHalf} testID={`stat-${label}`}>
       <Text style={[styles.statValue, { color: colour }]}>{value}</Text>
       <Text style={styles.statLabel}>{label}</Text>
     </View>
