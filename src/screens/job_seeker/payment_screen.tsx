@@ -333,7 +333,7 @@ function _buildPaymentMethodCard(method: WalletRecord, onAction: (action: string
               </View>
             ) : null}
           </View>
-          <Text style={styles.cardNumber}>{textOf(method, 'cardNumber')}</Text>
+          <Text style={styles.cardNumber}>{leftToRight(textOf(method, 'cardNumber'))}</Text>
         </View>
         <MoreMenuButton
           entries={methodMenu(method)}
@@ -502,9 +502,11 @@ function _buildInvoiceCard(invoice: WalletRecord, onPay: (invoice: WalletRecord)
   );
 }
 
-// The web infers each text's direction from its first letter ("بطاقة CIB", "**** 1234"); these are laid
-// out right to left whatever they start with.
+// The web infers each text's direction from its first letter ("بطاقة CIB"); these are laid out right to
+// left whatever they start with.
 const rtl: TextStyle = { writingDirection: 'rtl' };
+/** A masked card number read left to right, its last four digits at the end, inside a right-to-left line. */
+const leftToRight = (text: string) => `\u2066${text}\u2069`;
 const cardShadow = shadow(withOpacity(black, 0.05), 10, 2);
 
 const styles = StyleSheet.create({

@@ -228,7 +228,7 @@ function ProfileTextField({
             onChangeText={onChangeText}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={styles.input}
+            style={[styles.input, keyboard === 'phone' ? styles.phoneInput : null]}
             {...keyboards[keyboard]}
           />
         </View>
@@ -399,6 +399,9 @@ const styles = StyleSheet.create({
     // ring is replaced by the outline.
     ...Platform.select({ web: { textAlign: 'right', outlineStyle: 'none' } }),
   } as TextStyle,
+  // A phone number keeps its groups in order on the web (a right-to-left input would reverse them),
+  // still at the start edge.
+  phoneInput: Platform.select({ web: { writingDirection: 'ltr' } }) ?? {},
   error: { ...textCaption, color: colorDanger, marginTop: 8, marginHorizontal: 12, ...rtl },
   halves: { flexDirection: 'row', gap: 16, alignItems: 'flex-start' },
   half: { flex: 1 },

@@ -29,7 +29,7 @@ export function ContactUsScreen() {
             <Text style={styles.greetingText}>تواصل معنا في أي وقت وسنكون سعداء لمساعدتك</Text>
           </View>
           <View style={styles.gap20} />
-          {_buildContactCard('phone', announce('سيتم فتح تطبيق الهاتف'), contact.supportPhone, 'اتصل بنا')}
+          {_buildContactCard('phone', announce('سيتم فتح تطبيق الهاتف'), leftToRight(contact.supportPhone), 'اتصل بنا')}
           {_buildContactCard('email-outline', announce('سيتم فتح تطبيق البريد الإلكتروني'), contact.supportEmail, 'راسلنا')}
           {_buildContactCard('chat-outline', announce('سيتم فتح الدردشة المباشرة'), 'متاح من 9 صباحاً إلى 6 مساءً', 'الدردشة المباشرة')}
           {_buildContactCard('map-marker-outline', announce('سيتم فتح الخريطة'), contact.officeLocation, 'زورنا')}
@@ -66,6 +66,12 @@ function _buildContactCard(icon: IconName, onTap: () => void, subtitle: string, 
     </View>
   );
 }
+
+/**
+ * A phone number read left to right inside the right-to-left line: without the isolate its groups of
+ * digits would be laid out in reverse order ("00 00 21 213+").
+ */
+const leftToRight = (text: string) => `\u2066${text}\u2069`;
 
 // The web infers each text's direction from its first letter (a phone number or an address would align
 // left); these are laid out right to left whatever they start with.
