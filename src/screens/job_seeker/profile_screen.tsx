@@ -67,9 +67,19 @@ export function ProfileScreen() {
   const _downloadCV = () => inform(CV_MESSAGES.download);
   const _updateCV = () => inform(CV_MESSAGES.update);
   const _createNewCV = () => inform(CV_MESSAGES.create);
-  const cvActions: Record<string, (() => void) | undefined> = { view: _viewCV, download: _downloadCV, update: _updateCV };
-  // Any other value does nothing.
-  const onCvMenu = (value: string) => (Object.hasOwn(cvActions, value) ? cvActions[value]?.() : undefined);
+  const onCvMenu = (value: string) => {
+    switch (value) {
+      case 'view':
+        return _viewCV();
+      case 'download':
+        return _downloadCV();
+      case 'update':
+        return _updateCV();
+      default:
+        // Any other value does nothing.
+        return undefined;
+    }
+  };
 
   return (
     <View style={styles.screen}>

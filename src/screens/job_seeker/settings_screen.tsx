@@ -131,7 +131,10 @@ function LanguageRow({ language, checked, onPress }: { language: Language; check
       onPress={() => onPress(language)}
       style={styles.radioRow}
     >
-      <RadioButton.Android value={language} status={checked ? 'checked' : 'unchecked'} color={colorAccent} onPress={() => onPress(language)} />
+      {/* Drawn only: the row is the one radio a screen reader and a tap meet. */}
+      <View aria-hidden pointerEvents="none">
+        <RadioButton.Android value={language} status={checked ? 'checked' : 'unchecked'} color={colorAccent} />
+      </View>
       <Text style={styles.radioText}>{language}</Text>
     </Pressable>
   );
