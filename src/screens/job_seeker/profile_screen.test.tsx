@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { backgroundBehind, renderScreen } from '../../test_utils/render';
 import { colorSuccess, colorWarning } from '../../theme/palette';
-import { SHEET_OUTSIDE_LABEL } from '../../widgets/common/bottom_sheet';
 import { ProfileScreen } from './profile_screen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -25,6 +24,8 @@ async function renderProfile() {
 const input = (label: string) => screen.getByLabelText(label);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'حفظ الملف الشخصي' }));
 const SAVED = 'تم حفظ الملف الشخصي بنجاح';
+// The sheet's backdrop is a button of this name.
+const SHEET_OUTSIDE_LABEL = 'إغلاق';
 const chip = (skill: string) => screen.getByRole('button', { name: skill });
 
 describe('ProfileScreen', () => {
