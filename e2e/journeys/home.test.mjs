@@ -41,7 +41,9 @@ test('the job seeker home: dashboard, notifications, pages and logout', async (t
   for (const name of ['الوظائف', 'إضافة', 'الدورات', 'الإعدادات']) {
     await tab(page, name).click();
     await eventually(async () => !(await byText(page, 'الصفحة الرئسية').isVisible()));
-    assert.equal(await button(page, 'تسجيل الخروج').count(), 0, `logout button on ${name}`);
+    // The settings page brings its own logout tile; the title bar's button is gone on every page.
+    if (name === 'الإعدادات') await byText(page, 'الحساب').waitFor();
+    assert.equal(await button(page, 'تسجيل الخروج').count(), name === 'الإعدادات' ? 1 : 0, `logout button on ${name}`);
   }
   await tab(page, 'الرئيسية').click();
   await byText(page, 'الصفحة الرئسية').waitFor();

@@ -64,7 +64,8 @@ describe('HomeScreen', () => {
     await pressAndSettle(tab(label));
     expect(selectedTab()?.props.accessibilityLabel).toBe(selected);
     expect(titleBarShown()).toBe(false);
-    expect(screen.queryByRole('button', { name: 'تسجيل الخروج' })).toBeNull();
+    // The settings page brings its own logout tile; the title bar's button is gone on every page.
+    expect(screen.queryAllByRole('button', { name: 'تسجيل الخروج' })).toHaveLength(label === 'الإعدادات' ? 1 : 0);
     expect(screen.queryByText('إحصائياتك')).toBeNull();
     fireEvent.press(tab('الرئيسية'));
     expect(titleBarShown()).toBe(true);
