@@ -311,7 +311,13 @@ function AdMenu({ ad, onAction }: { ad: JobAd; onAction: OnAction }) {
         <Menu.Item
           key={entry.action}
           title={entry.label}
-          leadingIcon={({ size }) => <Icon name={entry.icon} size={size} color={entry.color ?? colorTextSecondary} />}
+          leadingIcon={({ size }) => (
+            // The glyph is decoration: the entry's name is its label alone.
+            <View aria-hidden>
+              <Icon name={entry.icon} size={size} color={entry.color ?? colorTextSecondary} />
+            </View>
+          )}
+          contentStyle={styles.menuContent}
           titleStyle={[styles.menuText, entry.color ? { color: entry.color } : null]}
           style={styles.menuItem}
           onPress={() => {
@@ -403,6 +409,8 @@ const styles = StyleSheet.create({
 
   menu: { width: MENU_WIDTH, backgroundColor: white },
   menuItem: { height: 48, minWidth: MENU_WIDTH, maxWidth: MENU_WIDTH },
+  // The library puts a physical left margin after the icon, which the web does not mirror.
+  menuContent: { marginLeft: 0, marginStart: 8 },
   menuText: { ...textBodySmall, color: colorTextPrimary, writingDirection: 'rtl' },
 
   emptyTitle: { ...font(24, 'bold', colorTextMuted), marginTop: 16, textAlign: 'center' },
