@@ -137,7 +137,7 @@ function PremiumJobList({ jobs }: { jobs: readonly JobRecord[] }) {
       data={jobs}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={4}
+      initialNumToRender={6}
       windowSize={7}
       testID="premium-list"
     />
@@ -157,7 +157,9 @@ const PremiumJobCard = memo(function PremiumJobCard({ job }: { job: JobRecord })
         {fields.postedDate ? <Text style={textCaption}>{fields.postedDate}</Text> : null}
       </View>
       <View style={styles.cardBody}>
-        <Text style={styles.title}>{fields.title}</Text>
+        <Text style={styles.title} testID="premium-title">
+          {fields.title}
+        </Text>
         <View style={styles.companyLine}>
           <Icon name="domain" size={16} color={colorTextSecondary} />
           <Text style={textBodySmall}>{fields.company}</Text>
