@@ -48,6 +48,7 @@ test('the employer workspace: ads, the ad form, featured offers and logout', asy
   // "التقارير والإحصائيات" only changes the page and the highlighted item.
   await byText(page, 'التقارير والإحصائيات').click();
   await byText(page, 'صفحة التحليلات').waitFor();
+  await screenshot(page, 'employer-home-analytics');
   await tab(page, 'الرئيسية').click();
   await byText(page, WELCOME).waitFor();
 
@@ -149,6 +150,11 @@ test('the employer workspace: ads, the ad form, featured offers and logout', asy
   for (const [label, text] of Object.entries(texts)) await field(page, label).fill(text);
   for (const [label, option] of [['فئة الوظيفة', 'فندقة'], ['نوع الوظيفة', 'مؤقت']]) {
     await button(page, label).click();
+    await page.getByRole('menuitem', { name: option, exact: true }).waitFor();
+    if (option === 'فندقة') {
+      await page.waitForTimeout(300);
+      await screenshot(page, 'post-ad-category-menu');
+    }
     await page.getByRole('menuitem', { name: option, exact: true }).click();
     await eventually(async () => (await page.getByRole('menuitem').filter({ visible: true }).count()) === 0);
   }

@@ -409,8 +409,9 @@ const styles = StyleSheet.create({
 
   menu: { width: MENU_WIDTH, backgroundColor: white },
   menuItem: { height: 48, minWidth: MENU_WIDTH, maxWidth: MENU_WIDTH },
-  // The library puts a physical left margin after the icon, which the web does not mirror.
-  menuContent: { marginLeft: 0, marginStart: 8 },
+  // The library puts a physical left margin between icon and label, which the web does not mirror: there
+  // the label stands left of the icon, so its gap is on its right.
+  menuContent: Platform.select({ web: { marginLeft: 0, marginRight: 8 }, default: { marginLeft: 0, marginStart: 8 } }) as object,
   menuText: { ...textBodySmall, color: colorTextPrimary, writingDirection: 'rtl' },
 
   emptyTitle: { ...font(24, 'bold', colorTextMuted), marginTop: 16, textAlign: 'center' },
