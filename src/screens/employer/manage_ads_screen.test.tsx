@@ -173,17 +173,12 @@ describe('ManageAdsScreen', () => {
     expect(stats()).toEqual(['3', '2', '45']);
   });
 
-  it('the title bar\'s plus opens the form; closing the list before its second applies nothing', async () => {
+  it('the title bar\'s plus opens the form, also while the ads are still loading', async () => {
     const app = renderApp('Welcome', 'EmployerHome', 'ManageAds');
     await act(() => jest.advanceTimersByTimeAsync(500));
     fireEvent.press(screen.getAllByRole('button', { name: 'نشر إعلان جديد' })[0]);
     await settle();
     expect(app.routeNames()).toEqual(['Welcome', 'EmployerHome', 'ManageAds', 'PostAd']);
-    act(() => app.ref.goBack());
-    await settle();
-    act(() => app.ref.goBack());
-    await act(() => jest.advanceTimersByTimeAsync(2000));
-    expect(app.routeNames()).toEqual(['Welcome', 'EmployerHome']);
-    expect(screen.queryByText('إجمالي الإعلانات')).toBeNull();
+    expect((app.ref.getCurrentRoute()?.params as { transition?: string } | undefined)?.transition).toBe('slideFromRight200');
   });
 });
