@@ -33,21 +33,38 @@ export function EmployerHomeScreen() {
   const insets = useSafeAreaInsets();
   useSnackBarClearance(80 + insets.bottom);
 
-  const actions = useMemo<Actions>(
-    () => ({
-      postAd: () => navigation.open('PostAd', 'slideFromRight200'),
-      manageAds: () => navigation.open('ManageAds', 'slideFromRight200'),
-      featuredOffers: () => navigation.open('PremiumOffers', 'slideFromRight200'),
-      // Only moves the shell to the analytics page: nothing opens.
-      analytics: () => setCurrentIndex(ANALYTICS_INDEX),
-    }),
-    [navigation],
-  );
+  const actions = useMemo<Actions>(() => {
+    const _navigateToPostAd = () => navigation.open('PostAd', 'slideFromRight200');
+    const _navigateToManageAds = () => navigation.open('ManageAds', 'slideFromRight200');
+    const _navigateToFeaturedOffers = () => navigation.open('PremiumOffers', 'slideFromRight200');
+    // Only moves the shell to the analytics page: nothing opens.
+    const _navigateToAnalytics = () => setCurrentIndex(ANALYTICS_INDEX);
+    return {
+      postAd: _navigateToPostAd,
+      manageAds: _navigateToManageAds,
+      featuredOffers: _navigateToFeaturedOffers,
+      analytics: _navigateToAnalytics,
+    };
+  }, [navigation]);
 
+  const _navigateToProfile = () => navigation.open('EmployerProfile', 'slideFromRight200');
+
+  // The item is selected first; items 1 to 3 also open their screen on top, every time they are tapped.
   const onTap = (index: number) => {
     setCurrentIndex(index);
-    const target = bottomBarTarget(index);
-    if (target) navigation.open(target, 'slideFromRight200');
+    switch (bottomBarTarget(index)) {
+      case 'ManageAds':
+        actions.manageAds();
+        break;
+      case 'PostAd':
+        actions.postAd();
+        break;
+      case 'EmployerProfile':
+        _navigateToProfile();
+        break;
+      default:
+        break;
+    }
   };
 
   const _showLogoutDialog = () => setLogoutDialogVisible(true);
