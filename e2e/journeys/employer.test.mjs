@@ -51,6 +51,7 @@ test('the employer workspace: ads, the ad form, featured offers and logout', asy
   await screenshot(page, 'employer-home-analytics');
   await tab(page, 'الرئيسية').click();
   await byText(page, WELCOME).waitFor();
+  await page.waitForTimeout(300);
 
   // The ad list: indicator first, then the counters over all ads.
   await byText(page, 'إدارة الإعلانات').click();
@@ -171,6 +172,9 @@ test('the employer workspace: ads, the ad form, featured offers and logout', asy
   // Featured offers: only the file's featured jobs.
   await button(page, 'رجوع').last().click();
   await byText(page, WELCOME).waitFor();
+  // A tap while the list is still sliding out is ignored, as on a phone.
+  await gone(page, 'لا توجد إعلانات');
+  await page.waitForTimeout(400);
   await byText(page, 'العروض المميزة').click();
   await byText(page, 'الوظائف المميزة').waitFor();
   const featured = jobs.filter((job) => job.isFeatured === true);
@@ -185,6 +189,8 @@ test('the employer workspace: ads, the ad form, featured offers and logout', asy
   }
   await button(page, 'رجوع').click();
   await byText(page, WELCOME).waitFor();
+  await gone(page, 'الوظائف المميزة');
+  await page.waitForTimeout(400);
 
   // Logout: a new welcome screen in the home's place; back shows the first one, never the home.
   await button(page, 'تسجيل الخروج').click();
