@@ -2,8 +2,8 @@ import { CATEGORIES, FIELDS, JOB_TYPES, _validateEmail, validateCategory, valida
 import type { TextFieldKey } from './post_ad_form';
 
 const check = (key: TextFieldKey, text: string) => {
-  const spec = FIELDS[key];
-  return 'validator' in spec && spec.validator ? spec.validator(text) : null;
+  const setup = FIELDS[key];
+  return 'validator' in setup && setup.validator ? setup.validator(text) : null;
 };
 
 describe('the ad form checks', () => {

@@ -25,7 +25,7 @@ export type TextFieldKey =
 
 export type Validator = (text: string | undefined) => string | null;
 
-export type TextFieldSpec = {
+export type TextFieldSetup = {
   readonly key: TextFieldKey;
   readonly label: string;
   readonly hint?: string;
@@ -52,7 +52,7 @@ export function validateJobType(value: string | null): string | null {
   return value === null ? 'يرجى اختيار نوع الوظيفة' : null;
 }
 
-const field = (spec: TextFieldSpec) => spec;
+const field = (setup: TextFieldSetup) => setup;
 
 export const FIELDS = {
   title: field({ key: 'title', label: 'عنوان الوظيفة', keyboard: 'text', lines: 1, validator: required('يرجى إدخال عنوان الوظيفة') }),
@@ -115,7 +115,7 @@ export const FIELDS = {
     lines: 1,
     validator: required('آخر موعد للتقديم مطلوب'),
   }),
-} as const satisfies Record<TextFieldKey, TextFieldSpec>;
+} as const satisfies Record<TextFieldKey, TextFieldSetup>;
 
 export type AdFormTexts = Record<TextFieldKey, string>;
 

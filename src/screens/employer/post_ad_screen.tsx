@@ -53,16 +53,16 @@ export function PostAdScreen() {
   };
 
   const textField = (key: TextFieldKey) => {
-    const spec = FIELDS[key];
+    const setup = FIELDS[key];
     return (
       <CustomTextField
-        label={spec.label}
-        hint={spec.hint}
+        label={setup.label}
+        hint={setup.hint}
         value={texts[key]}
         onChangeText={(text) => setText(key, text)}
-        keyboardType={spec.keyboard}
-        maxLines={spec.lines}
-        validator={'validator' in spec ? spec.validator : undefined}
+        keyboardType={setup.keyboard}
+        maxLines={setup.lines}
+        validator={'validator' in setup ? setup.validator : undefined}
       />
     );
   };
