@@ -51,7 +51,7 @@ test('login: the employer account reaches the employer home', async (t) => {
   const { page, errors } = await openApp(t);
   await openLogin(page);
   await logIn(page, 'employer@sarvel.dz', '135790');
-  await byText(page, 'لوحة صاحب العمل').waitFor();
+  await byText(page, 'مرحباً بك في لوحة صاحب العمل').waitFor();
   assert.equal(await backgroundBehind(page, 'تم تسجيل الدخول بنجاح'), GREEN);
   assert.deepEqual(errors, []);
 });

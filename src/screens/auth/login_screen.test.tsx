@@ -133,7 +133,7 @@ describe('a login', () => {
     fireEvent.press(loginButton());
     await wait(500);
     expect(routeNames(ref)).toEqual(['Welcome', 'EmployerHome']);
-    expect(screen.getByText('لوحة صاحب العمل')).toBeTruthy();
+    expect(screen.getByText('مرحباً بك في لوحة صاحب العمل')).toBeTruthy();
     expect(backgroundBehind('تم تسجيل الدخول بنجاح')).toBe(colorSuccess);
     expect(log.lines[0]).toBe('User type: employer');
     expect(log.lines[2]).toBe('Navigating to EmployerHomeScreen');

@@ -1,5 +1,299 @@
-import { PlaceholderPage } from '../../widgets/common/placeholder_page';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSnackBarClearance } from '../../feedback/snack_bar';
+import { pages } from '../../navigation/routes';
+import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
+import { AuthService } from '../../services/auth_service';
+import { colorAccent, colorBackground, colorBorder, colorDanger, colorPrimary, colorTextSecondary, white, withOpacity } from '../../theme/palette';
+import { font, textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
+import { AppDialog } from '../../widgets/common/app_dialog';
+import { CustomNavBar } from '../../widgets/common/custom_navbar';
+import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
+import { Icon } from '../../widgets/common/icon';
+import { rowsOf } from '../job_seeker/home_sample_data';
+import {
+  ANALYTICS_INDEX,
+  DASHBOARD_INDEX,
+  PLACEHOLDER_PAGES,
+  SETTINGS_INDEX,
+  bottomBarTarget,
+  buildEmployerDashboardData,
+  employerPageIndexOf,
+} from './employer_home_data';
+import type { ActivityItem, EmployerAction, EmployerDashboardData, EmployerStat, ServiceItem } from './employer_home_data';
+
+type Actions = Record<EmployerAction['action'], () => void>;
 
 export function EmployerHomeScreen() {
-  return <PlaceholderPage title="لوحة صاحب العمل" />;
+  const [currentIndex, setCurrentIndex] = useState(DASHBOARD_INDEX);
+  const [logoutDialogVisible, setLogoutDialogVisible] = useState(false);
+  const navigation = useSarvelNavigation();
+  const insets = useSafeAreaInsets();
+  useSnackBarClearance(80 + insets.bottom);
+
+  const actions = useMemo<Actions>(() => {
+    const _navigateToPostAd = () => navigation.open('PostAd', 'slideFromRight200');
+    const _navigateToManageAds = () => navigation.open('ManageAds', 'slideFromRight200');
+    const _navigateToFeaturedOffers = () => navigation.open('PremiumOffers', 'slideFromRight200');
+    // Only moves the shell to the analytics page: nothing opens.
+    const _navigateToAnalytics = () => setCurrentIndex(ANALYTICS_INDEX);
+    return {
+      postAd: _navigateToPostAd,
+      manageAds: _navigateToManageAds,
+      featuredOffers: _navigateToFeaturedOffers,
+      analytics: _navigateToAnalytics,
+    };
+  }, [navigation]);
+
+  const _navigateToProfile = () => navigation.open('EmployerProfile', 'slideFromRight200');
+
+  // The item is selected first; items 1 to 3 also open their screen on top, every time they are tapped.
+  const onTap = (index: number) => {
+    setCurrentIndex(index);
+    switch (bottomBarTarget(index)) {
+      case 'ManageAds':
+        actions.manageAds();
+        break;
+      case 'PostAd':
+        actions.postAd();
+        break;
+      case 'EmployerProfile':
+        _navigateToProfile();
+        break;
+      default:
+        break;
+    }
+  };
+
+  const _showLogoutDialog = () => setLogoutDialogVisible(true);
+  const closeLogoutDialog = () => setLogoutDialogVisible(false);
+  const confirmLogout = () => {
+    setLogoutDialogVisible(false);
+    AuthService.logout();
+    // The home's place goes to a new welcome screen; the one below stays, so back never returns here.
+    navigation.replace('Welcome', 'platform');
+  };
+
+  const pageIndex = employerPageIndexOf(currentIndex);
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.statusBand, { height: insets.top }]} />
+      <SafeAreaView edges={['left', 'right']} style={styles.body}>
+        <CustomTitleBar
+          title="صاحب العمل"
+          actions={[
+            <TitleBarAction
+              key="bell"
+              icon="notifications-none"
+              label="الإشعارات"
+              onPress={() => navigation.open('Notifications', 'platform')}
+            />,
+            <TitleBarAction key="logout" icon="logout" label="تسجيل الخروج" color={colorDanger} onPress={_showLogoutDialog} />,
+          ]}
+        />
+        {/* Keyed by index: the settings page starts afresh each time it is chosen from another page. */}
+        <View key={pageIndex} style={styles.page}>
+          {_buildCurrentPage(pageIndex, actions)}
+        </View>
+      </SafeAreaView>
+      <CustomNavBar currentIndex={currentIndex} onTap={onTap} />
+
+      <AppDialog visible={logoutDialogVisible} onDismiss={closeLogoutDialog} style={styles.dialog}>
+        <AppDialog.Title style={styles.dialogTitle}>تسجيل الخروج</AppDialog.Title>
+        <AppDialog.Content>
+          <Text style={styles.dialogText}>هل أنت متأكد من رغبتك في تسجيل الخروج؟</Text>
+        </AppDialog.Content>
+        <AppDialog.Actions>
+          <Button mode="text" textColor={colorTextSecondary} onPress={closeLogoutDialog}>
+            إلغاء
+          </Button>
+          <Button mode="text" textColor={colorDanger} onPress={confirmLogout}>
+            تسجيل الخروج
+          </Button>
+        </AppDialog.Actions>
+      </AppDialog>
+    </View>
+  );
 }
+
+function _buildCurrentPage(index: number, actions: Actions) {
+  if (index === SETTINGS_INDEX) return <pages.EmployerSettings />;
+  const placeholder = PLACEHOLDER_PAGES[index];
+  if (placeholder) {
+    return (
+      <View style={styles.placeholder}>
+        <Text style={styles.placeholderText}>{placeholder}</Text>
+      </View>
+    );
+  }
+  return <EmployerHomePage actions={actions} />;
+}
+
+/** `_buildEmployerHomePage`, memoised so that the logout dialog does not redraw the dashboard. */
+const EmployerHomePage = memo(function EmployerHomePage({ actions }: { actions: Actions }) {
+  const [data] = useState<EmployerDashboardData>(buildEmployerDashboardData);
+  return (
+    <ScrollView style={styles.flex} contentContainerStyle={styles.dashboard} testID="employer-dashboard">
+      {_buildWelcomeSection()}
+      {_buildQuickStats(data.stats)}
+      {_buildMainActions(data.actions, actions)}
+      {_buildRecentActivity(data.activity)}
+      {_buildFeaturedServices(data.services)}
+    </ScrollView>
+  );
+});
+
+function _buildWelcomeSection() {
+  return (
+    <View style={styles.welcome}>
+      <Text style={styles.welcomeTitle}>مرحباً بك في لوحة صاحب العمل</Text>
+      <Text style={styles.welcomeLine}>إدارة إعلاناتك والعثور على أفضل المواهب</Text>
+    </View>
+  );
+}
+
+function _buildQuickStats(stats: readonly EmployerStat[]) {
+  return <View style={styles.row}>{stats.map(_buildStatCard)}</View>;
+}
+
+function _buildStatCard(stat: EmployerStat) {
+  return (
+    <View key={stat.label} style={[styles.card, styles.statCard]}>
+      <Icon name={stat.icon} size={32} color={stat.color} />
+      <Text style={[styles.statValue, { color: stat.color }]}>{stat.value}</Text>
+      <Text style={styles.centredCaption}>{stat.label}</Text>
+    </View>
+  );
+}
+
+function _buildMainActions(items: readonly EmployerAction[], actions: Actions) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>الإجراءات الرئيسية</Text>
+      {rowsOf(items, 2).map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row.map((item) => _buildActionCard(item, actions[item.action]))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function _buildActionCard(item: EmployerAction, onPress: () => void) {
+  return (
+    <Pressable
+      key={item.title}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, styles.actionCard, pressed ? styles.pressed : null]}
+    >
+      <Icon name={item.icon} size={32} color={item.color} />
+      <Text style={styles.actionTitle}>{item.title}</Text>
+      <Text style={styles.centredCaption}>{item.subtitle}</Text>
+    </Pressable>
+  );
+}
+
+function _buildRecentActivity(items: readonly ActivityItem[]) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>النشاط الأخير</Text>
+      <View style={[styles.card, styles.listCard]}>
+        {items.map((item, i) => (
+          <View key={item.text}>
+            {i > 0 ? <View style={styles.divider} /> : null}
+            {_buildActivityItem(item)}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function _buildActivityItem(item: ActivityItem) {
+  return (
+    <View style={styles.listItem}>
+      <Icon name={item.icon} size={24} color={colorAccent} />
+      <View style={styles.itemTexts}>
+        <Text style={styles.itemText}>{item.text}</Text>
+        <Text style={styles.caption}>{item.time}</Text>
+      </View>
+    </View>
+  );
+}
+
+function _buildFeaturedServices(items: readonly ServiceItem[]) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>خدمات مميزة</Text>
+      <View style={[styles.card, styles.listCard]}>
+        {items.map((item, i) => (
+          <View key={item.name}>
+            {i > 0 ? <View style={styles.divider} /> : null}
+            {_buildServiceItem(item)}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function _buildServiceItem(item: ServiceItem) {
+  return (
+    <View style={styles.listItem}>
+      <View style={styles.serviceIcon}>
+        <Icon name={item.icon} size={20} color={colorAccent} />
+      </View>
+      <View style={styles.itemTexts}>
+        <Text style={styles.serviceName}>{item.name}</Text>
+        <Text style={styles.caption}>{item.description}</Text>
+      </View>
+      <Text style={styles.price}>{item.price}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Fills the stack card, so that the dashboard scrolls between the fixed bars on the web too.
+  screen: { flex: 1, backgroundColor: colorBackground },
+  statusBand: { backgroundColor: colorPrimary },
+  body: { flex: 1 },
+  page: { flex: 1, backgroundColor: colorBackground },
+  flex: { flex: 1 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  placeholderText: { ...textHeadline, textAlign: 'center' },
+
+  dashboard: { padding: 16, gap: 24 },
+  section: { gap: 16 },
+  heading: textTitle,
+  row: { flexDirection: 'row', gap: 16 },
+  card: { backgroundColor: white, borderWidth: 1, borderColor: colorBorder, borderRadius: 8 },
+  pressed: { opacity: 0.85 },
+  caption: textCaption,
+  centredCaption: { ...textCaption, textAlign: 'center' },
+
+  welcome: { backgroundColor: colorPrimary, borderRadius: 12, padding: 24 },
+  welcomeTitle: font(24, 'bold', white),
+  welcomeLine: { ...font(14, 'regular', withOpacity(white, 0.8)), marginTop: 8 },
+
+  statCard: { flex: 1, padding: 16, alignItems: 'center', gap: 4 },
+  statValue: textHeadline,
+
+  actionCard: { flex: 1, padding: 16, alignItems: 'center', gap: 8 },
+  actionTitle: { ...weighted(textBody, 'semibold'), textAlign: 'center' },
+
+  listCard: { padding: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorBorder, marginVertical: 12 },
+  listItem: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  itemTexts: { flex: 1, alignItems: 'flex-start', gap: 2 },
+  itemText: textBodySmall,
+  serviceIcon: { backgroundColor: withOpacity(colorAccent, 0.1), borderRadius: 4, padding: 8 },
+  serviceName: weighted(textBodySmall, 'semibold'),
+  price: font(14, 'semibold', colorAccent),
+
+  dialog: { backgroundColor: white },
+  dialogTitle: { ...textTitle, textAlign: 'auto' },
+  dialogText: textBodySmall,
+});

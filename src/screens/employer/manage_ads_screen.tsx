@@ -1,5 +1,423 @@
-import { PlaceholderPage } from '../../widgets/common/placeholder_page';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Button, Chip, Menu } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSnackBar } from '../../feedback/snack_bar';
+import { useLiveness } from '../../navigation/use_liveness';
+import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
+import {
+  colorAccent,
+  colorBackground,
+  colorBorder,
+  colorDanger,
+  colorPrimary,
+  colorSuccess,
+  colorTextMuted,
+  colorTextPrimary,
+  colorTextSecondary,
+  redDeadline,
+  shadow,
+  white,
+  withOpacity,
+} from '../../theme/palette';
+import { font, textBodySmall, textCaption, textHeadline, textTitle } from '../../theme/text_styles';
+import { AppDialog } from '../../widgets/common/app_dialog';
+import { CustomButton } from '../../widgets/common/custom_button';
+import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
+import { Icon } from '../../widgets/common/icon';
+import type { IconName } from '../../widgets/common/icon';
+import {
+  ALL_FILTER,
+  FILTERS,
+  LOAD_MS,
+  MESSAGES,
+  _filteredAds,
+  _formatDate,
+  _generateSampleAds,
+  _toggleAdStatus,
+  adStats,
+  removeAd,
+  statusAction,
+} from './manage_ads_state';
+import type { AdAction, JobAd } from './manage_ads_state';
+
+type ListState = { ads: JobAd[]; isLoading: boolean };
 
 export function ManageAdsScreen() {
-  return <PlaceholderPage title="إدارة الإعلانات" />;
+  const navigation = useSarvelNavigation();
+  const liveness = useLiveness();
+  const showSnackBar = useSnackBar();
+  const [state, setState] = useState<ListState>({ ads: [], isLoading: true });
+  const [selectedFilter, setSelectedFilter] = useState<string>(ALL_FILTER);
+  const [adToDelete, setAdToDelete] = useState<JobAd | null>(null);
+
+  useEffect(() => {
+    // `_loadAds`: the sample ads arrive a second after opening, unless the screen has begun to close.
+    void liveness.delay(LOAD_MS).then((live) => {
+      if (live) setState({ ads: _generateSampleAds(), isLoading: false });
+    });
+  }, [liveness]);
+
+  const openPostAd = useCallback(() => navigation.open('PostAd', 'slideFromRight200'), [navigation]);
+  const success = useCallback((message: string) => showSnackBar({ message, tone: 'success' }), [showSnackBar]);
+
+  const _handleAdAction = (action: AdAction, ad: JobAd) => {
+    switch (action) {
+      case 'edit':
+        // The form opens empty: the ad is neither handed over nor changed.
+        openPostAd();
+        break;
+      case 'duplicate':
+        success(MESSAGES.duplicated);
+        break;
+      case 'activate':
+      case 'deactivate': {
+        const result = _toggleAdStatus(state.ads, ad.id);
+        setState({ ...state, ads: result.ads });
+        if (result.message) success(result.message);
+        break;
+      }
+      case 'delete':
+        setAdToDelete(ad);
+        break;
+    }
+  };
+
+  const confirmDelete = () => {
+    const ad = adToDelete;
+    setAdToDelete(null);
+    if (!ad) return;
+    setState((current) => ({ ...current, ads: removeAd(current.ads, ad.id) }));
+    success(MESSAGES.deleted);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SafeAreaView edges={['top']} style={styles.topBand} />
+      <CustomTitleBar
+        title="إدارة الإعلانات"
+        showBackButton
+        actions={[<TitleBarAction key="add" icon="add" label="نشر إعلان جديد" onPress={openPostAd} />]}
+      />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        {state.isLoading ? (
+          <View style={styles.centre}>
+            <ActivityIndicator color={colorPrimary} size="large" testID="ads-loading" />
+          </View>
+        ) : (
+          _buildContent(state.ads, selectedFilter, setSelectedFilter, _handleAdAction, openPostAd)
+        )}
+      </SafeAreaView>
+
+      <AppDialog visible={adToDelete !== null} onDismiss={() => setAdToDelete(null)} style={styles.dialog}>
+        <AppDialog.Title style={styles.dialogTitle}>حذف الإعلان</AppDialog.Title>
+        <AppDialog.Content>
+          <Text style={textBodySmall}>هل أنت متأكد من حذف هذا الإعلان؟ لا يمكن التراجع عن هذا الإجراء.</Text>
+        </AppDialog.Content>
+        <AppDialog.Actions>
+          <Button mode="text" labelStyle={textBodySmall} onPress={() => setAdToDelete(null)}>
+            إلغاء
+          </Button>
+          <Button mode="text" labelStyle={[textBodySmall, { color: colorDanger }]} onPress={confirmDelete}>
+            حذف
+          </Button>
+        </AppDialog.Actions>
+      </AppDialog>
+    </View>
+  );
 }
+
+type OnAction = (action: AdAction, ad: JobAd) => void;
+
+function _buildContent(
+  ads: readonly JobAd[],
+  selectedFilter: string,
+  onFilter: (filter: string) => void,
+  onAction: OnAction,
+  onPostAd: () => void,
+) {
+  const shown = _filteredAds(ads, selectedFilter);
+  return (
+    <View style={styles.body}>
+      {_buildStatsHeader(ads)}
+      {_buildFilterSection(selectedFilter, onFilter)}
+      {shown.length > 0 ? _buildAdsList(shown, onAction) : _buildEmptyState(onPostAd)}
+    </View>
+  );
+}
+
+function _buildStatsHeader(ads: readonly JobAd[]) {
+  const stats = adStats(ads);
+  return (
+    <View style={styles.statsCard}>
+      {_buildStatItem('إجمالي الإعلانات', stats.total, 'briefcase-outline', colorPrimary)}
+      <View style={styles.statsDivider} />
+      {_buildStatItem('الإعلانات النشطة', stats.active, 'eye', colorSuccess)}
+      <View style={styles.statsDivider} />
+      {_buildStatItem('إجمالي المتقدمين', stats.applicants, 'account-group-outline', colorAccent)}
+    </View>
+  );
+}
+
+function _buildStatItem(label: string, value: number, icon: IconName, color: string) {
+  return (
+    <View style={styles.statItem} testID={`stat-${label}`}>
+      <Icon name={icon} size={24} color={color} />
+      <Text style={[styles.statValue, { color }]}>{String(value)}</Text>
+      <Text style={styles.statLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function _buildFilterSection(selectedFilter: string, onFilter: (filter: string) => void) {
+  return (
+    <View style={styles.filterBar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filterRow}>
+        {FILTERS.map((filter) => {
+          const selected = filter === selectedFilter;
+          return (
+            <Chip
+              key={filter}
+              mode="outlined"
+              selected={selected}
+              showSelectedCheck
+              selectedColor={selected ? white : colorTextPrimary}
+              accessibilityLabel={filter}
+              onPress={() => onFilter(filter)}
+              style={[styles.chip, selected ? styles.chipSelected : null]}
+              textStyle={[styles.chipText, { color: selected ? white : colorTextPrimary }]}
+            >
+              {filter}
+            </Chip>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+function _buildAdsList(ads: readonly JobAd[], onAction: OnAction) {
+  return (
+    <ScrollView style={styles.body} contentContainerStyle={styles.list} testID="ads-list">
+      {ads.map((ad) => (
+        <AdCard key={ad.id} ad={ad} onAction={onAction} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** `_buildAdCard`: a component, for the state of its own menu. */
+function AdCard({ ad, onAction }: { ad: JobAd; onAction: OnAction }) {
+  const statusColor = ad.isActive ? colorSuccess : colorDanger;
+  return (
+    <View style={[styles.card, ad.isFeatured ? styles.cardFeatured : null]} testID={`ad-card-${ad.id}`}>
+      <View style={[styles.cardHeader, { backgroundColor: withOpacity(statusColor, 0.1) }]}>
+        <View style={[styles.badge, { backgroundColor: statusColor }]}>
+          <Text style={styles.badgeText}>{ad.isActive ? 'نشط' : 'منتهي'}</Text>
+        </View>
+        {ad.isFeatured ? (
+          <View style={[styles.badge, styles.featuredBadge]}>
+            <Icon name="star" size={12} color={white} />
+            <Text style={styles.badgeText}>مميز</Text>
+          </View>
+        ) : null}
+        <View style={styles.flex} />
+        <AdMenu ad={ad} onAction={onAction} />
+      </View>
+      <View style={styles.cardBody}>
+        <Text style={textTitle}>{ad.title}</Text>
+        <View style={styles.line}>
+          <Icon name="office-building-outline" size={16} color={colorTextSecondary} />
+          <Text style={styles.company}>{ad.company}</Text>
+        </View>
+        <View style={styles.line}>
+          <Icon name="map-marker-outline" size={16} color={colorTextSecondary} />
+          <Text style={styles.location}>{ad.location}</Text>
+          <View style={styles.categoryTag}>
+            <Text style={styles.categoryText}>{ad.category}</Text>
+          </View>
+        </View>
+        <View style={styles.chips}>
+          {_buildStatChip(colorAccent, 'account-group-outline', `${ad.applicants} متقدم`)}
+          {_buildStatChip(colorTextSecondary, 'clock-outline', _formatDate(ad.postedDate))}
+          {_buildStatChip(statusColor, 'calendar-outline', `ينتهي ${_formatDate(ad.expiryDate)}`)}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function _buildStatChip(color: string, icon: IconName, text: string) {
+  return (
+    <View style={[styles.statChip, { backgroundColor: withOpacity(color, 0.1) }]}>
+      <Icon name={icon} size={12} color={color} />
+      <Text style={[styles.statChipText, { color }]}>{text}</Text>
+    </View>
+  );
+}
+
+const MENU_WIDTH = 200;
+const MENU_MARGIN = 8;
+
+function AdMenu({ ad, onAction }: { ad: JobAd; onAction: OnAction }) {
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<{ x: number; y: number } | null>(null);
+  const buttonRef = useRef<View>(null);
+  const status = statusAction(ad);
+  const entries: { label: string; icon: IconName; action: AdAction; color?: string }[] = [
+    { label: 'تعديل', icon: 'pencil-outline', action: 'edit' },
+    { label: 'نسخ', icon: 'content-copy', action: 'duplicate' },
+    { label: status.label, icon: ad.isActive ? 'eye-off-outline' : 'eye-outline', action: status.action },
+    { label: 'حذف', icon: 'delete-outline', action: 'delete', color: redDeadline },
+  ];
+
+  const openMenu = () => {
+    if (Platform.OS !== 'web') {
+      setOpen(true);
+      return;
+    }
+    // On the web Paper reads a right-to-left menu's x as its distance from the right edge.
+    buttonRef.current?.measureInWindow((x, y, width, height) => {
+      const windowWidth = Dimensions.get('window').width;
+      const fromRight = windowWidth - (x + width);
+      setAnchor({ x: Math.max(MENU_MARGIN, Math.min(fromRight, windowWidth - MENU_WIDTH - MENU_MARGIN)), y: y + height });
+      setOpen(true);
+    });
+  };
+
+  const button = (
+    <Pressable
+      ref={buttonRef}
+      accessibilityRole="button"
+      accessibilityLabel="خيارات الإعلان"
+      onPress={openMenu}
+      hitSlop={8}
+      style={styles.menuButton}
+    >
+      <Icon name="dots-vertical" size={24} color={colorTextSecondary} />
+    </Pressable>
+  );
+
+  const menu = (menuAnchor: React.ReactNode | { x: number; y: number }) => (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={menuAnchor}
+      anchorPosition="bottom"
+      overlayAccessibilityLabel="إغلاق القائمة"
+      contentStyle={styles.menu}
+    >
+      {entries.map((entry) => (
+        <Menu.Item
+          key={entry.action}
+          title={entry.label}
+          leadingIcon={({ size }) => (
+            // The glyph is decoration: the entry's name is its label alone.
+            <View aria-hidden>
+              <Icon name={entry.icon} size={size} color={entry.color ?? colorTextSecondary} />
+            </View>
+          )}
+          contentStyle={styles.menuContent}
+          titleStyle={[styles.menuText, entry.color ? { color: entry.color } : null]}
+          style={styles.menuItem}
+          onPress={() => {
+            setOpen(false);
+            onAction(entry.action, ad);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+
+  if (Platform.OS !== 'web') return menu(button);
+  return (
+    <View>
+      {button}
+      {anchor ? menu(anchor) : null}
+    </View>
+  );
+}
+
+function _buildEmptyState(onPostAd: () => void) {
+  return (
+    <View style={styles.centre}>
+      <Icon name="briefcase-off-outline" size={80} color={colorTextMuted} />
+      <Text style={styles.emptyTitle}>لا توجد إعلانات</Text>
+      <Text style={styles.emptyLine}>ابدأ بنشر إعلان وظيفة جديد</Text>
+      <View style={styles.emptyButton}>
+        <CustomButton text="نشر إعلان جديد" height={48} onPressed={onPostAd} />
+      </View>
+    </View>
+  );
+}
+
+const softShadow = shadow(withOpacity(colorTextMuted, 0.1), 8, 2);
+
+const styles = StyleSheet.create({
+  // Fills the stack card, so that the list scrolls under fixed bars on the web too.
+  screen: { flex: 1, backgroundColor: colorBackground },
+  topBand: { backgroundColor: colorPrimary },
+  body: { flex: 1 },
+  flex: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+
+  statsCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: white,
+    borderRadius: 12,
+    margin: 16,
+    padding: 16,
+    ...softShadow,
+  },
+  statsDivider: { width: 1, height: 40, backgroundColor: colorBorder },
+  statItem: { flex: 1, alignItems: 'center' },
+  statValue: textHeadline,
+  statLabel: { ...textCaption, textAlign: 'center' },
+
+  filterBar: { height: 60, justifyContent: 'center' },
+  filterRow: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
+  chip: { backgroundColor: white, borderColor: colorBorder },
+  chipSelected: { backgroundColor: colorPrimary, borderColor: colorPrimary },
+  chipText: textBodySmall,
+
+  list: { padding: 16 },
+  card: {
+    backgroundColor: white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colorBorder,
+    marginBottom: 16,
+    overflow: 'hidden',
+    ...softShadow,
+  },
+  cardFeatured: { borderWidth: 2, borderColor: colorAccent },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  featuredBadge: { backgroundColor: colorAccent },
+  badgeText: font(12, 'bold', white),
+  menuButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: 16 },
+  cardBody: { padding: 16, gap: 8, alignItems: 'flex-start' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  company: textBodySmall,
+  location: textCaption,
+  categoryTag: { backgroundColor: withOpacity(colorPrimary, 0.1), borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginStart: 16 },
+  categoryText: { ...textCaption, color: colorPrimary },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  statChip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  statChipText: textCaption,
+
+  menu: { width: MENU_WIDTH, backgroundColor: white },
+  menuItem: { height: 48, minWidth: MENU_WIDTH, maxWidth: MENU_WIDTH },
+  // The library puts a physical left margin between icon and label, which the web does not mirror: there
+  // the label stands left of the icon, so its gap is on its right.
+  menuContent: Platform.select({ web: { marginLeft: 0, marginRight: 8 }, default: { marginLeft: 0, marginStart: 8 } }) as object,
+  menuText: { ...textBodySmall, color: colorTextPrimary, writingDirection: 'rtl' },
+
+  emptyTitle: { ...font(24, 'bold', colorTextMuted), marginTop: 16, textAlign: 'center' },
+  emptyLine: { ...font(14, 'regular', colorTextMuted), marginTop: 8, textAlign: 'center' },
+  emptyButton: { marginTop: 24, alignSelf: 'stretch', paddingHorizontal: 24 },
+
+  dialog: { backgroundColor: white },
+  dialogTitle: { ...textTitle, textAlign: 'auto' },
+});

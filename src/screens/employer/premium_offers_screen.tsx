@@ -1,5 +1,293 @@
-import { PlaceholderPage } from '../../widgets/common/placeholder_page';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, Chip } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ALL, loadFeaturedJobs } from '../../data/catalogue';
+import type { JobRecord } from '../../data/records';
+import { useLiveness } from '../../navigation/use_liveness';
+import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
+import {
+  colorAccent,
+  colorBackground,
+  colorBorder,
+  colorPrimary,
+  colorTextMuted,
+  colorTextSecondary,
+  shadow,
+  white,
+  withOpacity,
+} from '../../theme/palette';
+import { font, textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
+import { Icon } from '../../widgets/common/icon';
+import type { IconName } from '../../widgets/common/icon';
+import { PREMIUM_CATEGORIES, getFilteredJobs, premiumCardFields } from './premium_offers_filter';
+
+type OffersState = { featuredJobs: readonly JobRecord[]; isLoading: boolean };
 
 export function PremiumOffersScreen() {
-  return <PlaceholderPage title="العروض المميزة" />;
+  const navigation = useSarvelNavigation();
+  const liveness = useLiveness();
+  const [state, setState] = useState<OffersState>({ featuredJobs: [], isLoading: true });
+  const [selectedCategory, setSelectedCategory] = useState<string>(ALL);
+
+  useEffect(() => {
+    // A failed read gives no jobs and no log line: the screen shows its empty state.
+    void loadFeaturedJobs().then((featuredJobs) => {
+      if (liveness.isLive()) setState({ featuredJobs, isLoading: false });
+    });
+  }, [liveness]);
+
+  const jobs = getFilteredJobs(state.featuredJobs, selectedCategory);
+  return (
+    <View style={styles.screen}>
+      <SafeAreaView edges={['top']} style={styles.topBand} />
+      <View style={styles.appBar} accessibilityRole="header">
+        <Pressable accessibilityRole="button" accessibilityLabel="رجوع" onPress={navigation.back} style={styles.back} hitSlop={4}>
+          <Icon name="arrow-left" size={24} color={white} mirrored />
+        </Pressable>
+        <Text style={styles.appBarTitle} numberOfLines={1}>
+          العروض المميزة
+        </Text>
+        <View style={styles.back} />
+      </View>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        {state.isLoading ? (
+          <View style={styles.centre}>
+            <ActivityIndicator color={colorPrimary} size="large" testID="offers-loading" />
+          </View>
+        ) : (
+          <View style={styles.body}>
+            {_buildBanner()}
+            {_buildCategoryBar(selectedCategory, setSelectedCategory)}
+            {jobs.length === 0 ? _buildEmptyState() : <PremiumJobList jobs={jobs} />}
+          </View>
+        )}
+      </SafeAreaView>
+    </View>
+  );
 }
+
+function _buildBanner() {
+  return (
+    <LinearGradient
+      colors={[withOpacity(colorAccent, 0.1), withOpacity(colorPrimary, 0.1)]}
+      // Top right to bottom left on the screen, whatever the text direction.
+      start={{ x: 1, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={styles.banner}
+    >
+      <View style={styles.bannerIcon}>
+        <Icon name="star" size={24} color={white} />
+      </View>
+      <View style={styles.bannerTexts}>
+        <Text style={styles.bannerTitle}>الوظائف المميزة</Text>
+        <Text style={styles.bannerLine}>اكتشف أفضل الفرص المدفوعة والمميزة من أرباب العمل الموثوقين</Text>
+      </View>
+    </LinearGradient>
+  );
+}
+
+function _buildCategoryBar(selected: string, onSelect: (category: string) => void) {
+  return (
+    <View style={styles.categoryBar}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.categoryRow}>
+        {PREMIUM_CATEGORIES.map((category) => {
+          const isSelected = category === selected;
+          return (
+            <Chip
+              key={category}
+              mode="outlined"
+              selected={isSelected}
+              showSelectedCheck
+              selectedColor={isSelected ? colorAccent : colorTextSecondary}
+              accessibilityLabel={category}
+              onPress={() => onSelect(category)}
+              style={[styles.chip, isSelected ? styles.chipSelected : null]}
+              textStyle={[styles.chipText, { color: isSelected ? colorAccent : colorTextSecondary }]}
+            >
+              {category}
+            </Chip>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+function _buildEmptyState() {
+  return (
+    <View style={styles.centre}>
+      <Icon name="briefcase-off-outline" size={64} color={colorTextMuted} />
+      <Text style={styles.emptyText}>لا توجد وظائف مميزة في هذه الفئة</Text>
+    </View>
+  );
+}
+
+// Records carry no id; their place in the featured list is stable while the screen is open.
+const keyOf = (_job: JobRecord, index: number) => String(index);
+
+function PremiumJobList({ jobs }: { jobs: readonly JobRecord[] }) {
+  const renderItem = useCallback<ListRenderItem<JobRecord>>(({ item }) => <PremiumJobCard job={item} />, []);
+  return (
+    <FlatList
+      style={styles.body}
+      contentContainerStyle={styles.list}
+      data={jobs}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={6}
+      windowSize={7}
+      testID="premium-list"
+    />
+  );
+}
+
+/** `_buildPremiumJobCard`. Its two buttons are offered without an action beyond their touch feedback. */
+const PremiumJobCard = memo(function PremiumJobCard({ job }: { job: JobRecord }) {
+  const fields = premiumCardFields(job);
+  return (
+    <View style={styles.card} testID="premium-card">
+      <View style={styles.cardHeader}>
+        <View style={styles.badge}>
+          <Icon name="star" size={16} color={white} />
+          <Text style={styles.badgeText}>مميز</Text>
+        </View>
+        {fields.postedDate ? <Text style={textCaption}>{fields.postedDate}</Text> : null}
+      </View>
+      <View style={styles.cardBody}>
+        <Text style={styles.title} testID="premium-title">
+          {fields.title}
+        </Text>
+        <View style={styles.companyLine}>
+          <Icon name="domain" size={16} color={colorTextSecondary} />
+          <Text style={textBodySmall}>{fields.company}</Text>
+        </View>
+        <View style={[styles.halves, styles.detailsTop]}>
+          {_buildJobDetail('map-marker-outline', fields.location)}
+          {_buildJobDetail('clock-outline', fields.duration)}
+        </View>
+        <View style={[styles.halves, styles.detailsNext]}>
+          {_buildJobDetail('cash', fields.salary)}
+          {_buildJobDetail('shape-outline', fields.category)}
+        </View>
+        <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
+          {fields.description}
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.detailsButton, pressed ? styles.pressed : null]}
+            onPress={() => undefined}
+          >
+            <Text style={styles.detailsText}>عرض التفاصيل</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="إضافة إلى المفضلة"
+            style={({ pressed }) => [styles.favourite, pressed ? styles.pressed : null]}
+            onPress={() => undefined}
+          >
+            <Icon name="heart-outline" size={24} color={colorTextSecondary} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function _buildJobDetail(icon: IconName, text: string) {
+  return (
+    <View style={styles.detail}>
+      <Icon name={icon} size={16} color={colorTextMuted} />
+      <Text style={styles.detailText} numberOfLines={1} ellipsizeMode="tail">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Fills the stack card, so that the list scrolls under a fixed app bar on the web too.
+  screen: { flex: 1, backgroundColor: colorBackground },
+  topBand: { backgroundColor: colorPrimary },
+  body: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  pressed: { opacity: 0.8 },
+
+  appBar: { height: 56, backgroundColor: colorPrimary, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
+  appBarTitle: { ...textHeadline, color: white, flex: 1, textAlign: 'center' },
+
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 16,
+    padding: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: withOpacity(colorAccent, 0.3),
+  },
+  bannerIcon: { backgroundColor: colorAccent, borderRadius: 8, padding: 8 },
+  bannerTexts: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
+  bannerTitle: { ...textTitle, color: colorPrimary },
+  bannerLine: { ...textBodySmall, marginTop: 4 },
+
+  categoryBar: { height: 50, justifyContent: 'center', marginBottom: 16 },
+  categoryRow: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
+  chip: { backgroundColor: white, borderColor: colorBorder },
+  chipSelected: { backgroundColor: withOpacity(colorAccent, 0.2), borderColor: colorAccent },
+  chipText: textBodySmall,
+
+  emptyText: { ...textBody, color: colorTextMuted, marginTop: 16, textAlign: 'center' },
+
+  list: { paddingHorizontal: 16 },
+  card: {
+    backgroundColor: white,
+    marginBottom: 16,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: withOpacity(colorAccent, 0.3),
+    overflow: 'hidden',
+    ...shadow(withOpacity(colorAccent, 0.1), 8, 4),
+  },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: withOpacity(colorAccent, 0.1),
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: colorAccent,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  badgeText: { ...weighted(textCaption, 'bold'), color: white },
+  cardBody: { padding: 16, alignItems: 'stretch' },
+  title: { ...textTitle, color: colorPrimary },
+  companyLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  halves: { flexDirection: 'row', gap: 8 },
+  detailsTop: { marginTop: 16 },
+  detailsNext: { marginTop: 8 },
+  detail: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  detailText: { ...textCaption, flexShrink: 1 },
+  description: { ...textBodySmall, marginTop: 16, writingDirection: 'rtl' },
+  buttons: { flexDirection: 'row', alignItems: 'stretch', gap: 8, marginTop: 16 },
+  detailsButton: { flex: 1, backgroundColor: colorAccent, borderRadius: 8, paddingVertical: 16, alignItems: 'center' },
+  detailsText: font(16, 'semibold', white),
+  favourite: {
+    aspectRatio: 1,
+    borderWidth: 1,
+    borderColor: colorBorder,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

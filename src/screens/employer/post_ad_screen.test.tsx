@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { backgroundBehind, renderScreen } from '../../test_utils/render';
+import { colorSuccess } from '../../theme/palette';
+import { PostAdScreen } from './post_ad_screen';
+
+const REQUIRED_MESSAGES = [
+  'يرجى إدخال عنوان الوظيفة',
+  'يرجى إدخال اسم الشركة',
+  'يرجى إدخال الموقع',
+  'يرجى اختيار فئة الوظيفة',
+  'يرجى اختيار نوع الوظيفة',
+  'مدة العمل مطلوبة',
+  'الأجر مطلوب',
+  'وصف الوظيفة مطلوب',
+  'المتطلبات مطلوبة',
+  'ساعات العمل مطلوبة',
+  'رقم الهاتف مطلوب',
+  'البريد الإلكتروني مطلوب',
+  'آخر موعد للتقديم مطلوب',
+];
+
+const VALID: Record<string, string> = {
+  'عنوان الوظيفة': 'نادل',
+  'اسم الشركة أو المؤسسة': 'مطعم الأصالة',
+  الموقع: 'وهران',
+  'مدة العمل': '3 أشهر',
+  الأجر: '35,000 دج/شهر',
+  'وصف الوظيفة': 'خدمة الزبائن',
+  'المتطلبات والمؤهلات': 'خبرة سابقة',
+  'ساعات العمل': '8 ساعات',
+  'رقم الهاتف': '0555123456',
+  'البريد الإلكتروني': 'jobs@example.dz',
+  'آخر موعد للتقديم': '2025-02-15',
+};
+
+async function settle() {
+  await act(async () => undefined);
+  act(() => jest.advanceTimersByTime(500));
+  await act(async () => undefined);
+}
+
+// Each menu runs a closing animation when it mounts; the form is used once those have ended.
+async function renderForm() {
+  renderScreen(<PostAdScreen />, { withScreenBelow: true });
+  await settle();
+}
+
+const publish = () => fireEvent.press(screen.getByRole('button', { name: 'نشر الإعلان' }));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+
+async function choose(label: string, option: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle();
+  const items = screen.getAllByText(option);
+  fireEvent.press(items[items.length - 1]);
+  await settle();
+}
+
+async function fillValid() {
+  for (const [label, text] of Object.entries(VALID)) type(label, text);
+  await choose('فئة الوظيفة', 'فندقة');
+  await choose('نوع الوظيفة', 'موسمي');
+}
+
+describe('PostAdScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('publishing the untouched form shows a message under every field but the benefits, and stays open', async () => {
+    await renderForm();
+    expect(screen.queryByText('يرجى إدخال عنوان الوظيفة')).toBeNull();
+    publish();
+    await settle();
+    for (const message of REQUIRED_MESSAGES) expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('تم نشر الإعلان بنجاح!')).toBeNull();
+    expect(screen.queryByText('الشاشة السابقة')).toBeNull();
+    expect(screen.getByText('إنشاء إعلان وظيفة جديد')).toBeTruthy();
+  });
+
+  it('keeps hostile texts as typed, lets blanks pass, and refuses an e-mail without "@"', async () => {
+    await renderForm();
+    const long = 'نص '.repeat(3_400);
+    await fillValid();
+    type('عنوان الوظيفة', long);
+    type('وصف الوظيفة', 'Serveur / نادل 🍽️\nسطر ثان');
+    type('الموقع', '   ');
+    type('رقم الهاتف', 'غير محدد');
+    type('البريد الإلكتروني', 'jobs.example.dz');
+    publish();
+    await settle();
+    expect(screen.getByText('البريد الإلكتروني غير صحيح')).toBeTruthy();
+    expect(screen.queryByText('يرجى إدخال الموقع')).toBeNull();
+    expect(screen.queryByText('رقم الهاتف مطلوب')).toBeNull();
+    expect(screen.getByLabelText('عنوان الوظيفة').props.value).toBe(long);
+    expect(screen.getByLabelText('وصف الوظيفة').props.value).toBe('Serveur / نادل 🍽️\nسطر ثان');
+    expect(screen.getByRole('button', { name: 'فئة الوظيفة' })).toHaveTextContent(/فندقة/);
+
+    // Messages stay until the next press re-validates.
+    type('البريد الإلكتروني', '@');
+    expect(screen.getByText('البريد الإلكتروني غير صحيح')).toBeTruthy();
+    publish();
+    await act(async () => undefined);
+    expect(screen.getByText('تم نشر الإعلان بنجاح!')).toBeTruthy();
+  });
+
+  it('a choice clears its list\'s message on the next press; the check boxes tick and untick', async () => {
+    await renderForm();
+    publish();
+    await settle();
+    await choose('نوع الوظيفة', 'مؤقت');
+    publish();
+    await settle();
+    expect(screen.queryByText('يرجى اختيار نوع الوظيفة')).toBeNull();
+    expect(screen.getByText('يرجى اختيار فئة الوظيفة')).toBeTruthy();
+
+    const featured = screen.getByRole('checkbox', { name: 'إعلان مميز (مدفوع)' });
+    expect(featured.props.accessibilityState?.checked).toBe(false);
+    expect(screen.getByText('سيظهر إعلانك في المقدمة مقابل رسوم إضافية')).toBeTruthy();
+    fireEvent.press(featured);
+    expect(screen.getByRole('checkbox', { name: 'إعلان مميز (مدفوع)' }).props.accessibilityState?.checked).toBe(true);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'إعلان مميز (مدفوع)' }));
+    expect(screen.getByRole('checkbox', { name: 'إعلان مميز (مدفوع)' }).props.accessibilityState?.checked).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'الوظيفة متاحة لذوي الاحتياجات الخاصة' }).props.accessibilityState?.checked).toBe(false);
+  });
+
+  it('a valid form closes, and the green message stays 3 s on the screen below', async () => {
+    await renderForm();
+    await fillValid();
+    publish();
+    await settle();
+    expect(screen.getByText('الشاشة السابقة')).toBeTruthy();
+    expect(screen.queryByText('إنشاء إعلان وظيفة جديد')).toBeNull();
+    expect(screen.getAllByText('تم نشر الإعلان بنجاح!')).toHaveLength(1);
+    expect(backgroundBehind('تم نشر الإعلان بنجاح!')).toBe(colorSuccess);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('تم نشر الإعلان بنجاح!')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1500));
+    await settle();
+    expect(screen.queryByText('تم نشر الإعلان بنجاح!')).toBeNull();
+  });
+
+  it('the back button closes the form without a message', async () => {
+    await renderForm();
+    type('عنوان الوظيفة', 'نادل');
+    fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+    await settle();
+    expect(screen.getByText('الشاشة السابقة')).toBeTruthy();
+    expect(screen.queryByText('تم نشر الإعلان بنجاح!')).toBeNull();
+  });
+});
