@@ -15,7 +15,7 @@ async function logInAsEmployer(page) {
 /** Waits for a slide to finish before anything is measured or pictured. */
 const settle = (page) => page.waitForTimeout(400);
 
-test('the employer account: company profile, settings, payment dashboard and logout', { skip: 'needs the employer home' }, async (t) => {
+test('the employer account: company profile, settings, payment dashboard and logout', {}, async (t) => {
   const { page, errors } = await openApp(t);
   await logInAsEmployer(page);
 
