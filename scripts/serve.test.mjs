@@ -239,6 +239,10 @@ describe('answers a browser can use', () => {
       ['bytes=990-', 206, 'bytes 990-999/1000', VIDEO.subarray(990)],
       ['bytes=995-5000', 206, 'bytes 995-999/1000', VIDEO.subarray(995)],
       ['bytes=1000-', 416, 'bytes */1000', Buffer.alloc(0)],
+      // Forms answered with the whole file rather than with the wrong bytes.
+      ['bytes=-10', 200, undefined, VIDEO],
+      ['bytes=0-1,5-6', 200, undefined, VIDEO],
+      ['items=0-3', 200, undefined, VIDEO],
     ];
     for (const [range, status, contentRange, body] of cases) {
       const res = await get('/clip.mp4', `Range: ${range}\r\n`);
