@@ -11,6 +11,8 @@ const dist = process.argv[2] ?? process.env.WEB_DIST ?? 'dist';
 const CONNECTIONS = 100;
 const SECONDS = 10;
 const HEADERS = { 'accept-encoding': 'gzip, deflate, br' };
+// One load thread parses compressed bodies more slowly than the server sends them: spread it over four.
+const WORKERS = 4;
 
 if (!existsSync(join(dist, 'index.html'))) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { stdio: ['ignore', 'ignore', 'inherit'] });
@@ -41,10 +43,10 @@ const port = await new Promise((done, fail) => {
 const base = `http://127.0.0.1:${port}`;
 
 const ms = (value) => `${value.toFixed(value < 10 ? 1 : 0)} ms`;
-console.log(`Web server under load: ${CONNECTIONS} connections, ${SECONDS} s each, ${base}`);
+console.log(`Web server under load: ${CONNECTIONS} connections (${WORKERS} load threads), ${SECONDS} s each, ${base}`);
 let failed = 0;
 for (const path of ['/', entry].filter(Boolean)) {
-  const result = await autocannon({ url: base + path, connections: CONNECTIONS, duration: SECONDS, headers: HEADERS });
+  const result = await autocannon({ url: base + path, connections: CONNECTIONS, duration: SECONDS, workers: WORKERS, headers: HEADERS });
   const errors = result.errors + result.timeouts + result.non2xx;
   failed += errors;
   console.log(
