@@ -47,12 +47,10 @@ function rangeFor(value) {
   const match = /^bytes=(\d+)-(\d*)$/.exec(value.trim());
   // Suffix ranges, several ranges and other units: sirv would send the wrong bytes.
   if (!match) return undefined;
-  const start = Number(match[1]);
-  if (match[2] === '') return value;
-  const end = Number(match[2]);
-  if (end < start) return null;
+  const [, start, end] = match;
+  if (end !== '' && Number(end) < Number(start)) return null;
   // An end past any file is the end of the file; past the safe integers it would throw in the stream.
-  return Number.isSafeInteger(end) ? value : `bytes=${match[1]}-`;
+  return end !== '' && Number.isSafeInteger(Number(end)) ? `bytes=${start}-${end}` : `bytes=${start}-`;
 }
 
 function reply(res, status, headers = {}) {
