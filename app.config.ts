@@ -20,7 +20,8 @@ const config: ExpoConfig = {
   androidStatusBar: { backgroundColor: '#2E3A59', barStyle: 'light-content' },
   ios: { supportsTablet: false, bundleIdentifier: 'dz.sarvel.app' },
   android: { package: 'dz.sarvel.app' },
-  web: { name: 'Sarvel', shortName: 'Sarvel', lang: 'ar', dir: 'rtl', themeColor: '#2E3A59', bundler: 'metro', output: 'single' },
+  // web.favicon: browsers ask for /favicon.ico on every load, and log a 404 without one.
+  web: { name: 'Sarvel', shortName: 'Sarvel', lang: 'ar', dir: 'rtl', themeColor: '#2E3A59', bundler: 'metro', output: 'single', favicon: './assets/images/logo/logo without text.png' },
   plugins: [
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     'expo-font',

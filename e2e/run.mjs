@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { precompress } from '../scripts/precompress.mjs';
 import { serveDist } from '../scripts/serve.mjs';
 import { findChromium } from './lib.mjs';
 
@@ -17,6 +18,8 @@ if (!process.env.SKIP_WEB_BUILD) {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  // Served as `npm run web` serves it, compressed copies included.
+  await precompress(dist);
 }
 
 const server = await serveDist(dist, 0);

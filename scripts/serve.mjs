@@ -1,43 +1,124 @@
-// A small static server for the exported web build: files from dist/, index.html for any other path.
+// Serves the exported web build from dist/: its files (precompressed .br/.gz copies where the browser
+// accepts them), index.html for app paths. The file serving is sirv's; what is here guards the few
+// requests it would answer wrongly or die on, and sets the caching and type headers.
 import { createServer } from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { lookup } from 'mrmime';
+import sirv from 'sirv';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.mp4': 'video/mp4',
-  '.ico': 'image/x-icon',
-};
+// Expo's export puts a content hash in the name: index-<32 hex>.js, logo.<32 hex>.png, icon.<32 hex>@2x.png.
+const HASHED = /[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i;
+const FOREVER = 'public, max-age=31536000, immutable';
+const TEXT = /^(?:text\/|application\/(?:json|javascript|xml)$|[a-z]+\/[\w.-]+\+(?:json|xml)$)/;
 
+class OutsideRoot extends Error {}
+
+const idOf = (stats) => `${stats.dev}:${stats.ino}`;
+
+/** Every regular file under `dir` reached without following a link: the only files we answer with. */
+function filesInside(dir, ids = new Set()) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) filesInside(path, ids);
+    else if (entry.isFile()) ids.add(idOf(statSync(path)));
+  }
+  return ids;
+}
+
+function pathOf(url) {
+  const end = url.search(/[?#]/);
+  return end < 0 ? url : url.slice(0, end);
+}
+
+function decodes(path) {
+  try {
+    return !decodeURIComponent(path).includes('\0');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The Range header handed on, with the forms sirv mishandles taken out: undefined drops it (the whole
+ * file, which a server may always send), null means nothing can satisfy it.
+ */
+function rangeFor(value) {
+  const match = /^bytes=(\d+)-(\d*)$/.exec(value.trim());
+  // Suffix ranges, several ranges and other units: sirv would send the wrong bytes.
+  if (!match) return undefined;
+  const [, start, end] = match;
+  if (end !== '' && Number(end) < Number(start)) return null;
+  // An end past any file is the end of the file; past the safe integers it would throw in the stream.
+  return end !== '' && Number.isSafeInteger(Number(end)) ? `bytes=${start}-${end}` : `bytes=${start}-`;
+}
+
+function reply(res, status, headers = {}) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
+  res.end(`${status}\n`);
+}
+
+/** Serves `root` on `host:port`; resolves to the listening server (port 0 picks a free one). */
 export function serveDist(root, port, host = '127.0.0.1') {
   const base = resolve(root);
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    // Resolve inside dist/ only: a path that climbs out falls back to the app page.
-    let file = normalize(join(base, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    const type = types[extname(file)] ?? 'application/octet-stream';
-    const size = statSync(file).size;
-    const range = req.headers.range && /bytes=(\d*)-(\d*)/.exec(req.headers.range);
-    if (range) {
-      // Video elements ask for byte ranges.
-      const start = range[1] ? Number(range[1]) : 0;
-      const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-      res.writeHead(206, { 'Content-Type': type, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Accept-Ranges': 'bytes', 'Content-Length': end - start + 1 });
-      createReadStream(file, { start, end }).pipe(res);
-      return;
+  const inside = filesInside(base);
+  // The page and its compressed copies (no build yet: every path is a 404).
+  const pages = new Set();
+  for (const name of ['index.html', 'index.html.br', 'index.html.gz']) {
+    try {
+      pages.add(idOf(statSync(join(base, name))));
+    } catch {
+      // not there
     }
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Accept-Ranges': 'bytes' });
-    createReadStream(file).pipe(res);
+  }
+  const files = sirv(base, {
+    single: true,
+    // A hashed file that is missing is an old build's: a 404, never the page under its name.
+    ignores: [HASHED.source],
+    onNoMatch: (req, res) => reply(res, 404),
+    etag: true,
+    brotli: true,
+    gzip: true,
+    setHeaders(res, pathname, stats) {
+      const id = idOf(stats);
+      // A link inside the folder that leads out of it.
+      if (!inside.has(id)) throw new OutsideRoot();
+      const isPage = pages.has(id);
+      // The page names the hashed files: it is checked on every load, so that a new build shows at once.
+      res.setHeader('Cache-Control', !isPage && HASHED.test(pathname) ? FOREVER : 'no-cache');
+      const type = isPage ? 'text/html' : lookup(pathname);
+      if (type && TEXT.test(type)) res.setHeader('Content-Type', `${type}; charset=utf-8`);
+    },
+  });
+
+  const server = createServer((req, res) => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    if (req.method !== 'GET' && req.method !== 'HEAD') return reply(res, 405, { Allow: 'GET, HEAD' });
+    if (!decodes(pathOf(req.url ?? '/'))) return reply(res, 400);
+    if (req.headers.range !== undefined) {
+      const range = rangeFor(req.headers.range);
+      if (range === null) return reply(res, 416);
+      if (range === undefined) delete req.headers.range;
+      else req.headers.range = range;
+    }
+    // The file stream outlives a visitor who leaves mid-answer unless it is closed here, and a file
+    // removed by a new build must not take the server down.
+    res.on('pipe', (stream) => {
+      stream.on('error', () => res.destroy());
+      res.once('close', () => stream.destroy());
+    });
+    try {
+      files(req, res);
+    } catch (error) {
+      if (res.headersSent) res.destroy();
+      else reply(res, error instanceof OutsideRoot ? 404 : 500);
+    }
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
-    server.listen(port, host, () => done(server));
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done(server);
+    });
   });
 }
