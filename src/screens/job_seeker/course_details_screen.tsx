@@ -130,7 +130,7 @@ export function CourseDetailsScreen({ route }: Props) {
         navigationState={{ index: tabIndex, routes: TAB_ROUTES }}
         onIndexChange={setTabIndex}
         renderScene={renderScene}
-        renderTabBar={renderTabBar}
+        renderTabBar={(props) => _buildTabBar(props, setTabIndex)}
         commonOptions={{ labelStyle: styles.tabLabel }}
       />
       {isEnrolled ? null : (
@@ -161,10 +161,12 @@ export function CourseDetailsScreen({ route }: Props) {
   );
 }
 
-function renderTabBar(props: TabBarProps<TabRoute>) {
+function _buildTabBar(props: TabBarProps<TabRoute>, onSelect: (index: number) => void) {
   return (
     <TabBar
       {...props}
+      // The index follows the tap itself, so the bar and the pages agree on every platform's pager.
+      onTabPress={({ route }) => onSelect(TAB_ROUTES.findIndex((tab) => tab.key === route.key))}
       direction="rtl"
       style={styles.tabBar}
       indicatorStyle={styles.tabIndicator}

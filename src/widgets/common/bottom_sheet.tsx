@@ -125,6 +125,7 @@ function Sheet({
       aria-hidden={closing}
       importantForAccessibility={closing ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={closing}
+      testID="bottom-sheet-root"
       {...webDirection}
     >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: slide }]}>
