@@ -112,6 +112,15 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
   await touchDrag(page, cdp, 0.2 * SCREEN_HEIGHT);
   assert.ok(near(await sheetHeight(page), 0.7 * SCREEN_HEIGHT), `touch drag to 70 % (${await sheetHeight(page)})`);
 
+  // Dragging the body down from the top of its text moves the sheet too.
+  const text = await boxOf(byText(page, paid.lessons[0].content));
+  await page.mouse.move(text.x + text.width / 2, text.y + 10);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(text.x + text.width / 2, text.y + 10 + 10 * i);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  assert.ok(near(await sheetHeight(page), 0.7 * SCREEN_HEIGHT - 100), `body drag (${await sheetHeight(page)})`);
+
   await button(page, 'إكمال الدرس').click();
   await byText(page, 'تم إكمال الدرس!').waitFor();
   await eventually(async () => (await sheet(page).count()) === 0);
@@ -119,11 +128,21 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
   assert.equal(await page.getByTestId('lesson-completed').filter({ visible: true }).count(), 1);
   await button(page, paid.lessons[1].title).waitFor();
 
-  // The backdrop closes the sheet as well.
+  // The backdrop closes the sheet as well; while it slides out it is hidden from assistive technology.
   await byText(page, paid.lessons[1].title).click();
   await button(page, 'إكمال الدرس').waitFor();
   await page.waitForTimeout(400);
+  await screenshot(page, 'lesson-sheet-video');
   await page.mouse.click(195, 30);
+  const closing = await page.getByTestId('bottom-sheet-root').evaluateAll((nodes) =>
+    nodes.map((node) => [node.getAttribute('aria-hidden'), getComputedStyle(node).pointerEvents]),
+  );
+  assert.ok(closing.every(([hidden, pointer]) => hidden === 'true' && pointer === 'none'), `closing sheet ${JSON.stringify(closing)}`);
+  await eventually(async () => (await sheet(page).count()) === 0);
+  // Escape closes it too.
+  await byText(page, paid.lessons[1].title).click();
+  await button(page, 'إكمال الدرس').waitFor();
+  await page.keyboard.press('Escape');
   await eventually(async () => (await sheet(page).count()) === 0);
 
   // Back to the list as it was, then a free course: no bottom bar, lessons at once.
@@ -136,7 +155,12 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
   assert.equal(await page.getByRole('button', { name: /^شراء الدورة/ }).filter({ visible: true }).count(), 0);
   await tab(page, 'المحتوى').click();
   if (Array.isArray(free.lessons) && free.lessons.length > 0) await byText(page, free.lessons[0].title).waitFor();
+  await page.waitForTimeout(500);
   await screenshot(page, 'course-free');
+  await tab(page, 'المراجعات').click();
+  await byText(page, 'متدرب 5').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'course-reviews');
 
   // Reopening the paid course shows it not enrolled again.
   await button(page, 'رجوع').last().click();

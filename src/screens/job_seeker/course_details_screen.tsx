@@ -25,7 +25,7 @@ import {
   withOpacity,
 } from '../../theme/palette';
 import { font } from '../../theme/text_styles';
-import { BottomSheet } from '../../widgets/common/bottom_sheet';
+import { BottomSheet, BottomSheetScrollView } from '../../widgets/common/bottom_sheet';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon, type IconName } from '../../widgets/common/icon';
 import { SarvelTabView } from '../../widgets/common/sarvel_tab_view';
@@ -361,7 +361,7 @@ function _buildLessonHeader(lesson: LessonFields, onClose: () => void) {
 
 function _buildLessonBody({ lesson, index }: OpenLesson, onComplete: (index: number) => void, bottomInset: number) {
   return (
-    <ScrollView contentContainerStyle={[styles.sheetBody, { paddingBottom: 16 + bottomInset }]}>
+    <BottomSheetScrollView contentContainerStyle={[styles.sheetBody, { paddingBottom: 16 + bottomInset }]}>
       {lesson.isVideo ? (
         // A placeholder: lessons ship no video.
         <View style={styles.videoBox} testID="video-placeholder">
@@ -376,7 +376,7 @@ function _buildLessonBody({ lesson, index }: OpenLesson, onComplete: (index: num
       >
         <Text style={styles.completeText}>إكمال الدرس</Text>
       </Pressable>
-    </ScrollView>
+    </BottomSheetScrollView>
   );
 }
 

@@ -1,6 +1,6 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, BackHandler, Easing, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { ViewProps, ViewStyle } from 'react-native';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { Animated, BackHandler, Easing, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps, ViewProps, ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { black, greyOutline, white, withOpacity } from '../../theme/palette';
@@ -115,6 +115,21 @@ function Sheet({
     [draggable, motion],
   );
 
+  // A vertical drag on the body moves the sheet while its scroll view is at the top (down) or the sheet
+  // is below its largest size (up); otherwise the body scrolls.
+  const bodyPan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_, g) => draggable && motion.wantsBodyDrag(g.dx, g.dy),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => motion.grantBody(),
+        onPanResponderMove: (_, g) => motion.move(g.dy),
+        onPanResponderRelease: (_, g) => motion.release(g.vy),
+        onPanResponderTerminate: (_, g) => motion.release(g.vy),
+      }),
+    [draggable, motion],
+  );
+
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [screenHeight, 0] });
   const closing = !visible;
 
@@ -147,10 +162,11 @@ function Sheet({
           accessibilityViewIsModal
           accessibilityLabel={accessibilityLabel}
           testID="bottom-sheet"
+          {...bodyPan.panHandlers}
           style={[
             styles.surface,
             { paddingBottom: insets.bottom },
-            draggable ? { height: size } : { maxHeight: screenHeight - insets.top },
+            draggable ? [{ height: size }, noSelection] : { maxHeight: screenHeight - insets.top },
           ]}
         >
           <View {...pan.panHandlers} style={[styles.dragArea, draggable ? dragCursor : null]} testID="bottom-sheet-drag-area">
@@ -159,11 +175,29 @@ function Sheet({
               <View style={[styles.handle, { backgroundColor: handleColor }]} testID="bottom-sheet-handle" />
             </View>
           </View>
-          <View style={draggable ? styles.bodyFill : styles.bodyFit}>{children}</View>
+          <SheetScrollContext.Provider value={draggable ? motion : null}>
+            <View style={draggable ? styles.bodyFill : styles.bodyFit}>{children}</View>
+          </SheetScrollContext.Provider>
         </Animated.View>
       </Animated.View>
     </View>
   );
+}
+
+const SheetScrollContext = createContext<SheetMotion | null>(null);
+
+/**
+ * The scrolling body of a draggable sheet: it tells the sheet where it is scrolled, so that a drag down
+ * from its top moves the sheet instead.
+ */
+export function BottomSheetScrollView({ onScroll, ...props }: ScrollViewProps) {
+  const motion = useContext(SheetScrollContext);
+  const report = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    motion?.setScrollTop(event.nativeEvent.contentOffset.y);
+    onScroll?.(event);
+  };
+  // No bounce at the top: the sheet itself follows the drag there.
+  return <ScrollView bounces={motion === null} overScrollMode="never" scrollEventThrottle={16} {...props} onScroll={report} />;
 }
 
 type Latest = { onDismiss: () => void; onClosed: () => void; bounds: SheetBounds | null; screenHeight: number };
@@ -174,6 +208,8 @@ class SheetMotion {
   readonly size: Animated.Value;
   private now: number;
   private start = 0;
+  private scrollTop = 0;
+  private lead = 0;
 
   constructor(
     initialHeight: number,
@@ -195,9 +231,29 @@ class SheetMotion {
     this.latest.onClosed();
   }
 
-  grant() {
+  setScrollTop(y: number) {
+    this.scrollTop = y;
+  }
+
+  wantsBodyDrag(dx: number, dy: number): boolean {
+    const { bounds } = this.latest;
+    if (!bounds || Math.abs(dy) < 6 || Math.abs(dy) <= Math.abs(dx)) return false;
+    const wanted = dy > 0 ? this.scrollTop <= 0 : this.now < bounds.max - 0.5;
+    if (wanted) this.lead = dy;
+    return wanted;
+  }
+
+  /** A drag begins; `lead` is how far the pointer had already moved before the sheet took it. */
+  grant(lead = 0) {
     this.size.stopAnimation();
     this.start = this.now;
+    if (lead !== 0) this.move(lead);
+    this.start = this.now;
+  }
+
+  /** A drag on the body begins, from where the pointer was when the sheet took it over. */
+  grantBody() {
+    this.grant(this.lead);
   }
 
   move(dy: number) {
@@ -226,6 +282,10 @@ const dragCursor = Platform.select<ViewStyle>({
   web: { cursor: 'grab', userSelect: 'none', touchAction: 'none' } as unknown as ViewStyle,
   default: {},
 });
+
+// Web only: a mouse drag across the body would select its text, and the browser ends any drag once a
+// selection starts.
+const noSelection = Platform.select<ViewStyle>({ web: { userSelect: 'none' } as unknown as ViewStyle, default: {} });
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: withOpacity(black, 0.5) },
