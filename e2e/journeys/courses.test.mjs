@@ -120,6 +120,15 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
   await page.mouse.up();
   await page.waitForTimeout(300);
   assert.ok(near(await sheetHeight(page), 0.7 * SCREEN_HEIGHT - 100), `body drag (${await sheetHeight(page)})`);
+  // And by touch, up from the body: the sheet grows before the text scrolls.
+  const touched = await boxOf(byText(page, paid.lessons[0].content));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: touched.x + 100, y: touched.y + 20 }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: touched.x + 100, y: touched.y + 20 - 8 * i }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(300);
+  assert.ok(near(await sheetHeight(page), 0.7 * SCREEN_HEIGHT - 20), `body touch drag (${await sheetHeight(page)})`);
 
   await button(page, 'إكمال الدرس').click();
   await byText(page, 'تم إكمال الدرس!').waitFor();
