@@ -98,6 +98,11 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
   await page.waitForTimeout(400);
   assert.ok(near(await sheetHeight(page), 0.9 * SCREEN_HEIGHT), `sheet at 90 % (${await sheetHeight(page)})`);
   await screenshot(page, 'lesson-sheet');
+  // A window of another height keeps the sheet's share of it.
+  await page.setViewportSize({ width: 390, height: 700 });
+  await eventually(async () => near(await sheetHeight(page), 0.9 * 700));
+  await page.setViewportSize({ width: 390, height: SCREEN_HEIGHT });
+  await eventually(async () => near(await sheetHeight(page), 0.9 * SCREEN_HEIGHT));
 
   // By mouse: down to 60 %, below 50 % (back to 50 %), and above 90 % (stays at 90 %).
   await mouseDrag(page, 0.3 * SCREEN_HEIGHT);

@@ -220,7 +220,13 @@ class SheetMotion {
   }
 
   update(latest: Latest) {
+    const before = this.latest.screenHeight;
     this.latest = latest;
+    // A window that changes height (a turned phone, a resized browser) keeps the sheet's share of it.
+    if (latest.bounds && before > 0 && latest.screenHeight !== before) {
+      this.now = Math.min(latest.bounds.max, Math.max(latest.bounds.min, (this.now * latest.screenHeight) / before));
+      this.size.setValue(this.now);
+    }
   }
 
   dismiss() {
