@@ -133,10 +133,10 @@ describe('MiniCoursesScreen', () => {
     expect(screen.queryAllByText(/NaN|undefined|null/)).toEqual([]);
   });
 
-  it('the card body and its button open the details of that course; a double tap opens one screen', async () => {
+  it('the card body and its button open the details of that course; a double tap opens one screen; back shows the list as left', async () => {
     const { routeNames } = await openWith(coursesFileText([FREE_COURSE, PAID_COURSE]));
-    const paidCard = screen.getAllByTestId('course-card')[1];
-    const body = within(paidCard).getByText('تقنيات البيع');
+    fireEvent.press(chip('مبيعات'));
+    const body = within(screen.getByTestId('course-card')).getByText('تقنيات البيع');
     fireEvent.press(body);
     fireEvent.press(body);
     await settle();
@@ -146,7 +146,11 @@ describe('MiniCoursesScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'رجوع' }).at(-1)!);
     await settle();
     expect(routeNames()).toEqual(['Welcome', 'Home']);
+    // The list as it was left.
+    expect(selectedChips()).toEqual(['مبيعات']);
+    expect(titles()).toEqual(['تقنيات البيع']);
 
+    fireEvent.press(chip('الكل'));
     const button = within(screen.getAllByTestId('course-card')[0]).getByText('ابدأ الآن');
     fireEvent.press(button);
     fireEvent.press(button);

@@ -143,7 +143,12 @@ export const CourseCard = memo(function CourseCard({ course, onTap }: CourseCard
   return (
     <View style={styles.card} testID="course-card">
       <View style={styles.cardClip}>
-        <TouchableRipple accessibilityRole="button" onPress={tap} rippleColor={withOpacity(colorPrimary, 0.12)}>
+        <TouchableRipple
+          accessibilityRole="button"
+          accessibilityLabel={`${fields.title}، ${fields.badge}`}
+          onPress={tap}
+          rippleColor={withOpacity(colorPrimary, 0.12)}
+        >
           <View style={styles.cardBody}>
             <View style={styles.firstRow}>
               <View style={styles.titleColumn}>
