@@ -140,6 +140,8 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
   await eventually(async () => (await sheet(page).count()) === 0);
   // The second lesson is now current and opens; the first one shows as completed.
   assert.equal(await page.getByTestId('lesson-completed').filter({ visible: true }).count(), 1);
+  const second = page.getByTestId('lesson-card').filter({ visible: true }).nth(1);
+  assert.equal(await second.getByTestId('lesson-current').count(), 1, 'the second lesson is current');
   await button(page, paid.lessons[1].title).waitFor();
 
   // The backdrop closes the sheet as well; while it slides out it is hidden from assistive technology.
