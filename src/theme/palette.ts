@@ -29,6 +29,8 @@ export const greyFill = argb(0xfffafafa);
 export const greyMedium = argb(0xff9e9e9e);
 export const greenMoney = argb(0xff4caf50);
 export const redDeadline = argb(0xfff44336);
+export const amberStar = argb(0xffffc107);
+export const greyDisabled = argb(0xffbdbdbd);
 
 /** A palette colour (a `#RRGGBB` string), white or black with only its alpha changed. */
 export function withOpacity(color: string, opacity: number): string {

@@ -1,5 +1,235 @@
-import { PlaceholderPage } from '../../widgets/common/placeholder_page';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem, TextStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { ALL, loadCourses as readCourses } from '../../data/catalogue';
+import type { CourseRecord } from '../../data/records';
+import { useLiveness } from '../../navigation/use_liveness';
+import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
+import {
+  amberStar,
+  black,
+  colorBackground,
+  colorPrimary,
+  elevationShadow,
+  greenMoney,
+  greyText,
+  greyTextDark,
+  white,
+  withOpacity,
+} from '../../theme/palette';
+import { font } from '../../theme/text_styles';
+import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
+import { Icon } from '../../widgets/common/icon';
+import { CATEGORY_CHIPS, courseCardFields, filterCourses as coursesIn } from './mini_courses_logic';
+
+export const EMPTY_COURSES_TEXT = 'لا توجد دورات متاحة';
+
+type CoursesState = {
+  courses: CourseRecord[];
+  filteredCourses: CourseRecord[];
+  selectedCategory: string;
+  isLoading: boolean;
+};
+
+const initialState: CoursesState = { courses: [], filteredCourses: [], selectedCategory: ALL, isLoading: true };
 
 export function MiniCoursesScreen() {
-  return <PlaceholderPage title="الدورات التدريبية" />;
+  const navigation = useSarvelNavigation();
+  const liveness = useLiveness();
+  const [state, setState] = useState<CoursesState>(initialState);
+
+  useEffect(() => {
+    const loadCourses = async () => {
+      const courses = await readCourses();
+      // A page left before the file arrived takes nothing from it.
+      if (!liveness.isLive()) return;
+      // On failure the reader has logged the error; the lists stay empty under every chip.
+      setState((current) => ({ ...current, courses: courses ?? [], filteredCourses: courses ?? [], isLoading: false }));
+    };
+    void loadCourses();
+  }, [liveness]);
+
+  const filterCourses = useCallback((category: string) => {
+    setState((current) => ({ ...current, selectedCategory: category, filteredCourses: coursesIn(current.courses, category) }));
+  }, []);
+
+  const openCourse = useCallback(
+    (course: CourseRecord) => navigation.open('CourseDetails', 'platform', { course }),
+    [navigation],
+  );
+
+  const renderItem = useCallback<ListRenderItem<CourseRecord>>(
+    ({ item }) => <CourseCard course={item} onTap={openCourse} />,
+    [openCourse],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <CustomTitleBar title="الدورات التدريبية المصغرة" titleStyle={styles.appBarTitle} />
+      {state.isLoading ? (
+        <View style={styles.center}>
+          <ActivityIndicator color={colorPrimary} size="large" accessibilityLabel="جار التحميل" />
+        </View>
+      ) : (
+        <>
+          <View style={styles.categoryBar}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipsRow}>
+              {CATEGORY_CHIPS.map((category) => (
+                <CategoryChip
+                  key={category}
+                  label={category}
+                  selected={category === state.selectedCategory}
+                  onPress={filterCourses}
+                />
+              ))}
+            </ScrollView>
+          </View>
+          {state.filteredCourses.length === 0 ? (
+            <View style={styles.center}>
+              <Text style={styles.emptyText}>{EMPTY_COURSES_TEXT}</Text>
+            </View>
+          ) : (
+            <FlatList
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+              data={state.filteredCourses}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              initialNumToRender={5}
+              windowSize={7}
+              removeClippedSubviews={Platform.OS === 'android'}
+            />
+          )}
+        </>
+      )}
+    </View>
+  );
 }
+
+// Courses carry no id; a card redraws from whichever record its position shows.
+const keyOf = (_course: CourseRecord, index: number) => String(index);
+
+const CategoryChip = memo(function CategoryChip({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: (category: string) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={() => onPress(label)}
+      style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
+    >
+      {selected ? <Icon name="check" size={18} color={white} testID="chip-check" /> : null}
+      <Text style={selected ? styles.chipTextSelected : styles.chipText}>{label}</Text>
+    </Pressable>
+  );
+});
+
+export type CourseCardProps = { course: CourseRecord; onTap: (course: CourseRecord) => void };
+
+/** One course: the whole card and its button open the details; nothing is bought or started here. */
+export const CourseCard = memo(function CourseCard({ course, onTap }: CourseCardProps) {
+  const fields = courseCardFields(course);
+  const tap = () => onTap(course);
+  const tint = fields.isFree ? greenMoney : colorPrimary;
+  return (
+    <View style={styles.card} testID="course-card">
+      <View style={styles.cardClip}>
+        <TouchableRipple
+          accessibilityRole="button"
+          accessibilityLabel={`${fields.title}، ${fields.badge}`}
+          onPress={tap}
+          rippleColor={withOpacity(colorPrimary, 0.12)}
+        >
+          <View style={styles.cardBody}>
+            <View style={styles.firstRow}>
+              <View style={styles.titleColumn}>
+                <Text style={styles.title}>{fields.title}</Text>
+                <Text style={styles.instructor}>{`بواسطة ${fields.instructor}`}</Text>
+              </View>
+              <View style={[styles.badge, { backgroundColor: tint }]}>
+                <Text style={styles.badgeText}>{fields.badge}</Text>
+              </View>
+            </View>
+            <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+              {fields.description}
+            </Text>
+            <View style={styles.facts}>
+              <Icon name="clock-outline" size={16} color={greyText} />
+              <Text style={[styles.fact, styles.afterIcon]}>{fields.duration}</Text>
+              <Icon name="signal-cellular-3" size={16} color={greyText} style={styles.nextFact} />
+              <Text style={[styles.fact, styles.afterIcon]}>{fields.level}</Text>
+              <View style={styles.push} />
+              <Icon name="star" size={16} color={amberStar} />
+              <Text style={[styles.fact, styles.afterIcon]}>{fields.rating}</Text>
+              <Text style={[styles.fact, styles.afterIcon]}>{`(${fields.studentsCount})`}</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={tap}
+              style={({ pressed }) => [styles.cardButton, { backgroundColor: tint }, pressed ? styles.pressed : null]}
+            >
+              <Text style={styles.cardButtonText}>{fields.isFree ? 'ابدأ الآن' : 'شراء الدورة'}</Text>
+            </Pressable>
+          </View>
+        </TouchableRipple>
+      </View>
+    </View>
+  );
+});
+
+// The web infers each text's direction from its first letter; these texts are laid out right to left
+// whatever they start with.
+const rtl: TextStyle = { writingDirection: 'rtl' };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorBackground },
+  appBarTitle: font(18, 'bold', white),
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { ...font(16, 'regular', greyText), textAlign: 'center' },
+  categoryBar: { height: 60, paddingVertical: 8 },
+  chipsRow: { paddingHorizontal: 16, alignItems: 'center' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    height: 36,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colorPrimary,
+    marginEnd: 8,
+  },
+  chipSelected: { backgroundColor: colorPrimary },
+  chipPlain: { backgroundColor: white },
+  chipText: font(14, 'semibold', colorPrimary),
+  chipTextSelected: font(14, 'semibold', white),
+  list: { flex: 1 },
+  listContent: { padding: 16 },
+  card: { marginBottom: 16, borderRadius: 12, backgroundColor: white, ...elevationShadow(2) },
+  cardClip: { borderRadius: 12, overflow: 'hidden' },
+  cardBody: { padding: 16, gap: 12, alignItems: 'stretch' },
+  firstRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  titleColumn: { flex: 1, gap: 4 },
+  title: { ...font(16, 'bold', withOpacity(black, 0.87)), ...rtl },
+  instructor: { ...font(14, 'regular', greyText), ...rtl },
+  badge: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
+  badgeText: font(12, 'bold', white),
+  description: { ...font(14, 'regular', greyTextDark), ...rtl, lineHeight: 14 * 1.4 },
+  facts: { flexDirection: 'row', alignItems: 'center' },
+  fact: { ...font(12, 'regular', greyText), flexShrink: 1 },
+  afterIcon: { marginStart: 4 },
+  nextFact: { marginStart: 16 },
+  push: { flex: 1 },
+  cardButton: { borderRadius: 8, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  cardButtonText: font(14, 'bold', white),
+  pressed: { opacity: 0.85 },
+});

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
@@ -13,12 +14,14 @@ export type CustomTitleBarProps = {
   actions?: React.ReactNode[];
   /** What the back arrow does; absent means going back one screen. */
   onBackPressed?: () => void;
+  /** Replaces parts of the title's text style (a screen whose title is smaller). */
+  titleStyle?: StyleProp<TextStyle>;
 };
 
 /** Full width by 56: screens that place the bar reserve this height. */
 export const preferredSize = { width: '100%', height: 56 } as const;
 
-export function CustomTitleBar({ title, showBackButton = false, actions, onBackPressed }: CustomTitleBarProps) {
+export function CustomTitleBar({ title, showBackButton = false, actions, onBackPressed, titleStyle }: CustomTitleBarProps) {
   const navigation = useNavigation();
   const { back: goBack } = useSarvelNavigation();
   const canGoBack = navigation.canGoBack();
@@ -36,7 +39,7 @@ export function CustomTitleBar({ title, showBackButton = false, actions, onBackP
   return (
     <View style={styles.bar} accessibilityRole="header">
       <View style={[styles.side, { width: sideWidth }]}>{leading}</View>
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={[styles.title, titleStyle]} numberOfLines={1}>
         {title}
       </Text>
       <View style={[styles.side, styles.actions, { width: sideWidth }]}>
