@@ -352,7 +352,8 @@ export function CVBuilderScreen() {
 
 function StepPage({ children }: { children: React.ReactNode }) {
   return (
-    <ScrollView contentContainerStyle={styles.stepContent} keyboardShouldPersistTaps="handled">
+    // On iOS the keyboard would otherwise cover the lower inputs of a step.
+    <ScrollView contentContainerStyle={styles.stepContent} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
       {children}
     </ScrollView>
   );
@@ -591,10 +592,11 @@ const styles = StyleSheet.create({
     ...elevationShadow(1),
   },
   cardRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  cardTitle: { ...textTitle, textAlign: 'auto' },
-  cardAccent: { ...textBodySmall, color: colorAccent, textAlign: 'auto' },
-  cardCaption: { ...textCaption, textAlign: 'auto' },
-  cardText: { ...textBodySmall, textAlign: 'auto' },
+  // Entries are the user's own text: a year or a Latin name still starts at the right edge.
+  cardTitle: { ...textTitle, textAlign: 'auto', writingDirection: 'rtl' },
+  cardAccent: { ...textBodySmall, color: colorAccent, textAlign: 'auto', writingDirection: 'rtl' },
+  cardCaption: { ...textCaption, textAlign: 'auto', writingDirection: 'rtl' },
+  cardText: { ...textBodySmall, textAlign: 'auto', writingDirection: 'rtl' },
   deleteButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
   skillRow: { flexDirection: 'row', alignItems: 'center' },
   squareButton: {
@@ -616,7 +618,7 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(colorAccent, 0.1),
     maxWidth: '100%',
   },
-  chipText: { ...textBodySmall, color: colorAccent, flexShrink: 1 },
+  chipText: { ...textBodySmall, color: colorAccent, flexShrink: 1, writingDirection: 'rtl' },
   dialogTitle: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24, marginBottom: 16 },
   dialogTitleText: { ...textTitle, flexShrink: 1, textAlign: 'auto' },
   dialogText: { ...textBody, textAlign: 'auto' },
