@@ -294,7 +294,7 @@ export function CVBuilderScreen() {
         {_currentStep > 0 ? (
           <>
             {_buildNavButton('السابق', colorTextSecondary, _previousStep)}
-            {_currentStep < LAST_STEP ? <Gap size={16} horizontal /> : null}
+            <Gap size={16} horizontal />
           </>
         ) : null}
         {_currentStep < LAST_STEP ? _buildNavButton('التالي', colorAccent, _nextStep) : null}
@@ -420,7 +420,7 @@ function CVTextField({
           lines > 1 ? styles.fieldBoxTall : null,
         ]}
       >
-        <Icon name={icon} size={22} color={colorAccent} style={lines > 1 ? styles.fieldIconTop : null} />
+        <Icon name={icon} size={24} color={colorAccent} style={lines > 1 ? styles.fieldIconTop : null} />
         <Gap size={12} horizontal />
         <View style={styles.fill}>
           <Text style={styles.fieldLabel} numberOfLines={1}>
