@@ -132,6 +132,8 @@ test('CV builder: four steps, entries added and removed, the document handed to 
   await eventually(async () => (await frame.evaluate((f) => f.contentDocument?.title)) === 'السيرة_الذاتية_أحمد بن علي.pdf');
   const html = await frame.evaluate((f) => f.srcdoc);
   assert.ok(fetchedChunk('cv_font') && fetchedChunk('cv_document'));
+  // The frame stays out of sight: the builder looks as before.
+  await screenshot(page, 'cv-generated');
   assert.match(html, /^<!DOCTYPE html><html dir="rtl" lang="ar">/);
 
   const browser = await chromium.launch({ executablePath: findChromium() });
@@ -158,6 +160,37 @@ test('CV builder: four steps, entries added and removed, the document handed to 
   await showStep(page, 'التعليم');
   await byText(page, 'ثانوية ابن خلدون').waitFor();
 
+  assert.deepEqual(errors, []);
+});
+
+test('a print that fails shows the failure dialog, right to left, and the builder keeps its entries', async (t) => {
+  const { page, errors } = await openApp(t);
+  // The browser refuses the print frame's document.
+  await page.addInitScript(() => {
+    Object.defineProperty(HTMLIFrameElement.prototype, 'srcdoc', {
+      set() {
+        throw new Error('Printing is blocked');
+      },
+    });
+  });
+  await page.reload();
+  await logInAsJobSeeker(page);
+  await tab(page, 'إضافة').click();
+  await showStep(page, 'المعلومات الشخصية');
+  await fill(page, { 'الاسم الكامل': 'سارة', 'البريد الإلكتروني': 'sara@mail.dz', 'رقم الهاتف': '0666', العنوان: 'عنابة', 'نبذة مختصرة': 'طالبة' });
+  await button(page, 'التالي').click();
+  await showStep(page, 'الخبرات العملية');
+  await button(page, GENERATE).click();
+  await byText(page, 'حدث خطأ أثناء إنشاء السيرة الذاتية: Printing is blocked').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'cv-failure-dialog');
+  // Title row reads from the right: the icon first, then the title.
+  assert.ok((await rightOf(byText(page, 'خطأ في إنشاء السيرة الذاتية'))) > 250);
+  await button(page, 'موافق').click();
+  await eventually(async () => (await byText(page, 'خطأ في إنشاء السيرة الذاتية').count()) === 0);
+  await button(page, 'السابق').click();
+  await showStep(page, 'المعلومات الشخصية');
+  assert.equal(await field(page, 'الاسم الكامل').inputValue(), 'سارة');
   assert.deepEqual(errors, []);
 });
 

@@ -13,7 +13,8 @@ export async function printPdf({ jobName, html }: PrintJob): Promise<boolean> {
   frame.id = FRAME_ID;
   frame.setAttribute('aria-hidden', 'true');
   frame.tabIndex = -1;
-  // Laid out at A4 width but out of sight: a frame of no size would lay the document out wrongly.
+  // Laid out at A4 width but out of sight: a frame that is not rendered (display: none) or has no size
+  // prints blank or lays the document out wrongly.
   Object.assign(frame.style, {
     position: 'fixed',
     top: '0',
@@ -21,7 +22,7 @@ export async function printPdf({ jobName, html }: PrintJob): Promise<boolean> {
     width: '210mm',
     height: '297mm',
     border: '0',
-    visibility: 'hidden',
+    pointerEvents: 'none',
   });
   const loaded = new Promise<void>((resolve) => frame.addEventListener('load', () => resolve(), { once: true }));
   frame.srcdoc = html;
