@@ -108,6 +108,13 @@ describe('CVBuilderScreen steps', () => {
     expect([buttonShown('السابق'), buttonShown('التالي')]).toEqual([true, false]);
     press('السابق');
     expect(currentStep()).toBe(2);
+    // Two quick taps before the page redraws move one step.
+    const previous = screen.getByRole('button', { name: 'السابق' });
+    act(() => {
+      fireEvent.press(previous);
+      fireEvent.press(previous);
+    });
+    expect(currentStep()).toBe(1);
     swipeTo(0);
     expect([buttonShown('السابق'), buttonShown('التالي')]).toEqual([false, true]);
   });

@@ -106,10 +106,11 @@ export function CVBuilderScreen() {
       const form = _personalInfoFormKey.current;
       if (!form || !form.validate()) return;
     }
-    setCurrentStep(nextStepIndex);
+    // From the step drawn, so that a double tap moves one step, not two.
+    setCurrentStep(nextStepIndex(_currentStep));
   };
   const _previousStep = () => {
-    if (_currentStep > 0) setCurrentStep(previousStepIndex);
+    if (_currentStep > 0) setCurrentStep(previousStepIndex(_currentStep));
   };
 
   const _addExperience = () => {
