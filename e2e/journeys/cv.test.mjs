@@ -76,7 +76,9 @@ test('CV builder: four steps, entries added and removed, the document handed to 
   await byText(page, 'البريد الإلكتروني غير صحيح').waitFor();
   assert.ok(await onScreen(page, 'المعلومات الشخصية'));
   await field(page, 'البريد الإلكتروني').fill('ahmed.benali@mail.dz');
-  await field(page, 'رقم الهاتف').click();
+  // A click on a field's label focuses its input.
+  await byText(page, 'رقم الهاتف').click();
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'رقم الهاتف');
   await screenshot(page, 'cv-personal-focused');
   await button(page, 'التالي').click();
   await showStep(page, 'الخبرات العملية');

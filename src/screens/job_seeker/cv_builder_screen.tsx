@@ -1,4 +1,4 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -402,6 +402,7 @@ function CVTextField({
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const input = useRef<TextInput>(null);
 
   useFormField(() => {
     const message = validator ? validator(controller.text) : null;
@@ -412,7 +413,11 @@ function CVTextField({
   const borderWidth = focused ? 2 : 1;
   return (
     <View style={styles.fieldColumn}>
-      <View
+      {/* A tap on the label or the icon reaches the input too. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={() => input.current?.focus()}
         style={[
           styles.fieldBox,
           { borderWidth, borderColor: error ? colorDanger : focused ? colorAccent : colorBorder },
@@ -428,6 +433,7 @@ function CVTextField({
             {label}
           </Text>
           <TextInput
+            ref={input}
             accessibilityLabel={label}
             value={text}
             onChangeText={controller.setText}
@@ -439,7 +445,7 @@ function CVTextField({
             {...keyboards[keyboard]}
           />
         </View>
-      </View>
+      </Pressable>
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );
