@@ -75,7 +75,7 @@ describe('HomeScreen', () => {
     await renderHome();
     await pressAndSettle(screen.getByText('تحديث السيرة الذاتية'));
     expect(selectedTab()?.props.accessibilityLabel).toBe('إضافة');
-    expect(screen.getByText('السيرة الذاتية')).toBeTruthy();
+    expect(screen.getByText('منشئ السيرة الذاتية')).toBeTruthy();
   });
 
   it.each([

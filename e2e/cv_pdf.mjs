@@ -1,0 +1,85 @@
+// The CV document as a PDF: rendered by Chromium on an A4 CSS page and read back with poppler.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import ts from 'typescript';
+
+const work = mkdtempSync(join(tmpdir(), 'sarvel-cv-'));
+process.on('exit', () => rmSync(work, { recursive: true, force: true }));
+
+/** Whether poppler's tools are on PATH (CI installs poppler-utils). */
+export function hasPoppler() {
+  try {
+    execFileSync('pdfinfo', ['-v'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Loads a TypeScript module of the app (plain logic, type imports only) as a Node module. */
+async function loadModule(path) {
+  const source = readFileSync(path, 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  });
+  const out = join(work, path.replace(/[/\\]/g, '_') + '.mjs');
+  writeFileSync(out, outputText);
+  return import(pathToFileURL(out).href);
+}
+
+/** The app's own document builder and embedded font. */
+export async function loadCVDocument() {
+  const { buildCVDocument, cvJobName } = await loadModule('src/screens/job_seeker/cv_document.ts');
+  const { tajawalFontFaces } = await loadModule('src/screens/job_seeker/cv_font.ts');
+  return { build: (cv) => buildCVDocument(cv, tajawalFontFaces), cvJobName };
+}
+
+let count = 0;
+
+/** Prints `html` to a PDF file in Chromium with the document's own (A4) page size; returns its path. */
+export async function printToPdf(browser, html) {
+  const page = await browser.newPage();
+  try {
+    await page.setContent(html, { waitUntil: 'load' });
+    await page.evaluate(() => document.fonts.ready);
+    const path = join(work, `cv-${++count}.pdf`);
+    await page.pdf({ path, preferCSSPageSize: true, printBackground: true });
+    return path;
+  } finally {
+    await page.close();
+  }
+}
+
+/** Page count, embedded fonts and the text in reading order, without direction marks. */
+export function readPdf(path) {
+  const info = execFileSync('pdfinfo', [path], { encoding: 'utf8' });
+  const pages = Number(/^Pages:\s+(\d+)/m.exec(info)?.[1]);
+  const pageSize = /^Page size:\s+(.*)$/m.exec(info)?.[1] ?? '';
+  const fonts = execFileSync('pdffonts', [path], { encoding: 'utf8' })
+    .split('\n')
+    .slice(2)
+    .filter(Boolean)
+    .map((line) => {
+      const cells = line.trim().split(/\s+/);
+      // name type… encoding emb sub uni object ID: "emb" is the fifth cell from the end.
+      return { name: cells[0], embedded: cells[cells.length - 5] === 'yes' };
+    });
+  const text = execFileSync('pdftotext', ['-layout', path, '-'], { encoding: 'utf8' }).replace(
+    /[\u202A-\u202E\u2066-\u2069]/g,
+    '',
+  );
+  return { pages, pageSize, fonts, text };
+}
+
+/** Where each of `parts` first appears in `text` (-1 when missing). */
+export function positions(text, parts) {
+  return parts.map((part) => text.indexOf(part));
+}
+
+/** Writes a picture of the PDF's page (for the README). */
+export function pdfToPng(path, outStem, dpi = 72) {
+  execFileSync('pdftoppm', ['-png', '-r', String(dpi), '-singlefile', path, outStem]);
+}

@@ -1,0 +1,340 @@
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { setPrintService } from '../../platform/print_service';
+import type { PrintJob } from '../../platform/print_service';
+import { renderApp, renderScreen } from '../../test_utils/render';
+import { colorAccent, colorBorder, colorDanger } from '../../theme/palette';
+import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
+import { CVBuilderScreen, FAILURE_PREFIX, FAILURE_TITLE, GENERATE_LABEL } from './cv_builder_screen';
+
+let restorePrint: () => void = () => undefined;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  restorePrint();
+});
+
+/** A print service that records its jobs and completes (or fails) when the test says so. */
+function servePrints() {
+  const jobs: PrintJob[] = [];
+  let settle: { resolve: (done: boolean) => void; reject: (error: unknown) => void } | null = null;
+  restorePrint = setPrintService(
+    (job) =>
+      new Promise<boolean>((resolve, reject) => {
+        jobs.push(job);
+        settle = { resolve, reject };
+      }),
+  );
+  return {
+    jobs,
+    finish: (done = true) => act(async () => settle?.resolve(done)),
+    fail: (error: unknown) => act(async () => settle?.reject(error)),
+  };
+}
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const buttonShown = (label: string) => screen.queryByRole('button', { name: label }) !== null;
+const MESSAGES = ['الاسم الكامل مطلوب', 'البريد الإلكتروني مطلوب', 'رقم الهاتف مطلوب', 'العنوان مطلوب', 'النبذة المختصرة مطلوبة'];
+
+/** The step the pager shows, read from the progress bars (filled up to the current step). */
+function currentStep(): number {
+  const filled = [0, 1, 2, 3].map(
+    (i) => StyleSheet.flatten(screen.getByTestId(`cv-progress-${i}`).props.style).backgroundColor === colorAccent,
+  );
+  for (const [i, bar] of filled.entries()) {
+    if (!bar) {
+      expect(filled.slice(i).every((b) => !b)).toBe(true);
+      expect(StyleSheet.flatten(screen.getByTestId(`cv-progress-${i}`).props.style).backgroundColor).toBe(colorBorder);
+    }
+  }
+  return filled.lastIndexOf(true);
+}
+
+/** The page view settling on `index` after a swipe. */
+function swipeTo(index: number) {
+  const pager = screen.UNSAFE_root.find((node) => Boolean(node.props.navigationState) && typeof node.props.onIndexChange === 'function');
+  act(() => pager.props.onIndexChange(index));
+}
+
+function fillPersonal({ email = 'ahmed.benali@mail.dz' } = {}) {
+  type('الاسم الكامل', 'أحمد بن علي');
+  type('البريد الإلكتروني', email);
+  type('رقم الهاتف', '0555123456');
+  type('العنوان', 'وهران');
+  type('نبذة مختصرة', 'عامل موسمي');
+}
+
+async function renderBuilder() {
+  const result = renderScreen(<CVBuilderScreen />, { withScreenBelow: true });
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  return result;
+}
+
+describe('CVBuilderScreen steps', () => {
+  it('"التالي" on step 0 shows every message and stays; a bad e-mail keeps it there too', async () => {
+    await renderBuilder();
+    expect(screen.getByText('منشئ السيرة الذاتية')).toBeTruthy();
+    expect(buttonShown('السابق')).toBe(false);
+    expect(MESSAGES.some((m) => screen.queryByText(m))).toBe(false);
+
+    press('التالي');
+    for (const message of MESSAGES) expect(screen.getByText(message)).toBeTruthy();
+    expect(currentStep()).toBe(0);
+
+    fillPersonal({ email: 'ahmed@mail.algerie' });
+    press('التالي');
+    expect(screen.getByText('البريد الإلكتروني غير صحيح')).toBeTruthy();
+    expect(screen.queryByText('الاسم الكامل مطلوب')).toBeNull();
+    expect(currentStep()).toBe(0);
+
+    type('البريد الإلكتروني', 'ahmed@mail.dz');
+    press('التالي');
+    expect(currentStep()).toBe(1);
+    expect(screen.queryByText('البريد الإلكتروني غير صحيح')).toBeNull();
+  });
+
+  it('swiping validates nothing; "التالي" on steps 1 and 2 moves on; buttons per step', async () => {
+    await renderBuilder();
+    swipeTo(1);
+    expect(currentStep()).toBe(1);
+    expect(MESSAGES.some((m) => screen.queryByText(m))).toBe(false);
+    expect([buttonShown('السابق'), buttonShown('التالي')]).toEqual([true, true]);
+    press('التالي');
+    expect(currentStep()).toBe(2);
+    press('التالي');
+    expect(currentStep()).toBe(3);
+    expect([buttonShown('السابق'), buttonShown('التالي')]).toEqual([true, false]);
+    press('السابق');
+    expect(currentStep()).toBe(2);
+    // Two quick taps before the page redraws move one step.
+    const previous = screen.getByRole('button', { name: 'السابق' });
+    act(() => {
+      fireEvent.press(previous);
+      fireEvent.press(previous);
+    });
+    expect(currentStep()).toBe(1);
+    swipeTo(0);
+    expect([buttonShown('السابق'), buttonShown('التالي')]).toEqual([false, true]);
+  });
+
+  it('offers the generate button from the first redraw after name, e-mail and phone are filled', async () => {
+    await renderBuilder();
+    type('الاسم الكامل', ' ');
+    type('البريد الإلكتروني', 'not an e-mail');
+    type('رقم الهاتف', '0');
+    // Typing does not redraw the page; the next step change does, even one reached by swiping.
+    expect(buttonShown(GENERATE_LABEL)).toBe(false);
+    swipeTo(1);
+    expect(buttonShown(GENERATE_LABEL)).toBe(true);
+    swipeTo(3);
+    expect(buttonShown(GENERATE_LABEL)).toBe(true);
+    swipeTo(0);
+    type('رقم الهاتف', '');
+    expect(buttonShown(GENERATE_LABEL)).toBe(true);
+    swipeTo(1);
+    expect(buttonShown(GENERATE_LABEL)).toBe(false);
+  });
+});
+
+describe('CVBuilderScreen lists', () => {
+  it('adds an experience only with title and company; a card shows an empty period and no duties line', async () => {
+    await renderBuilder();
+    swipeTo(1);
+    type('المسمى الوظيفي', 'نادل');
+    type('وصف المهام', 'خدمة');
+    press('إضافة خبرة');
+    expect(screen.queryByText('الخبرات المضافة:')).toBeNull();
+    expect(screen.getByLabelText('المسمى الوظيفي').props.value).toBe('نادل');
+    expect(screen.getByLabelText('وصف المهام').props.value).toBe('خدمة');
+
+    type('وصف المهام', '');
+    type('اسم الشركة', 'فندق الواحة');
+    press('إضافة خبرة');
+    const card = screen.getByTestId('cv-experience-card');
+    // The card's texts, its delete glyph left out.
+    const texts = within(card)
+      .getAllByText(/.*/)
+      .map((t) => t.props.children)
+      .filter((children) => typeof children === 'string');
+    expect(texts).toEqual(['نادل', 'فندق الواحة', '']);
+    for (const label of ['المسمى الوظيفي', 'اسم الشركة', 'فترة العمل (مثال: 2020 - 2023)', 'وصف المهام']) {
+      expect(screen.getByLabelText(label).props.value).toBe('');
+    }
+
+    // Duplicates are allowed; removing the first leaves the second.
+    type('المسمى الوظيفي', 'طباخ');
+    type('اسم الشركة', 'مطعم');
+    type('وصف المهام', 'الطبخ');
+    press('إضافة خبرة');
+    const cards = screen.getAllByTestId('cv-experience-card');
+    expect(within(cards[1]).getByText('الطبخ')).toBeTruthy();
+    fireEvent.press(within(cards[0]).getByRole('button', { name: 'حذف الخبرة' }));
+    expect(screen.getAllByTestId('cv-experience-card')).toHaveLength(1);
+    expect(screen.queryByText('نادل')).toBeNull();
+  });
+
+  it('adds an education with an empty year and removes it again', async () => {
+    await renderBuilder();
+    swipeTo(2);
+    type('الدرجة العلمية', 'بكالوريا');
+    press('إضافة مؤهل');
+    expect(screen.queryByText('المؤهلات المضافة:')).toBeNull();
+    type('اسم المؤسسة التعليمية', 'ثانوية ابن خلدون');
+    press('إضافة مؤهل');
+    expect(screen.getByText('المؤهلات المضافة:')).toBeTruthy();
+    expect(within(screen.getByTestId('cv-education-card')).getByText('ثانوية ابن خلدون')).toBeTruthy();
+    press('حذف المؤهل');
+    expect(screen.queryByText('المؤهلات المضافة:')).toBeNull();
+  });
+
+  it('refuses a repeated skill and keeps its text; case makes another skill; removal keeps the order', async () => {
+    await renderBuilder();
+    swipeTo(3);
+    const chips = () => screen.queryAllByTestId('cv-skill-chip').map((chip) => within(chip).getAllByText(/.+/)[0].props.children);
+    for (const skill of ['Excel', 'excel', 'الطبخ']) {
+      type('أضف مهارة', skill);
+      press('إضافة مهارة');
+    }
+    expect(chips()).toEqual(['Excel', 'excel', 'الطبخ']);
+    type('أضف مهارة', 'Excel');
+    press('إضافة مهارة');
+    expect(chips()).toEqual(['Excel', 'excel', 'الطبخ']);
+    expect(screen.getByLabelText('أضف مهارة').props.value).toBe('Excel');
+    press('حذف Excel');
+    expect(chips()).toEqual(['excel', 'الطبخ']);
+  });
+
+  it('keeps every text and entry across steps, and takes hostile input as typed', async () => {
+    await renderBuilder();
+    const long = 'ب'.repeat(10_000);
+    const pasted = ' 👋🏽 Ahmed\nأحمد\r\n  ';
+    type('نبذة مختصرة', long);
+    type('الاسم الكامل', pasted);
+    swipeTo(1);
+    type('المسمى الوظيفي', '   ');
+    type('اسم الشركة', '<b>x</b>');
+    press('إضافة خبرة');
+    swipeTo(3);
+    swipeTo(0);
+    expect(screen.getByLabelText('نبذة مختصرة').props.value).toBe(long);
+    expect(screen.getByLabelText('الاسم الكامل').props.value).toBe(pasted);
+    swipeTo(1);
+    expect(within(screen.getByTestId('cv-experience-card')).getByText('<b>x</b>')).toBeTruthy();
+  });
+});
+
+describe('_generateCV', () => {
+  it('hands the service one document with the job name as typed and a safe file name; nothing else happens', async () => {
+    const prints = servePrints();
+    await renderBuilder();
+    fillPersonal();
+    type('الاسم الكامل', '<script>x</script>/../أحمد');
+    swipeTo(3);
+    type('أضف مهارة', 'Excel');
+    press('إضافة مهارة');
+    press(GENERATE_LABEL);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(prints.jobs).toHaveLength(1);
+    const [job] = prints.jobs;
+    expect(job.jobName).toBe('السيرة_الذاتية_<script>x</script>/../أحمد.pdf');
+    expect(job.fileName).not.toMatch(/[/\\]|\.\./);
+    expect(job.fileName.endsWith('.pdf')).toBe(true);
+    expect(job.html).toContain('&lt;script&gt;x&lt;/script&gt;/../أحمد');
+    expect(job.html).not.toContain('<script>');
+    expect(job.html).toContain("font-family:'Tajawal'");
+    expect(job.html).toContain('Excel');
+    await prints.finish(false);
+    expect(screen.queryByText(FAILURE_TITLE)).toBeNull();
+    // Each press starts its own document.
+    press(GENERATE_LABEL);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(prints.jobs).toHaveLength(2);
+  });
+
+  it('a failing service shows the dialog with its own text; the builder keeps every entry', async () => {
+    const prints = servePrints();
+    await renderBuilder();
+    fillPersonal();
+    swipeTo(1);
+    type('المسمى الوظيفي', 'نادل');
+    type('اسم الشركة', 'فندق');
+    press('إضافة خبرة');
+    press(GENERATE_LABEL);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await prints.fail(new Error('Printing is not available'));
+    expect(screen.getByText(FAILURE_TITLE)).toBeTruthy();
+    expect(screen.getByText(`${FAILURE_PREFIX}Printing is not available`)).toBeTruthy();
+    press('موافق');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText(FAILURE_TITLE)).toBeNull();
+    expect(currentStep()).toBe(1);
+    expect(screen.getByText('نادل')).toBeTruthy();
+    swipeTo(0);
+    expect(screen.getByLabelText('الاسم الكامل').props.value).toBe('أحمد بن علي');
+
+    // A value that is not an Error still gives its text; a tap outside closes the dialog too.
+    press(GENERATE_LABEL);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await prints.fail('disk full');
+    expect(screen.getByText(`${FAILURE_PREFIX}disk full`)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(DIALOG_OUTSIDE_LABEL));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText(`${FAILURE_PREFIX}disk full`)).toBeNull();
+  });
+
+  it('the failure dialog shows its icon in the danger colour', async () => {
+    const prints = servePrints();
+    await renderBuilder();
+    fillPersonal();
+    swipeTo(1);
+    press(GENERATE_LABEL);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await prints.fail(new Error('x'));
+    const row = screen.getByText(FAILURE_TITLE).parent?.parent;
+    const icon = row?.findAll((node) => node.props.name === 'alert-circle')[0];
+    expect(icon?.props.color).toBe(colorDanger);
+  });
+});
+
+describe('CVBuilderScreen in the home', () => {
+  async function openBuilder() {
+    // Opened with a slide, so that closing it slides out and the page stays drawn for a moment.
+    const app = renderApp('Welcome', { name: 'Home', params: { transition: 'slideFromRightEdge' } });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    fireEvent.press(screen.getByRole('tab', { name: 'إضافة' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    return app;
+  }
+
+  it('another tab and back gives an empty builder at step 0', async () => {
+    await openBuilder();
+    fillPersonal();
+    swipeTo(2);
+    fireEvent.press(screen.getByRole('tab', { name: 'الدورات' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    fireEvent.press(screen.getByRole('tab', { name: 'إضافة' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(currentStep()).toBe(0);
+    expect(screen.getByLabelText('الاسم الكامل').props.value).toBe('');
+  });
+
+  it('a failure that arrives while the home is closing shows no dialog', async () => {
+    const prints = servePrints();
+    const { routeNames } = await openBuilder();
+    fillPersonal();
+    swipeTo(1);
+    press(GENERATE_LABEL);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    // The builder's back arrow closes the home; the failure lands during its slide-out.
+    fireEvent.press(screen.getAllByRole('button', { name: 'رجوع' })[0]);
+    await prints.fail(new Error('late'));
+    // Still drawn, sliding out (and hidden from assistive technology while it does).
+    expect(screen.queryByText('منشئ السيرة الذاتية', { includeHiddenElements: true })).not.toBeNull();
+    expect(screen.queryByText(FAILURE_TITLE, { includeHiddenElements: true })).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(routeNames()).toEqual(['Welcome']);
+    expect(screen.queryByText(FAILURE_TITLE, { includeHiddenElements: true })).toBeNull();
+  });
+});

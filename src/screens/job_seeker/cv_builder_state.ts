@@ -1,0 +1,115 @@
+// What the CV builder holds and the rules of its lists and its first step. No React here: the screen
+// wires these to its state and draws.
+
+/** Four steps: personal information, work experience, education, skills. */
+export const STEP_COUNT = 4;
+export const LAST_STEP = STEP_COUNT - 1;
+
+/** Keys in this order; every value is the text of its input when the entry was added. */
+export type ExperienceEntry = { jobTitle: string; company: string; duration: string; description: string };
+export type EducationEntry = { degree: string; institution: string; year: string };
+
+/** Everything the document is made from. */
+export type CVContent = {
+  fullName: string;
+  email: string;
+  phone: string;
+  address: string;
+  summary: string;
+  experiences: readonly ExperienceEntry[];
+  educations: readonly EducationEntry[];
+  skills: readonly string[];
+};
+
+/**
+ * The text of one input, held outside the screen's state so that typing redraws only its own field.
+ * The screen reads `text` when it draws (the generate button) and when an add button runs.
+ */
+export class TextController {
+  private value = '';
+  private readonly listeners = new Set<() => void>();
+
+  get text(): string {
+    return this.value;
+  }
+
+  setText = (next: string): void => {
+    if (next === this.value) return;
+    this.value = next;
+    this.listeners.forEach((listener) => listener());
+  };
+
+  clear(): void {
+    this.setText('');
+  }
+
+  /** For useSyncExternalStore: returns the unsubscribe function. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): string => this.value;
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+}
+
+// Texts are taken as typed: nothing is trimmed, and blanks count as filled.
+const filled = (text: string) => text.length > 0;
+
+/** The e-mail pattern, case-sensitive, against the whole text; only ASCII letters match `\w`. */
+const EMAIL_PATTERN = /^[\w\-.]+@([\w-]+\.)+[\w-]{2,4}$/;
+
+export function required(message: string) {
+  return (text: string | undefined): string | null => (filled(text ?? '') ? null : message);
+}
+
+export const validateFullName = required('الاسم الكامل مطلوب');
+export const validatePhone = required('رقم الهاتف مطلوب');
+export const validateAddress = required('العنوان مطلوب');
+export const validateSummary = required('النبذة المختصرة مطلوبة');
+
+export function validateEmail(text: string | undefined): string | null {
+  const value = text ?? '';
+  if (!filled(value)) return 'البريد الإلكتروني مطلوب';
+  return EMAIL_PATTERN.test(value) ? null : 'البريد الإلكتروني غير صحيح';
+}
+
+/** The generate button is offered once the name, e-mail and phone all hold a text. */
+export function canGenerate(fullName: string, email: string, phone: string): boolean {
+  return filled(fullName) && filled(email) && filled(phone);
+}
+
+/** The experience the inputs describe, or null when the title or the company is empty. */
+export function experienceFrom(
+  jobTitle: string,
+  company: string,
+  duration: string,
+  description: string,
+): ExperienceEntry | null {
+  if (!filled(jobTitle) || !filled(company)) return null;
+  return { jobTitle, company, duration, description };
+}
+
+/** The education the inputs describe, or null when the degree or the institution is empty. */
+export function educationFrom(degree: string, institution: string, year: string): EducationEntry | null {
+  if (!filled(degree) || !filled(institution)) return null;
+  return { degree, institution, year };
+}
+
+/** The list with `skill` appended, or null when it is empty or already listed (exact, case-sensitive). */
+export function withSkill(skills: readonly string[], skill: string): readonly string[] | null {
+  if (!filled(skill) || skills.includes(skill)) return null;
+  return [...skills, skill];
+}
+
+/** The list without the element at `index`; the same list when the index is outside it. */
+export function withoutIndex<T>(list: readonly T[], index: number): readonly T[] {
+  if (!Number.isInteger(index) || index < 0 || index >= list.length) return list;
+  return [...list.slice(0, index), ...list.slice(index + 1)];
+}
+
+export const nextStepIndex = (step: number) => Math.min(LAST_STEP, step + 1);
+export const previousStepIndex = (step: number) => Math.max(0, step - 1);

@@ -1,0 +1,151 @@
+// The CV as one HTML document for the print service: one A4 page, right to left, in the embedded
+// Tajawal so that Arabic is shaped the same on every platform. Loaded only when a CV is generated.
+import type { CVContent, EducationEntry, ExperienceEntry } from './cv_builder_state';
+
+export const JOB_NAME_PREFIX = 'السيرة_الذاتية_';
+export const NAME_MISSING = 'الاسم غير محدد';
+
+/** The print job's name: the full name as typed (or "CV"), never trimmed or cleaned. */
+export function cvJobName(fullName: string): string {
+  return `${JOB_NAME_PREFIX}${fullName.length > 0 ? fullName : 'CV'}.pdf`;
+}
+
+/** File names on phones are limited to 255 bytes; this leaves room for the extension and a margin. */
+const MAX_FILE_STEM_BYTES = 200;
+
+/**
+ * The job name as a file name on the device: separators, control characters and runs of dots (which
+ * could climb out of the folder or hide the extension) become "_", and the length is capped without
+ * splitting a character. The extension is kept.
+ */
+export function cvFileName(jobName: string): string {
+  const extension = jobName.toLowerCase().endsWith('.pdf') ? jobName.slice(-4) : '';
+  let stem = extension ? jobName.slice(0, -4) : jobName;
+  stem = stem
+    .replace(/[/\\\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, '_')
+    .replace(/\.{2,}/g, '_')
+    // A leading dot hides the file; a trailing one runs into the extension's.
+    .replace(/^\.|\.$/g, '_');
+  let capped = '';
+  let bytes = 0;
+  for (const char of stem) {
+    const size = utf8Length(char);
+    if (bytes + size > MAX_FILE_STEM_BYTES) break;
+    capped += char;
+    bytes += size;
+  }
+  return `${capped || 'CV'}${extension || '.pdf'}`;
+}
+
+function utf8Length(char: string): number {
+  const code = char.codePointAt(0) ?? 0;
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+}
+
+/** Text as HTML text: whatever it holds shows as written, never as markup. */
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+/** A value of the user's in its own direction (a Latin e-mail inside an Arabic line keeps its order). */
+const value = (text: string) => `<bdi>${escapeHtml(text)}</bdi>`;
+
+/** Entries may come from anywhere: a missing or non-text value reads as empty. */
+const text = (entry: object, key: string): string => {
+  const raw = (entry as Record<string, unknown>)[key];
+  return typeof raw === 'string' ? raw : '';
+};
+
+function headerBox(cv: CVContent): string {
+  const lines = [
+    `<div class="name">${cv.fullName.length > 0 ? value(cv.fullName) : NAME_MISSING}</div>`,
+    '<div class="gap10"></div>',
+  ];
+  if (cv.email.length > 0) lines.push(`<div class="line">البريد الإلكتروني: ${value(cv.email)}</div>`);
+  if (cv.phone.length > 0) lines.push(`<div class="line">الهاتف: ${value(cv.phone)}</div>`);
+  if (cv.address.length > 0) lines.push(`<div class="line">العنوان: ${value(cv.address)}</div>`);
+  return `<div class="header">${lines.join('')}</div>`;
+}
+
+function section(heading: string, body: string): string {
+  return `<section><h2>${heading}</h2><div class="gap10"></div>${body}</section>`;
+}
+
+function experienceBlock(entry: ExperienceEntry): string {
+  const description = text(entry, 'description');
+  return (
+    '<div class="block">' +
+    `<div class="line strong">${value(text(entry, 'jobTitle'))}</div>` +
+    `<div class="line">${value(text(entry, 'company'))} - ${value(text(entry, 'duration'))}</div>` +
+    (description.length > 0 ? `<div class="line">${value(description)}</div>` : '') +
+    '</div>'
+  );
+}
+
+function educationBlock(entry: EducationEntry): string {
+  return (
+    '<div class="block">' +
+    `<div class="line strong">${value(text(entry, 'degree'))}</div>` +
+    `<div class="line">${value(text(entry, 'institution'))} - ${value(text(entry, 'year'))}</div>` +
+    '</div>'
+  );
+}
+
+/** The page's content, in its fixed order; a section without data is left out whole. */
+export function cvBody(cv: CVContent): string {
+  const parts = [headerBox(cv), '<div class="gap20"></div>'];
+  if (cv.summary.length > 0) parts.push(section('نبذة شخصية', `<div class="line">${value(cv.summary)}</div>`));
+  if (cv.experiences.length > 0) parts.push(section('الخبرات العملية', cv.experiences.map(experienceBlock).join('')));
+  if (cv.educations.length > 0) parts.push(section('التعليم', cv.educations.map(educationBlock).join('')));
+  if (cv.skills.length > 0) {
+    const boxes = cv.skills.map((skill) => `<span class="skill">${value(skill)}</span>`).join('');
+    parts.push(section('المهارات', `<div class="skills">${boxes}</div>`));
+  }
+  return parts.join('');
+}
+
+// Sizes in points, as on paper. The sheet is A4 with 2 cm margins; its content box is cut at the
+// bottom margin (a little short of it, so rounding never starts a second page).
+const STYLE = `
+@page { size: A4; margin: 2cm; }
+html, body { margin: 0; padding: 0; background: #fff; }
+body {
+  font-family: 'Tajawal', sans-serif; font-size: 12pt; font-weight: 400; line-height: 1.4;
+  direction: rtl; text-align: right; color: #000;
+  -webkit-print-color-adjust: exact; print-color-adjust: exact;
+}
+.page {
+  display: flex; flex-direction: column; align-items: flex-start;
+  height: 256mm; max-width: 170mm; overflow: hidden;
+}
+.page > * { max-width: 100%; box-sizing: border-box; }
+.header { padding: 20pt; background: #BBDEFB; border-radius: 10pt; display: flex; flex-direction: column; align-items: flex-start; }
+.name { font-size: 24pt; font-weight: 700; }
+section { display: flex; flex-direction: column; align-items: flex-start; margin-bottom: 20pt; }
+h2 { font-size: 18pt; font-weight: 700; margin: 0; }
+.block { margin-bottom: 10pt; }
+.strong { font-weight: 700; }
+.name, .line, .skill { white-space: pre-wrap; overflow-wrap: anywhere; }
+.gap10 { height: 10pt; flex: none; }
+.gap20 { height: 20pt; flex: none; }
+.skills { display: flex; flex-wrap: wrap; column-gap: 10pt; row-gap: 5pt; }
+.skill { padding: 4pt 8pt; border: 1pt solid #9E9E9E; border-radius: 5pt; max-width: 100%; box-sizing: border-box; }
+`;
+
+/**
+ * The whole document. `fontFaces` holds the @font-face rules of the embedded font (kept apart so the
+ * builder can be used and tested without it). No title or other metadata is set.
+ */
+export function buildCVDocument(cv: CVContent, fontFaces: string): string {
+  return (
+    '<!DOCTYPE html><html dir="rtl" lang="ar"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<style>${fontFaces}${STYLE}</style></head>` +
+    `<body><div class="page">${cvBody(cv)}</div></body></html>`
+  );
+}
