@@ -1,6 +1,20 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The catalogue files ship as raw text that the app decodes itself (see scripts/metro_shipped_text_worker.js).
 config.transformerPath = require.resolve('./scripts/metro_shipped_text_worker.js');
+
+// Paper's check boxes, chips and accordions draw their glyphs from the whole MaterialCommunityIcons
+// family (a 68 KB glyph map and a 1.3 MB font). Hand them the app's cut-down set of the same names.
+const appIcons = path.resolve(__dirname, 'src/widgets/common/icon_font.ts');
+const paperDir = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@expo/vector-icons/MaterialCommunityIcons' && context.originModulePath.includes(paperDir)) {
+    return { type: 'sourceFile', filePath: appIcons };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

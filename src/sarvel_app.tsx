@@ -9,15 +9,16 @@ import type { Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FeedbackHost } from './feedback/snack_bar';
 import { AppNavigator, linking } from './navigation/app_navigator';
+import { GestureRoot } from './platform/gesture_root';
 import { colorBackground, colorPrimary, colorTextPrimary, white } from './theme/palette';
 import { fontFamilies } from './theme/text_styles';
 import { sarvelTheme } from './theme/theme';
 import { ErrorBoundary } from './widgets/common/error_boundary';
+import { paperSettings } from './widgets/common/icon';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -46,9 +47,9 @@ const rtlProps = { dir: 'rtl', lang: 'ar' } as ViewProps;
 /** Everything below the fonts: the providers every screen needs, around whatever `children` is. */
 export function AppProviders({ children }: { children: React.ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider theme={sarvelTheme}>
+        <PaperProvider theme={sarvelTheme} settings={paperSettings}>
           <View style={styles.root} {...rtlProps}>
             <FeedbackHost>
               <ErrorBoundary>{children}</ErrorBoundary>
@@ -56,7 +57,7 @@ export function AppProviders({ children }: { children: React.ReactNode }) {
           </View>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
