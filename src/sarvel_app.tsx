@@ -1,9 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
-import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
-import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
-import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
@@ -13,8 +10,11 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FeedbackHost } from './feedback/snack_bar';
 import { AppNavigator, linking } from './navigation/app_navigator';
+import { preloadWhenIdle } from './navigation/preload_when_idle';
+import { removeStaticFirstFrame } from './platform/first_frame';
 import { GestureRoot } from './platform/gesture_root';
 import { colorBackground, colorPrimary, colorTextPrimary, white } from './theme/palette';
+import { fontWaitLimitMs, tajawalFaces } from './theme/fonts';
 import { fontFamilies } from './theme/text_styles';
 import { sarvelTheme } from './theme/theme';
 import { ErrorBoundary } from './widgets/common/error_boundary';
@@ -62,11 +62,22 @@ export function AppProviders({ children }: { children: React.ReactNode }) {
 }
 
 export function SarvelApp() {
-  const [fontsLoaded, fontError] = useFonts({ Tajawal_400Regular, Tajawal_500Medium, Tajawal_700Bold });
-  const ready = fontsLoaded || fontError != null;
+  const [fontsLoaded, fontError] = useFonts(tajawalFaces);
+  const [waitedLongEnough, setWaitedLongEnough] = useState(false);
+  const ready = fontsLoaded || fontError != null || waitedLongEnough;
 
   useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+    if (fontWaitLimitMs == null) return;
+    const timer = setTimeout(() => setWaitedLongEnough(true), fontWaitLimitMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    removeStaticFirstFrame();
+    // The first screen is drawn: fetch the others while nothing else happens.
+    return preloadWhenIdle();
   }, [ready]);
 
   if (!ready) return null;

@@ -18,7 +18,7 @@ import { playWithMutedFallback, videoErrorText } from './welcome_playback';
 const welcomeVideo = require('../../../assets/videos/welcome_video.mp4') as number;
 const logoVertical = require('../../../assets/images/logo/logo vertical.png') as number;
 
-const logoWidth = 220;
+export const logoWidth = 220;
 /** Width over height of "logo vertical.png". */
 const logoAspectRatio = 800 / 800;
 
