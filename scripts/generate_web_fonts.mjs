@@ -1,6 +1,7 @@
 // Writes the Tajawal faces as WOFF2 for the web build (assets/fonts/tajawal_*.woff2): about half the
 // bytes of the TTF files that native builds load. Rerun after updating @expo-google-fonts/tajawal:
 // npm run generate:fonts
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
