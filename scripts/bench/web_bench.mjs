@@ -65,7 +65,7 @@ export async function typing(url, { text = 'نادل', rounds = 5, cpuSlowdown =
       let pending = false;
       const startClock = (event) => {
         // Only letters typed: clearing the field between rounds is not a keystroke.
-        if (pending || (event.type === 'beforeinput' && !String(event.inputType).startsWith('insert'))) return;
+        if (pending || (event.type === 'beforeinput' && (!String(event.inputType).startsWith('insert') || !event.data))) return;
         pending = true;
         const start = event.timeStamp;
         requestAnimationFrame(() => {
