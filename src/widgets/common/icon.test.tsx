@@ -1,3 +1,5 @@
+import { readFileSync, readdirSync } from 'fs';
+import { join } from 'path';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import fullSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
@@ -13,6 +15,24 @@ describe('the icon subset', () => {
     for (const name of iconNames) {
       expect([name, iconGlyphs[name]]).toEqual([name, (fullSet as Record<string, number>)[name]]);
     }
+  });
+
+  // Paper's controls take an icon as a plain string (icon="…"), which the type of IconName cannot check:
+  // a name outside the subset would draw as a missing glyph.
+  it('holds every glyph name written in the source', () => {
+    const src = join(__dirname, '../..');
+    const files = readdirSync(src, { recursive: true })
+      .map(String)
+      .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f));
+    const used = new Set<string>();
+    for (const file of files) {
+      const text = readFileSync(join(src, file), 'utf8');
+      for (const m of text.matchAll(/\b(?:icon|leadingIcon|trailingIcon|[a-z]*Icon)=\{?["']([a-z0-9-]+)["']/gi)) used.add(m[1]);
+      for (const m of text.matchAll(/\b(?:icon|selected|unselected)\s*:\s*["']([a-z0-9-]+)["']/g)) used.add(m[1]);
+      for (const m of text.matchAll(/<Icon\b[^>]*?\bname=\{?["']([a-z0-9-]+)["']/g)) used.add(m[1]);
+    }
+    expect(used.size).toBeGreaterThan(20);
+    expect([...used].filter((name) => !(iconNames as readonly string[]).includes(name))).toEqual([]);
   });
 
   it('draws its glyph, mirrored only when asked', () => {
