@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'],
+    ignores: ['dist/*', 'dist-android/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'],
   },
   {
     rules: {
@@ -12,7 +12,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: '@expo/vector-icons', message: 'Import one icon family, e.g. @expo/vector-icons/MaterialIcons.' },
+            { name: '@expo/vector-icons', message: 'Draw icons with Icon (src/widgets/common/icon.tsx).' },
             { name: 'react-native-pager-view', message: 'No web implementation: use react-native-tab-view.' },
             {
               name: 'react-native-tab-view',
@@ -20,12 +20,18 @@ module.exports = defineConfig([
               message: 'Use SarvelTabView (src/widgets/common/sarvel_tab_view.tsx): right to left and pinned on the web.',
             },
           ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*'],
+              message: 'Draw icons with Icon (src/widgets/common/icon.tsx): a new glyph goes into icon_names.ts.',
+            },
+          ],
         },
       ],
     },
   },
   {
-    files: ['src/widgets/common/sarvel_tab_view.tsx'],
+    files: ['src/widgets/common/sarvel_tab_view.tsx', 'src/widgets/common/icon_font.ts', 'src/widgets/common/icon.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

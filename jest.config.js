@@ -8,6 +8,6 @@ module.exports = {
     '[/\\\\]assets[/\\\\]data[/\\\\][^/\\\\]+\\.json$': '<rootDir>/scripts/jest_shipped_text_transform.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-tab-view|react-native-pager-view|@gorhom/.*|react-native-reanimated|react-native-worklets|@material/material-color-utilities|@noble/hashes))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-tab-view|react-native-pager-view|@gorhom/.*|@material/material-color-utilities|@noble/hashes))',
   ],
 };

@@ -1,6 +1,28 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The catalogue files ship as raw text that the app decodes itself (see scripts/metro_shipped_text_worker.js).
 config.transformerPath = require.resolve('./scripts/metro_shipped_text_worker.js');
+// The web build loads Tajawal as WOFF2 (src/theme/fonts.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// Paper's check boxes, chips and accordions draw their glyphs from the whole MaterialCommunityIcons
+// family (a 68 KB glyph map and a 1.3 MB font). Hand them the app's cut-down set of the same names.
+const appIcons = path.resolve(__dirname, 'src/widgets/common/icon_font.ts');
+const paperDir = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+// Paper tries each of these names in turn (Expo maps the last one to @expo/vector-icons as well).
+const paperIconModules = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (paperIconModules.has(moduleName) && context.originModulePath.includes(paperDir)) {
+    return { type: 'sourceFile', filePath: appIcons };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

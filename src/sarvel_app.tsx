@@ -1,24 +1,24 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
-import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
-import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
-import { Tajawal_700Bold } from '@expo-google-fonts/tajawal/700Bold';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FeedbackHost } from './feedback/snack_bar';
 import { AppNavigator, linking } from './navigation/app_navigator';
-import { preloadScreens } from './navigation/routes';
+import { preloadWhenIdle } from './navigation/preload_when_idle';
+import { removeStaticFirstFrame } from './platform/first_frame';
+import { GestureRoot } from './platform/gesture_root';
 import { colorBackground, colorPrimary, colorTextPrimary, white } from './theme/palette';
+import { fontWaitLimitMs, tajawalFaces } from './theme/fonts';
 import { fontFamilies } from './theme/text_styles';
 import { sarvelTheme } from './theme/theme';
 import { ErrorBoundary } from './widgets/common/error_boundary';
+import { paperSettings } from './widgets/common/icon';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -47,9 +47,9 @@ const rtlProps = { dir: 'rtl', lang: 'ar' } as ViewProps;
 /** Everything below the fonts: the providers every screen needs, around whatever `children` is. */
 export function AppProviders({ children }: { children: React.ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider theme={sarvelTheme}>
+        <PaperProvider theme={sarvelTheme} settings={paperSettings}>
           <View style={styles.root} {...rtlProps}>
             <FeedbackHost>
               <ErrorBoundary>{children}</ErrorBoundary>
@@ -57,29 +57,27 @@ export function AppProviders({ children }: { children: React.ReactNode }) {
           </View>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 export function SarvelApp() {
-  const [fontsLoaded, fontError] = useFonts({ Tajawal_400Regular, Tajawal_500Medium, Tajawal_700Bold });
-  const ready = fontsLoaded || fontError != null;
+  const [fontsLoaded, fontError] = useFonts(tajawalFaces);
+  const [waitedLongEnough, setWaitedLongEnough] = useState(false);
+  const ready = fontsLoaded || fontError != null || waitedLongEnough;
 
   useEffect(() => {
-    if (ready) SplashScreen.hideAsync().catch(() => undefined);
-  }, [ready]);
-
-  // Once the first screen is drawn, the others are fetched while nothing else runs, so that a first
-  // tap slides its screen in with its content.
-  useEffect(() => {
-    if (!ready) return undefined;
-    const idle = (globalThis as { requestIdleCallback?: (fn: () => void) => number }).requestIdleCallback;
-    if (idle) {
-      idle(() => void preloadScreens());
-      return undefined;
-    }
-    const timer = setTimeout(() => void preloadScreens(), 300);
+    if (fontWaitLimitMs == null) return;
+    const timer = setTimeout(() => setWaitedLongEnough(true), fontWaitLimitMs);
     return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!ready) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    removeStaticFirstFrame();
+    // The first screen is drawn: fetch the others while nothing else happens.
+    return preloadWhenIdle();
   }, [ready]);
 
   if (!ready) return null;

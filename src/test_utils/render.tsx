@@ -11,6 +11,7 @@ import { sarvelTheme } from '../theme/theme';
 import { AppNavigator } from '../navigation/app_navigator';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { setDebugLogSink } from '../platform/debug_log';
+import { paperSettings } from '../widgets/common/icon';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -18,7 +19,7 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 export function Providers({ children }: { children: React.ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={sarvelTheme}>
+      <PaperProvider theme={sarvelTheme} settings={paperSettings}>
         <FeedbackHost>{children}</FeedbackHost>
       </PaperProvider>
     </SafeAreaProvider>

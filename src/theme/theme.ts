@@ -1,7 +1,6 @@
-import { Hct, MaterialDynamicColors, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
-import type { DynamicColor } from '@material/material-color-utilities';
 import { MD3LightTheme, configureFonts } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
+import { colourRoles as roles } from './colour_roles';
 import {
   colorBackground,
   colorDanger,
@@ -12,53 +11,51 @@ import {
 } from './palette';
 import { fontFamilies } from './text_styles';
 
-// The tonal roles that the design does not fix come from the seed colour by the standard MD3 rule.
-const scheme = new SchemeTonalSpot(Hct.fromInt(parseInt(`ff${colorPrimary.slice(1)}`, 16)), false, 0);
-const role = (c: DynamicColor): string => hexFromArgb(c.getArgb(scheme));
-
-const onSurface = role(MaterialDynamicColors.onSurface);
+// The tonal roles that the design does not fix come from the seed colour by the standard MD3 rule,
+// computed at build time (scripts/generate_colour_roles.mjs).
+const onSurface = roles.onSurface;
 
 export const schemeColors: MD3Theme['colors'] = {
   ...MD3LightTheme.colors,
   primary: colorPrimary,
   onPrimary: white,
-  primaryContainer: role(MaterialDynamicColors.primaryContainer),
-  onPrimaryContainer: role(MaterialDynamicColors.onPrimaryContainer),
+  primaryContainer: roles.primaryContainer,
+  onPrimaryContainer: roles.onPrimaryContainer,
   secondary: colorTextSecondary,
   onSecondary: white,
-  secondaryContainer: role(MaterialDynamicColors.secondaryContainer),
-  onSecondaryContainer: role(MaterialDynamicColors.onSecondaryContainer),
-  tertiary: role(MaterialDynamicColors.tertiary),
-  onTertiary: role(MaterialDynamicColors.onTertiary),
-  tertiaryContainer: role(MaterialDynamicColors.tertiaryContainer),
-  onTertiaryContainer: role(MaterialDynamicColors.onTertiaryContainer),
+  secondaryContainer: roles.secondaryContainer,
+  onSecondaryContainer: roles.onSecondaryContainer,
+  tertiary: roles.tertiary,
+  onTertiary: roles.onTertiary,
+  tertiaryContainer: roles.tertiaryContainer,
+  onTertiaryContainer: roles.onTertiaryContainer,
   error: colorDanger,
   onError: white,
-  errorContainer: role(MaterialDynamicColors.errorContainer),
-  onErrorContainer: role(MaterialDynamicColors.onErrorContainer),
+  errorContainer: roles.errorContainer,
+  onErrorContainer: roles.onErrorContainer,
   background: colorBackground,
-  onBackground: role(MaterialDynamicColors.onBackground),
+  onBackground: roles.onBackground,
   surface: white,
   onSurface,
-  surfaceVariant: role(MaterialDynamicColors.surfaceVariant),
-  onSurfaceVariant: role(MaterialDynamicColors.onSurfaceVariant),
-  outline: role(MaterialDynamicColors.outline),
-  outlineVariant: role(MaterialDynamicColors.outlineVariant),
-  inverseSurface: role(MaterialDynamicColors.inverseSurface),
-  inverseOnSurface: role(MaterialDynamicColors.inverseOnSurface),
-  inversePrimary: role(MaterialDynamicColors.inversePrimary),
-  shadow: role(MaterialDynamicColors.shadow),
-  scrim: role(MaterialDynamicColors.scrim),
+  surfaceVariant: roles.surfaceVariant,
+  onSurfaceVariant: roles.onSurfaceVariant,
+  outline: roles.outline,
+  outlineVariant: roles.outlineVariant,
+  inverseSurface: roles.inverseSurface,
+  inverseOnSurface: roles.inverseOnSurface,
+  inversePrimary: roles.inversePrimary,
+  shadow: roles.shadow,
+  scrim: roles.scrim,
   surfaceDisabled: withOpacity(onSurface, 0.12),
   onSurfaceDisabled: withOpacity(onSurface, 0.38),
-  backdrop: withOpacity(role(MaterialDynamicColors.scrim), 0.4),
+  backdrop: withOpacity(roles.scrim, 0.4),
   elevation: {
     level0: 'transparent',
-    level1: role(MaterialDynamicColors.surfaceContainerLow),
-    level2: role(MaterialDynamicColors.surfaceContainer),
-    level3: role(MaterialDynamicColors.surfaceContainerHigh),
-    level4: role(MaterialDynamicColors.surfaceContainerHigh),
-    level5: role(MaterialDynamicColors.surfaceContainerHighest),
+    level1: roles.surfaceContainerLow,
+    level2: roles.surfaceContainer,
+    level3: roles.surfaceContainerHigh,
+    level4: roles.surfaceContainerHigh,
+    level5: roles.surfaceContainerHighest,
   },
 };
 

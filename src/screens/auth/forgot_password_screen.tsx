@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { useLiveness } from '../../navigation/use_liveness';
@@ -18,6 +17,7 @@ import { CustomButton } from '../../widgets/common/custom_button';
 import { Gap } from '../../widgets/common/gap';
 import { CustomTextField } from '../../widgets/common/custom_text_field';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
+import { Icon } from '../../widgets/common/icon';
 import { Form, useFormKey } from '../../widgets/common/form';
 import { TextLink } from './login_screen';
 import { validateEmail } from './login_validation';
@@ -75,7 +75,7 @@ export function ForgotPasswordScreen() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Gap size={32} />
           <View style={styles.circle}>
-            <MaterialIcons name={_emailSent ? 'mark-email-read' : 'lock-reset'} size={50} color={colorPrimary} />
+            <Icon name={_emailSent ? 'email-check' : 'lock-reset'} size={50} color={colorPrimary} />
           </View>
           <Gap size={32} />
           {_emailSent ? (
@@ -87,7 +87,7 @@ export function ForgotPasswordScreen() {
               <Text style={styles.address}>{email}</Text>
               <Gap size={32} />
               <View style={styles.infoBox}>
-                <MaterialIcons name="info-outline" size={24} color={colorAccent} />
+                <Icon name="information-outline" size={24} color={colorAccent} />
                 <Gap size={8} />
                 <Text style={[styles.centred, styles.infoText]}>
                   تحقق من بريدك الإلكتروني واتبع التعليمات لإعادة تعيين كلمة المرور
@@ -122,7 +122,7 @@ export function ForgotPasswordScreen() {
                   isRequired
                   keyboardType="emailAddress"
                   validator={validateEmail}
-                  prefixIcon="mail-outline"
+                  prefixIcon="email-outline"
                 />
               </Form>
               <Gap size={32} />

@@ -107,7 +107,7 @@ export function LoginScreen() {
               isRequired
               keyboardType="emailAddress"
               validator={validateEmail}
-              prefixIcon="mail-outline"
+              prefixIcon="email-outline"
             />
             <Gap size={24} />
             <CustomTextField

@@ -271,7 +271,7 @@ describe('step 3', () => {
   });
 
   it.each([
-    ['باحث عن عمل', 'صورة شخصية (اختياري)', 'شعار الشركة (اختياري)', 'person'],
+    ['باحث عن عمل', 'صورة شخصية (اختياري)', 'شعار الشركة (اختياري)', 'account'],
     ['صاحب عمل', 'شعار الشركة (اختياري)', 'صورة شخصية (اختياري)', 'office-building'],
   ])('as %s the picture placeholder says "%s"', async (role, caption, otherCaption, icon) => {
     await openStep3(role);

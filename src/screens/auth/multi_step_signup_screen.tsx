@@ -1,7 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Checkbox, Menu, Switch } from 'react-native-paper';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { useLiveness } from '../../navigation/use_liveness';
@@ -23,6 +21,7 @@ import { CustomButton } from '../../widgets/common/custom_button';
 import { Gap } from '../../widgets/common/gap';
 import { CustomTextField } from '../../widgets/common/custom_text_field';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
+import { Icon } from '../../widgets/common/icon';
 import { SarvelTabView } from '../../widgets/common/sarvel_tab_view';
 import {
   LAST_STEP,
@@ -149,12 +148,12 @@ export function MultiStepSignupScreen() {
       <Text style={styles.sectionTitle}>نوع الحساب</Text>
       <Gap size={16} />
       <View style={styles.userTypeRow} accessibilityRole="radiogroup">
-        {_buildUserTypeCard(UserType.jobSeeker, 'باحث عن عمل', <MaterialIcons name="person" size={40} />)}
+        {_buildUserTypeCard(UserType.jobSeeker, 'باحث عن عمل', <Icon name="account" size={40} />)}
         <Gap size={16} horizontal />
         {_buildUserTypeCard(
           UserType.employer,
           'صاحب عمل',
-          <MaterialCommunityIcons name="office-building" size={40} />,
+          <Icon name="office-building" size={40} />,
         )}
       </View>
     </StepPage>
@@ -293,9 +292,9 @@ export function MultiStepSignupScreen() {
         <View style={styles.pictureBox}>
           <View style={styles.pictureCircle}>
             {isEmployer ? (
-              <MaterialCommunityIcons testID="signup-picture-icon" name="office-building" size={50} color={colorPrimary} />
+              <Icon testID="signup-picture-icon" name="office-building" size={50} color={colorPrimary} />
             ) : (
-              <MaterialIcons testID="signup-picture-icon" name="person" size={50} color={colorPrimary} />
+              <Icon testID="signup-picture-icon" name="account" size={50} color={colorPrimary} />
             )}
           </View>
           <Gap size={16} />
@@ -307,7 +306,7 @@ export function MultiStepSignupScreen() {
             onPress={() => undefined}
             style={({ pressed }) => [styles.textButton, pressed ? styles.textButtonPressed : null]}
           >
-            <MaterialIcons name="camera-alt" size={20} color={colorPrimary} />
+            <Icon name="camera" size={20} color={colorPrimary} />
             <Text style={styles.textButtonLabel}>اختيار صورة</Text>
           </Pressable>
         </View>
@@ -448,7 +447,7 @@ function DropdownField({ label, value, options, onChanged }: DropdownProps) {
             <Text style={styles.dropdownText} numberOfLines={1}>
               {value ?? `اختر ${label}`}
             </Text>
-            <MaterialIcons name="arrow-drop-down" size={24} color={colorTextSecondary} />
+            <Icon name="menu-down" size={24} color={colorTextSecondary} />
           </Pressable>
         }
       >

@@ -86,7 +86,7 @@ export function EmployerHomeScreen() {
           actions={[
             <TitleBarAction
               key="bell"
-              icon="notifications-none"
+              icon="bell-outline"
               label="الإشعارات"
               onPress={() => navigation.open('Notifications', 'platform')}
             />,

@@ -97,7 +97,7 @@ export function ManageAdsScreen() {
       <CustomTitleBar
         title="إدارة الإعلانات"
         showBackButton
-        actions={[<TitleBarAction key="add" icon="add" label="نشر إعلان جديد" onPress={openPostAd} />]}
+        actions={[<TitleBarAction key="add" icon="plus" label="نشر إعلان جديد" onPress={openPostAd} />]}
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         {state.isLoading ? (

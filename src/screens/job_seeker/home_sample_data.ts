@@ -1,18 +1,14 @@
 // The job seeker dashboard's sample data. Nothing here comes from the data files or the signed-in
 // user: the dashboard shows the same figures for every account.
 import { colorAccent, colorDanger, colorPrimary, colorSuccess, colorWarning } from '../../theme/palette';
+import type { IconName } from '../../widgets/common/icon_names';
 
-/** Glyph names of the icon family the dashboard draws with. */
-export type HomeIconName =
-  | 'send'
-  | 'calendar'
-  | 'school'
-  | 'account'
-  | 'briefcase'
-  | 'file-document'
-  | 'cog';
+export type HomeIconName = IconName;
 
-export type StatItem = { readonly label: string; readonly value: string; readonly icon: HomeIconName; readonly color: string };
+export type StatItem = { readonly label: string; readonly value: string; readonly icon: HomeIconName; readonly color: string;
+  /** The glyph has a direction (a paper plane flying forward): mirrored in right to left. */
+  readonly iconMirrored?: boolean;
+};
 export type OfferItem = { readonly title: string; readonly company: string; readonly salary: string };
 export type CourseItem = { readonly title: string; readonly duration: string; readonly price: string };
 export type ApplicationItem = {
@@ -55,7 +51,7 @@ export function buildHomeSampleData(): HomeSampleData {
   return {
     firstName: SAMPLE_FIRST_NAME,
     stats: [
-      { label: 'الطلبات المرسلة', value: '12', icon: 'send', color: colorAccent },
+      { label: 'الطلبات المرسلة', value: '12', icon: 'send', iconMirrored: true, color: colorAccent },
       { label: 'المقابلات', value: '3', icon: 'calendar', color: colorWarning },
       { label: 'الدورات المكتملة', value: '5', icon: 'school', color: colorSuccess },
       { label: 'الملف الشخصي', value: '85%', icon: 'account', color: colorPrimary },

@@ -5,6 +5,7 @@ import { AuthService } from '../../services/auth_service';
 import { recordDebugLog, renderApp } from '../../test_utils/render';
 import { colorDanger, colorTextSecondary } from '../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
+import { Icon } from '../../widgets/common/icon';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -52,6 +53,16 @@ describe('HomeScreen', () => {
     ]) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
+  });
+
+  it('mirrors the glyphs whose meaning has a direction: the logout arrow and the sent paper plane', async () => {
+    await renderHome();
+    const iconIn = (element: ReturnType<typeof screen.getByRole>) => within(element).UNSAFE_getByType(Icon).props;
+    expect(iconIn(screen.getByRole('button', { name: 'تسجيل الخروج' }))).toMatchObject({ name: 'logout', mirrored: true });
+    expect(iconIn(screen.getByRole('button', { name: 'الإشعارات' })).mirrored).toBeFalsy();
+    expect(iconIn(screen.getByRole('button', { name: 'رجوع' }))).toMatchObject({ mirrored: true });
+    expect(flat(screen.getByTestId('stat-icon-الطلبات المرسلة').props.style).transform).toEqual([{ scaleX: -1 }]);
+    expect(flat(screen.getByTestId('stat-icon-المقابلات').props.style).transform).toBeUndefined();
   });
 
   it.each([

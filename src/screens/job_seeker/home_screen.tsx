@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Button } from 'react-native-paper';
 import { AppDialog } from '../../widgets/common/app_dialog';
@@ -37,6 +36,8 @@ import {
   pageIndexOf,
   rowsOf,
 } from './home_sample_data';
+import { Icon } from '../../widgets/common/icon';
+import type { IconName } from '../../widgets/common/icon';
 import type {
   ApplicationItem,
   CourseItem,
@@ -46,7 +47,6 @@ import type {
   StatItem,
 } from './home_sample_data';
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 type SelectIndex = (index: number) => void;
 
 export function HomeScreen() {
@@ -78,8 +78,8 @@ export function HomeScreen() {
             <CustomTitleBar
               title="الصفحة الرئسية"
               actions={[
-                <TitleBarAction key="bell" icon="notifications-none" label="الإشعارات" onPress={openNotifications} />,
-                <TitleBarAction key="logout" icon="logout" label="تسجيل الخروج" color={colorDanger} onPress={_showLogoutDialog} />,
+                <TitleBarAction key="bell" icon="bell-outline" label="الإشعارات" onPress={openNotifications} />,
+                <TitleBarAction key="logout" icon="logout" mirrored label="تسجيل الخروج" color={colorDanger} onPress={_showLogoutDialog} />,
               ]}
             />
           </View>
@@ -149,7 +149,7 @@ function _buildHomePage(data: HomeSampleData, onSelectIndex: SelectIndex) {
 function SectionHeader({ icon, color, title }: { icon: IconName; color: string; title: string }) {
   return (
     <View style={styles.sectionHeader}>
-      <MaterialCommunityIcons name={icon} size={24} color={color} />
+      <Icon name={icon} size={24} color={color} />
       <Text style={styles.sectionTitle}>{title}</Text>
     </View>
   );
@@ -177,7 +177,7 @@ function _buildWelcomeSection(firstName: string) {
         <Text style={styles.welcomeLine}>{NOTIFICATIONS_LINE}</Text>
       </View>
       <View style={styles.welcomeIconBox}>
-        <MaterialCommunityIcons name="account" size={32} color={white} />
+        <Icon name="account" size={32} color={white} />
       </View>
     </LinearGradient>
   );
@@ -202,7 +202,7 @@ function _buildStatCard(stat: StatItem) {
   return (
     <View key={stat.label} style={[styles.card, styles.statCard]}>
       <View style={styles.spread}>
-        <MaterialCommunityIcons name={stat.icon} size={24} color={stat.color} />
+        <Icon name={stat.icon} size={24} color={stat.color} mirrored={stat.iconMirrored} testID={`stat-icon-${stat.label}`} />
         <Text style={[styles.statValue, { color: stat.color }]}>{stat.value}</Text>
       </View>
       <Text style={styles.statLabel}>{stat.label}</Text>
@@ -242,7 +242,7 @@ function _buildOfferCard(offer: OfferItem) {
       <View style={styles.flexSpace} />
       <View style={styles.spread}>
         <Text style={styles.salary}>{offer.salary}</Text>
-        <MaterialCommunityIcons name="map-marker" size={16} color={colorTextMuted} />
+        <Icon name="map-marker" size={16} color={colorTextMuted} />
       </View>
     </View>
   );
@@ -295,7 +295,7 @@ function _buildApplicationCard(application: ApplicationItem) {
   return (
     <View key={application.job} style={[styles.card, styles.applicationCard]}>
       <View style={[styles.applicationIcon, { backgroundColor: withOpacity(color, 0.1) }]}>
-        <MaterialCommunityIcons name="briefcase" size={24} color={color} />
+        <Icon name="briefcase" size={24} color={color} />
       </View>
       <View style={styles.applicationTexts}>
         <Text style={styles.cardTitle}>{application.job}</Text>
@@ -334,7 +334,7 @@ function _buildQuickActionCard(action: QuickAction, onSelectIndex: SelectIndex) 
       onPress={() => onSelectIndex(action.index)}
       style={[styles.card, styles.quickAction]}
     >
-      <MaterialCommunityIcons name={action.icon} size={32} color={colorPrimary} />
+      <Icon name={action.icon} size={32} color={colorPrimary} />
       <Text style={styles.quickActionLabel}>{action.label}</Text>
     </Pressable>
   );

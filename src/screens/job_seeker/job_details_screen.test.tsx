@@ -5,6 +5,7 @@ import { setShippedFileReader } from '../../platform/shipped_files';
 import { BROKEN_JOBS, SMALL_JOBS } from './__fixtures__/jobs';
 import { renderJobsStack } from './__fixtures__/jobs_stack';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
+import { Icon } from '../../widgets/common/icon';
 
 const ACCESSIBLE = 'مناسب لذوي الاحتياجات الخاصة';
 const SUCCESS = 'تم إرسال طلبك بنجاح!';
@@ -65,6 +66,17 @@ describe('JobDetailsScreen', () => {
     expect(screen.getByText('تاريخ النشر:')).toBeTruthy();
     expect(screen.getByText('2025-06-30')).toBeTruthy();
     expect(screen.getByText('آخر موعد للتقديم:')).toBeTruthy();
+  });
+
+  it('right to left: the checklist is mirrored, the back arrow is the standard one, money is a banknote', async () => {
+    await open(SMALL_JOBS[1]);
+    const icons = screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props);
+    expect(icons.find((icon) => icon.testID === 'section-icon-المتطلبات')).toMatchObject({ name: 'format-list-checks', mirrored: true });
+    expect(icons.find((icon) => icon.testID === 'section-icon-المزايا')?.mirrored).toBeFalsy();
+    // The listing below has its own title bar: the last back icon is the details' one.
+    const backIcons = icons.filter((icon) => icon.testID === 'title-bar-back-icon');
+    expect(backIcons.at(-1)).toMatchObject({ name: 'arrow-left', mirrored: true });
+    expect(icons.filter((icon) => icon.name === 'cash')).toHaveLength(2);
   });
 
   it.each<[string, JobRecord, string[]]>([

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppDialog } from '../../widgets/common/app_dialog';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,9 +22,10 @@ import {
 } from '../../theme/palette';
 import { font } from '../../theme/text_styles';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
+import { Icon } from '../../widgets/common/icon';
+import type { IconName } from '../../widgets/common/icon';
 import { jobDetailsFields } from './job_card_fields';
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 type Props = StackScreenProps<RootStackParamList, 'JobDetails'>;
 
 const inkColor = withOpacity(black, 0.87);
@@ -44,7 +43,8 @@ export function JobDetailsScreen({ route }: Props) {
   return (
     <View style={styles.screen}>
       <View style={[styles.top, { paddingTop: insets.top }]}>
-        <CustomTitleBar title="تفاصيل الوظيفة" showBackButton />
+        {/* The standard back control, as on every screen opened above another. */}
+        <CustomTitleBar title="تفاصيل الوظيفة" />
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={[styles.card, styles.headerCard]}>
@@ -61,51 +61,51 @@ export function JobDetailsScreen({ route }: Props) {
                 accessible
                 accessibilityLabel="مناسب لذوي الاحتياجات الخاصة"
               >
-                <MaterialIcons name="accessible" size={16} color={colorPrimary} />
+                <Icon name="wheelchair-accessibility" size={16} color={colorPrimary} />
               </View>
             ) : null}
           </View>
           <View style={[styles.row, styles.companyRow]}>
             <Text style={styles.company}>{job.company}</Text>
-            <MaterialIcons name="location-on" size={16} color={greyText} />
+            <Icon name="map-marker" size={16} color={greyText} />
             <Text style={styles.location}>{job.location}</Text>
           </View>
           <View style={[styles.spread, styles.chipsRow]}>
-            {_buildInfoChip('attach-money', job.salary, { isHighlight: true })}
-            {_buildInfoChip('access-time', job.duration)}
+            {_buildInfoChip('cash', job.salary, { isHighlight: true })}
+            {_buildInfoChip('clock-outline', job.duration)}
           </View>
           <View style={[styles.spread, styles.chipsRowSecond]}>
-            {_buildInfoChip('people', job.applicants)}
+            {_buildInfoChip('account-group', job.applicants)}
             {/* The kind of engagement (seasonal, temporary, permanent) tells the pay terms of the salary. */}
-            {_buildInfoChip('attach-money', job.type, { isHighlight: true })}
+            {_buildInfoChip('cash', job.type, { isHighlight: true })}
           </View>
         </View>
 
-        {_buildSectionCard('وصف الوظيفة', 'description', job.description)}
-        {_buildListSectionCard('المتطلبات', 'checklist', job.requirements)}
+        {_buildSectionCard('وصف الوظيفة', 'file-document', job.description)}
+        {_buildListSectionCard('المتطلبات', 'format-list-checks', job.requirements, { mirrored: true })}
         {_buildListSectionCard('المزايا', 'star', job.benefits)}
-        {_buildSectionCard('ساعات العمل', 'access-time', job.workingHours)}
+        {_buildSectionCard('ساعات العمل', 'clock-outline', job.workingHours)}
 
         <View style={[styles.card, styles.sectionGap]}>
           <View style={styles.row}>
-            <MaterialCommunityIcons name="card-account-details-outline" size={24} color={colorPrimary} />
+            <Icon name="card-account-details-outline" size={24} color={colorPrimary} />
             <Text style={styles.sectionTitle}>معلومات التواصل</Text>
           </View>
           <View style={[styles.contactRow, styles.contentGap]}>
-            <MaterialIcons name="phone" size={16} color={greyText} />
+            <Icon name="phone" size={16} color={greyText} />
             <Text style={[styles.contactValue, styles.leftToRight]} {...leftToRightProps}>
               {job.phone}
             </Text>
           </View>
           <View style={[styles.contactRow, styles.lineGap]}>
-            <MaterialIcons name="email" size={16} color={greyText} />
+            <Icon name="email" size={16} color={greyText} />
             <Text style={styles.contactValue}>{job.email}</Text>
           </View>
         </View>
 
         <View style={[styles.card, styles.sectionGap]}>
           <View style={styles.row}>
-            <MaterialIcons name="calendar-today" size={24} color={colorPrimary} />
+            <Icon name="calendar-today" size={24} color={colorPrimary} />
             <Text style={styles.sectionTitle}>تواريخ مهمة</Text>
           </View>
           <View style={[styles.spread, styles.contentGap]}>
@@ -137,7 +137,7 @@ export function JobDetailsScreen({ route }: Props) {
           android_ripple={{ color: withOpacity(white, 0.3) }}
           style={({ pressed }) => [styles.bookmarkButton, pressed ? styles.pressed : null]}
         >
-          <MaterialIcons name="bookmark-border" size={24} color={white} />
+          <Icon name="bookmark-outline" size={24} color={white} />
         </Pressable>
       </View>
 
@@ -158,7 +158,7 @@ export function JobDetailsScreen({ route }: Props) {
 
         <AppDialog visible={dialog === 'success'} onDismiss={closeDialog} style={styles.dialog}>
           <AppDialog.Content style={styles.successContent}>
-            <MaterialIcons name="check-circle" size={64} color={greenMoney} />
+            <Icon name="check-circle" size={64} color={greenMoney} />
             <Text style={styles.successTitle}>تم إرسال طلبك بنجاح!</Text>
             <Text style={styles.successText}>سيتم التواصل معك قريباً</Text>
             <Pressable accessibilityRole="button" onPress={closeDialog} style={[styles.dialogFilledButton, styles.okButton]}>
@@ -173,16 +173,16 @@ export function JobDetailsScreen({ route }: Props) {
 function _buildInfoChip(icon: IconName, text: string, { isHighlight = false }: { isHighlight?: boolean } = {}) {
   return (
     <View style={[styles.chip, isHighlight ? styles.chipHighlight : styles.chipPlain]}>
-      <MaterialIcons name={icon} size={16} color={isHighlight ? greenMoney : greyText} />
+      <Icon name={icon} size={16} color={isHighlight ? greenMoney : greyText} />
       <Text style={isHighlight ? styles.chipTextHighlight : styles.chipText}>{text}</Text>
     </View>
   );
 }
 
-function SectionTitle({ title, icon }: { title: string; icon: IconName }) {
+function SectionTitle({ title, icon, mirrored = false }: { title: string; icon: IconName; mirrored?: boolean }) {
   return (
     <View style={styles.row}>
-      <MaterialIcons name={icon} size={24} color={colorPrimary} />
+      <Icon name={icon} size={24} color={colorPrimary} mirrored={mirrored} testID={`section-icon-${title}`} />
       <Text style={styles.sectionTitle}>{title}</Text>
     </View>
   );
@@ -197,10 +197,11 @@ function _buildSectionCard(title: string, icon: IconName, text: string) {
   );
 }
 
-function _buildListSectionCard(title: string, icon: IconName, items: string[]) {
+/** `mirrored` for a glyph with a direction: the checklist's ticks stand at the start of its lines. */
+function _buildListSectionCard(title: string, icon: IconName, items: string[], { mirrored = false } = {}) {
   return (
     <View style={[styles.card, styles.sectionGap]}>
-      <SectionTitle title={title} icon={icon} />
+      <SectionTitle title={title} icon={icon} mirrored={mirrored} />
       {items.length > 0 ? (
         <View style={styles.contentGap} accessibilityRole="list" testID="section-list">
           {items.map((item, i) => (

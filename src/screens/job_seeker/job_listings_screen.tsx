@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ListRenderItem, TextStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Menu, Switch, TouchableRipple } from 'react-native-paper';
 import { ALL, loadJobsData } from '../../data/catalogue';
 import type { JobRecord } from '../../data/records';
@@ -23,6 +22,7 @@ import {
 } from '../../theme/palette';
 import { font } from '../../theme/text_styles';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
+import { Icon } from '../../widgets/common/icon';
 import { jobCardFields } from './job_card_fields';
 import { TYPE_OPTIONS, _filterJobs, prepareJobs, type PreparedJob } from './job_listings_filter';
 
@@ -147,7 +147,7 @@ export function JobListingsScreen() {
         <Text style={styles.count}>{`عدد النتائج: ${count}`}</Text>
         {state.accessibleOnly ? (
           <View style={styles.resultBadge}>
-            <MaterialIcons name="accessible" size={16} color={colorPrimary} />
+            <Icon name="wheelchair-accessibility" size={16} color={colorPrimary} />
             <Text style={styles.resultBadgeText}>{ACCESSIBLE_TEXT}</Text>
           </View>
         ) : null}
@@ -155,7 +155,7 @@ export function JobListingsScreen() {
 
       {count === 0 ? (
         <View style={styles.empty}>
-          <MaterialIcons name="work-off" size={64} color={greyText} />
+          <Icon name="briefcase-off" size={64} color={greyText} />
           <Text style={styles.emptyTitle}>لا توجد وظائف متاحة</Text>
           <Text style={styles.emptyHint}>جرب تغيير معايير البحث</Text>
         </View>
@@ -185,7 +185,7 @@ function SearchField({ value, onChangeText }: { value: string; onChangeText: (te
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.search, { borderColor: focused ? colorPrimary : greyOutline }]}>
-      <MaterialIcons name="search" size={24} color={colorPrimary} />
+      <Icon name="magnify" size={24} color={colorPrimary} />
       <TextInput
         accessibilityLabel="البحث عن وظيفة"
         value={value}
@@ -264,7 +264,7 @@ function FilterDropdown({
       <Text style={enabled ? styles.dropdownValue : styles.dropdownLabel} numberOfLines={1}>
         {enabled ? value : label}
       </Text>
-      <MaterialIcons name="arrow-drop-down" size={24} color={enabled ? greyText : greyOutline} />
+      <Icon name="menu-down" size={24} color={enabled ? greyText : greyOutline} />
     </Pressable>
   );
   const menu = (anchor: React.ReactNode | { x: number; y: number }) => (
@@ -323,8 +323,8 @@ const JobCard = memo(function JobCard({ job, onOpen }: { job: JobRecord; onOpen:
                 </View>
               ) : null}
               {fields.isAccessible ? (
-                <MaterialIcons
-                  name="accessible"
+                <Icon
+                  name="wheelchair-accessibility"
                   size={16}
                   color={colorPrimary}
                   accessibilityLabel={ACCESSIBLE_TEXT}
@@ -338,11 +338,11 @@ const JobCard = memo(function JobCard({ job, onOpen }: { job: JobRecord; onOpen:
             </View>
             <View style={styles.spread}>
               <View style={styles.iconText}>
-                <MaterialIcons name="people" size={14} color={greyText} />
+                <Icon name="account-group" size={14} color={greyText} />
                 <Text style={styles.small}>{fields.applicants}</Text>
               </View>
               <View style={styles.iconText}>
-                <MaterialIcons name="location-on" size={14} color={greyText} />
+                <Icon name="map-marker" size={14} color={greyText} />
                 <Text style={styles.small}>{fields.location}</Text>
               </View>
             </View>

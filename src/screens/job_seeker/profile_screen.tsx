@@ -86,7 +86,7 @@ export function ProfileScreen() {
       <SafeAreaView edges={['top']} style={styles.topBand} />
       <CustomTitleBar
         title="الملف الشخصي"
-        actions={[<TitleBarAction key="save" icon="save" label="حفظ الملف الشخصي" onPress={_saveProfile} />]}
+        actions={[<TitleBarAction key="save" icon="content-save" label="حفظ الملف الشخصي" onPress={_saveProfile} />]}
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

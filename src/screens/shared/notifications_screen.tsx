@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { black, colorAccent, colorBackground, colorPrimary, colorTextMuted, colorTextSecondary, shadow, white, withOpacity } from '../../theme/palette';
 import { fontFamilyFor, textBodySmall, textCaption, textHeadline, textTitle } from '../../theme/text_styles';
 import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
+import { Icon } from '../../widgets/common/icon';
 import {
   MARK_ALL_MESSAGE,
   _getNotificationColor,
@@ -41,7 +41,7 @@ export function NotificationsScreen({ initialNotifications }: NotificationsScree
       {/* No own back arrow: the standard one shows, since a home always lies below this screen. */}
       <CustomTitleBar
         title="الإشعارات"
-        actions={[<TitleBarAction key="all" icon="mark-email-read" label="تحديد الكل كمقروء" onPress={_markAllAsRead} />]}
+        actions={[<TitleBarAction key="all" icon="email-check" label="تحديد الكل كمقروء" onPress={_markAllAsRead} />]}
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         {notifications.length === 0 ? (
@@ -77,7 +77,7 @@ function _buildNotificationCard(n: NotificationRecord, onPress: (id: string) => 
       >
         <View style={styles.cardRow}>
           <View style={[styles.iconBox, { backgroundColor: withOpacity(color, 0.1) }]}>
-            <MaterialCommunityIcons name={n.icon} size={24} color={color} testID={`notification-icon-${n.id}`} />
+            <Icon name={n.icon} size={24} color={color} testID={`notification-icon-${n.id}`} />
           </View>
           <View style={styles.cardText}>
             <View style={styles.titleRow}>
@@ -96,7 +96,7 @@ function _buildNotificationCard(n: NotificationRecord, onPress: (id: string) => 
 function _buildEmptyState() {
   return (
     <View style={styles.empty}>
-      <MaterialCommunityIcons name="bell-outline" size={80} color={colorTextMuted} />
+      <Icon name="bell-outline" size={80} color={colorTextMuted} />
       <Text style={styles.emptyTitle}>لا توجد إشعارات</Text>
       <Text style={styles.emptyText}>ستظهر هنا جميع الإشعارات الخاصة بك</Text>
     </View>

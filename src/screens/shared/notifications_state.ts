@@ -1,9 +1,9 @@
 // The notifications list: its sample records, the colour of each kind, and the read marks. Read marks
 // live only as long as the screen that holds the list.
 import { colorAccent, colorPrimary, colorSuccess, colorTextSecondary, colorWarning } from '../../theme/palette';
+import type { IconName } from '../../widgets/common/icon_names';
 
-/** Glyph names of the icon family the notification cards draw with. */
-export type NotificationIconName = 'briefcase' | 'check-circle' | 'school' | 'clock-outline' | 'account';
+export type NotificationIconName = Extract<IconName, 'briefcase' | 'check-circle' | 'school' | 'clock-outline' | 'account'>;
 
 export type NotificationRecord = {
   readonly id: string;

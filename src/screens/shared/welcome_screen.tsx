@@ -2,7 +2,6 @@ import { Component, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import type { StatusChangeEventPayload, VideoPlayer } from 'expo-video';
@@ -13,12 +12,13 @@ import { debugLog } from '../../platform/debug_log';
 import { black, colorBackground, colorPrimary, colorTextPrimary, white, withOpacity } from '../../theme/palette';
 import { font, textBody, textDisplay, weighted } from '../../theme/text_styles';
 import { CustomButton } from '../../widgets/common/custom_button';
+import { Icon } from '../../widgets/common/icon';
 import { playWithMutedFallback, videoErrorText } from './welcome_playback';
 
 const welcomeVideo = require('../../../assets/videos/welcome_video.mp4') as number;
 const logoVertical = require('../../../assets/images/logo/logo vertical.png') as number;
 
-const logoWidth = 220;
+export const logoWidth = 220;
 /** Width over height of "logo vertical.png". */
 const logoAspectRatio = 800 / 800;
 
@@ -173,7 +173,7 @@ function AboutButton({ onPress }: { onPress: () => void }) {
   return (
     <View>
       <IconButton
-        icon={({ size, color }) => <MaterialIcons name="info-outline" size={size} color={color} />}
+        icon={({ size, color }) => <Icon name="information-outline" size={size} color={color} />}
         size={42}
         iconColor={colorPrimary}
         accessibilityLabel="من نحن"

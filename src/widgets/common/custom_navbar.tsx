@@ -1,11 +1,9 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorAccent, colorPrimary, colorTextMuted, shadow, white, withOpacity } from '../../theme/palette';
 import { font } from '../../theme/text_styles';
-
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { Icon } from './icon';
+import type { IconName } from './icon';
 
 export type CustomNavBarProps = {
   currentIndex: number;
@@ -62,7 +60,7 @@ function _buildNavItem(
           selected ? { backgroundColor: withOpacity(colorPrimary, 0.1) } : null,
         ]}
       >
-        <MaterialCommunityIcons
+        <Icon
           name={selected ? selectedIcon : unselectedIcon}
           size={isCenter ? 26 : 24}
           color={color}

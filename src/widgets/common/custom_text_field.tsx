@@ -1,13 +1,14 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colorDanger, colorPrimary, colorTextMuted, white } from '../../theme/palette';
 import { fontFamilies, textBody, textBodySmall, textCaption, weighted } from '../../theme/text_styles';
 import { useFormField } from './form';
+import { Icon } from './icon';
+import type { IconName } from './icon';
 
 export type KeyboardKind = 'text' | 'emailAddress' | 'phone' | 'number' | 'name';
-export type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+export type { IconName } from './icon';
 
 export type CustomTextFieldProps = {
   label: string;
@@ -71,7 +72,7 @@ export function CustomTextField({
         ]}
       >
         {prefixIcon ? (
-          <MaterialIcons name={prefixIcon} size={24} color={colorTextMuted} style={styles.prefix} />
+          <Icon name={prefixIcon} size={24} color={colorTextMuted} style={styles.prefix} />
         ) : null}
         <TextInput
           accessibilityLabel={label}
@@ -95,8 +96,8 @@ export function CustomTextField({
             onPress={() => setObscureText((value) => !value)}
             style={styles.suffix}
           >
-            <MaterialIcons
-              name={obscureText ? 'visibility' : 'visibility-off'}
+            <Icon
+              name={obscureText ? 'eye' : 'eye-off'}
               size={24}
               color={colorTextMuted}
             />

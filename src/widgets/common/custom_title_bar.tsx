@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { colorPrimary, white } from '../../theme/palette';
 import { textTitle } from '../../theme/text_styles';
+import { Icon } from './icon';
+import type { IconName } from './icon';
 
 export type CustomTitleBarProps = {
   title: string;
@@ -28,10 +29,10 @@ export function CustomTitleBar({ title, showBackButton = false, actions, onBackP
 
   let leading: React.ReactNode = null;
   if (showBackButton) {
-    leading = <BackIcon icon="arrow-back-ios-new" onPress={onBackPressed ?? goBack} />;
+    leading = <BackIcon icon="chevron-left" onPress={onBackPressed ?? goBack} />;
   } else if (canGoBack) {
     // The standard back control stands in whenever a screen lies below.
-    leading = <BackIcon icon="arrow-back" onPress={goBack} />;
+    leading = <BackIcon icon="arrow-left" onPress={goBack} />;
   }
 
   // Both sides take the same width so that the title stays centred on the bar.
@@ -50,11 +51,11 @@ export function CustomTitleBar({ title, showBackButton = false, actions, onBackP
 }
 CustomTitleBar.preferredSize = preferredSize;
 
-function BackIcon({ icon, onPress }: { icon: 'arrow-back' | 'arrow-back-ios-new'; onPress: () => void }) {
+function BackIcon({ icon, onPress }: { icon: 'arrow-left' | 'chevron-left'; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="رجوع" onPress={onPress} style={styles.iconButton} hitSlop={4}>
       {/* Arrow glyphs point left; in right to left "back" points right. */}
-      <MaterialIcons name={icon} size={24} color={white} style={styles.mirrored} />
+      <Icon name={icon} size={24} color={white} mirrored testID="title-bar-back-icon" />
     </Pressable>
   );
 }
@@ -64,16 +65,19 @@ export function TitleBarAction({
   icon,
   label,
   color = white,
+  mirrored = false,
   onPress,
 }: {
-  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconName;
   label: string;
   color?: string;
+  /** For a glyph whose meaning has a direction (see Icon). */
+  mirrored?: boolean;
   onPress: () => void;
 }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.iconButton} hitSlop={4}>
-      <MaterialIcons name={icon} size={24} color={color} />
+      <Icon name={icon} size={24} color={color} mirrored={mirrored} />
     </Pressable>
   );
 }
@@ -90,5 +94,4 @@ const styles = StyleSheet.create({
   actions: { justifyContent: 'flex-end' },
   title: { ...textTitle, color: white, flex: 1, textAlign: 'center', marginHorizontal: 8 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });
