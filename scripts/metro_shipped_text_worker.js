@@ -27,6 +27,9 @@ module.exports = {
   ...upstream,
   transform(config, projectRoot, filename, data, options) {
     if (SHIPPED_FILE.test(filename)) return transformShippedFile(config, projectRoot, filename, options);
-    return upstream.transform(config, projectRoot, filename, data, options);
+    // JSON counts as an asset extension only so that the development server serves the shipped files;
+    // any other JSON file (a package's own data) stays a module.
+    const type = options.type === 'asset' && /\.json$/.test(filename) ? 'module' : options.type;
+    return upstream.transform(config, projectRoot, filename, data, { ...options, type });
   },
 };
