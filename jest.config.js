@@ -4,7 +4,7 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.after_env.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   transform: {
-    // Catalogue files are required as their raw text, as the app bundle does.
+    // Catalogue files are required as their text: Jest has no asset store (see the transform).
     '[/\\\\]assets[/\\\\]data[/\\\\][^/\\\\]+\\.json$': '<rootDir>/scripts/jest_shipped_text_transform.js',
   },
   transformIgnorePatterns: [

@@ -1,11 +1,17 @@
+const { createHash } = require('crypto');
+const { readFileSync } = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The catalogue files ship as raw text that the app decodes itself (see scripts/metro_shipped_text_worker.js).
+// The catalogue files ship as files beside the bundle (see scripts/metro_shipped_text_worker.js). Expo
+// leaves a custom worker's source out of the transform cache key, so it goes in through cacheVersion:
+// otherwise a cache made with another version of the worker would be reused.
 config.transformerPath = require.resolve('./scripts/metro_shipped_text_worker.js');
-// The web build loads Tajawal as WOFF2 (src/theme/fonts.web.ts).
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The web build loads Tajawal as WOFF2 (src/theme/fonts.web.ts). The catalogue files are assets so that
+// the development server serves them too; every other JSON file stays a module there.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'json'];
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha1').update(readFileSync(config.transformerPath)).digest('hex')}`;
 
 // Paper's check boxes, chips and accordions draw their glyphs from the whole MaterialCommunityIcons
 // family (a 68 KB glyph map and a 1.3 MB font). Hand them the app's cut-down set of the same names.

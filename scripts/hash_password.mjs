@@ -65,7 +65,8 @@ async function ask(question, { hidden = false } = {}) {
 }
 
 function directoryEntry({ email, type, name, password, salt = randomBytes(SALT_BYTES), iterations = ITERATIONS }) {
-  const hash = pbkdf2(sha256, password, salt, { c: iterations, dkLen: HASH_BYTES });
+  // NFC, as the app compares: a composed and a decomposed "é" are the same password.
+  const hash = pbkdf2(sha256, password.normalize('NFC'), salt, { c: iterations, dkLen: HASH_BYTES });
   return { email, type, name, salt: bytesToHex(salt), iterations, hash: bytesToHex(hash) };
 }
 

@@ -1,15 +1,35 @@
 /* global Buffer */
-// Metro would parse the catalogue JSON files at build time and inline objects. The app must read them as
-// text and decode them at run time (so a broken file becomes an empty list, not a broken build), so the
-// file's bytes are handed on as one JSON string literal: the module then exports the file's raw text.
+// The catalogue files ship as files beside the bundle, not inside it. Metro would parse them as JSON
+// modules (even when told they are assets) and inline their content; here each becomes an asset module
+// instead, built by Expo's own asset transformer: the export copies the file (hashed on the web) and the
+// module gives its asset reference, through which the app reads and decodes the text at run time (so a
+// broken file becomes an empty list, not a broken build). See src/platform/shipped_files.ts.
+const { transformFromAstAsync } = require('@babel/core');
+const assetTransformer = require('@expo/metro-config/build/transform-worker/asset-transformer');
 const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
 
-const SHIPPED_TEXT = /(^|[\\/])assets[\\/]data[\\/][^\\/]+\.json$/;
+const SHIPPED_FILE = /(^|[\\/])assets[\\/]data[\\/][^\\/]+\.json$/;
+
+async function transformShippedFile(config, projectRoot, filename, options) {
+  const { ast } = await assetTransformer.transform(
+    { filename, options: { ...options, projectRoot, publicPath: config.publicPath } },
+    config.assetRegistryPath,
+    config.assetPlugins,
+  );
+  const { code } = await transformFromAstAsync(ast, undefined, { code: true, babelrc: false, configFile: false });
+  // The module code goes through the usual JavaScript path under a name that does not end in .json, and
+  // its output is marked as an asset's, so that the export collects and copies the file.
+  const result = await upstream.transform(config, projectRoot, `${filename}.js`, Buffer.from(code), { ...options, type: 'module' });
+  return { ...result, output: result.output.map((output) => ({ ...output, type: 'js/module/asset' })) };
+}
 
 module.exports = {
   ...upstream,
   transform(config, projectRoot, filename, data, options) {
-    const input = SHIPPED_TEXT.test(filename) ? Buffer.from(JSON.stringify(data.toString('utf8'))) : data;
-    return upstream.transform(config, projectRoot, filename, input, options);
+    if (SHIPPED_FILE.test(filename)) return transformShippedFile(config, projectRoot, filename, options);
+    // JSON counts as an asset extension only so that the development server serves the shipped files;
+    // any other JSON file (a package's own data) stays a module.
+    const type = options.type === 'asset' && /\.json$/.test(filename) ? 'module' : options.type;
+    return upstream.transform(config, projectRoot, filename, data, { ...options, type });
   },
 };

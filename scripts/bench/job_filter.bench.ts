@@ -25,9 +25,7 @@ test('job filter per keystroke', () => {
     let hits = 0;
     for (let i = 0; i < prepared.length; i++) {
       const entry = prepared[i];
-      if ((entry.title !== null && entry.title.includes(needle)) || (entry.company !== null && entry.company.includes(needle))) {
-        hits++;
-      }
+      if (entry.title.includes(needle) || entry.company.includes(needle)) hits++;
     }
     sink += hits;
   };

@@ -4,12 +4,14 @@ import {
   ALL,
   COURSES_FILE,
   JOBS_FILE,
+  MAX_NESTING,
   decodeJobsCatalogue,
   loadCourses,
   loadFeaturedJobs,
   loadJobsData,
   loadMyJobs,
 } from './catalogue';
+import { MAX_ITEM_TEXT, textOf, textsOf } from './records';
 
 // The shipped files replaced by texts of the test's choosing; a path without text is a missing asset.
 function serve(files: Partial<Record<string, string>>): void {
@@ -184,5 +186,111 @@ describe('loading the courses file', () => {
     const [first, second] = [await loadCourses(), await loadCourses()];
     expect(first?.[0]).toEqual(second?.[0]);
     expect(first?.[0]).not.toBe(second?.[0]);
+  });
+});
+
+/** `depth` lists inside one another around a text, written out as JSON text (JSON.stringify would overflow). */
+const nestedText = (depth: number, inner = '"عمق"') => '['.repeat(depth) + inner + ']'.repeat(depth);
+const BOM = '\uFEFF';
+
+describe('catalogue files as editors save them', () => {
+  const deep = 20_000;
+  const deepJob = `{"title": "عامل", "requirements": ["صبر", ${nestedText(deep)}], "benefits": ${nestedText(deep)}}`;
+
+  it.each<[string, string, { titles: string[]; categories: string[]; locations: string[] }]>([
+    [
+      'a byte order mark in front',
+      BOM + jobsFile([job('نادل')], ['مطاعم'], ['وهران']),
+      { titles: ['نادل'], categories: [ALL, 'مطاعم'], locations: [ALL, 'وهران'] },
+    ],
+    [
+      'repeated categories and locations, kept once in order of first sight',
+      jobsFile([job('a')], ['مطاعم', 'بناء', 'مطاعم', 'بناء'], ['وهران', 'سطيف', 'وهران']),
+      { titles: ['a'], categories: [ALL, 'مطاعم', 'بناء'], locations: [ALL, 'وهران', 'سطيف'] },
+    ],
+    [
+      '"الكل" inside the file, also first and twice',
+      jobsFile([job('a')], [ALL, 'مطاعم', ALL], ['وهران', ALL]),
+      { titles: ['a'], categories: [ALL, 'مطاعم'], locations: [ALL, 'وهران'] },
+    ],
+    [
+      'numbers as titles, kept as numbers in the record',
+      jobsFile([job(123456 as never), job(2.5 as never)]),
+      { titles: ['123456', '2.5'], categories: [ALL, 'مطاعم'], locations: [ALL, 'وهران'] },
+    ],
+    [
+      `list items nested ${deep} levels deep, behind a byte order mark`,
+      `${BOM}{"jobs": [${deepJob}], "categories": [], "locations": []}`,
+      { titles: ['عامل'], categories: [ALL], locations: [ALL] },
+    ],
+  ])('%s: the listing gets its jobs and each option once', async (_name, text, expected) => {
+    serve({ [JOBS_FILE]: text });
+    const data = await loadJobsData();
+    expect(log).toEqual([]);
+    expect(data?.jobs.map((j) => textOf(j.title))).toEqual(expected.titles);
+    expect(data?.categories).toEqual(expected.categories);
+    expect(data?.locations).toEqual(expected.locations);
+    expect(await loadFeaturedJobs()).toEqual([]);
+    expect((await loadMyJobs()).length).toBe(expected.titles.length);
+  });
+
+  it('turns a value nested past the limit into its text, so no walk over a record can overflow', async () => {
+    serve({ [JOBS_FILE]: `{"jobs": [${deepJob}], "categories": [], "locations": []}` });
+    const [record] = (await loadJobsData())?.jobs ?? [];
+    // JSON.stringify recurses: it throws on the raw nesting and must now get through.
+    expect(() => JSON.stringify(record)).not.toThrow();
+    const [plain, nested] = textsOf(record.requirements);
+    expect(plain).toBe('صبر');
+    expect(nested.startsWith('[[[[')).toBe(true);
+    expect(nested.length).toBeLessThanOrEqual(MAX_ITEM_TEXT + 1);
+    expect(textsOf(record.benefits)).toHaveLength(1);
+    // The file's top level, "jobs", the record and "benefits" are four levels; the limit counts them all.
+    const benefitsAt = async (depth: number) => {
+      serve({ [JOBS_FILE]: `{"jobs": [{"benefits": [${nestedText(depth, '{"a": 1}')}]}], "categories": [], "locations": []}` });
+      return JSON.stringify((await loadJobsData())?.jobs[0].benefits);
+    };
+    expect(await benefitsAt(MAX_NESTING - 5)).toBe(`[${nestedText(MAX_NESTING - 5, '{"a":1}')}]`);
+    expect(await benefitsAt(MAX_NESTING - 4)).toBe(`[${nestedText(MAX_NESTING - 4, JSON.stringify('{"a":1}'))}]`);
+  });
+
+  it('reads a courses file with a byte order mark and deep lessons', async () => {
+    serve({ [COURSES_FILE]: `${BOM}[{"title": "أ", "lessons": [${nestedText(10_000)}], "requirements": ${nestedText(10_000)}}]` });
+    const courses = await loadCourses();
+    expect(log).toEqual([]);
+    expect(courses?.map((course) => course.title)).toEqual(['أ']);
+    expect(() => JSON.stringify(courses)).not.toThrow();
+  });
+
+  it('still refuses a byte order mark that is not in front, or a second one', async () => {
+    serve({ [JOBS_FILE]: ` ${BOM}${jobsFile([])}` });
+    await expect(loadJobsData()).resolves.toBeNull();
+    serve({ [COURSES_FILE]: `${BOM}${BOM}[]` });
+    await expect(loadCourses()).resolves.toBeNull();
+    expect(log).toHaveLength(2);
+  });
+});
+
+describe('list items as drawn', () => {
+  it.each<[string, unknown, string[]]>([
+    ['texts as they are', ['سكن', ''], ['سكن', '']],
+    ['null as nothing, numbers and flags as JSON writes them', [null, 5, 2.5, true], ['', '5', '2.5', 'true']],
+    ['lists and maps as their JSON text', [['a', 1], { b: [null] }], ['["a",1]', '{"b":[null]}']],
+    ['a value that is no list gives no items', 'سكن', []],
+  ])('%s', (_name, value, expected) => {
+    expect(textsOf(value)).toEqual(expected);
+  });
+
+  it('cuts a long item and draws one nested past any stack, or holding itself, without overflowing', () => {
+    let deep: unknown = 'x';
+    for (let i = 0; i < 100_000; i++) deep = [deep];
+    const self: unknown[] = [];
+    self.push(self);
+    const long = Array.from({ length: 1000 }, (_, i) => i);
+    const [deepText, selfText, longText] = textsOf([deep, self, long]);
+    expect(deepText).toBe('['.repeat(MAX_ITEM_TEXT) + '…');
+    expect(selfText).toBe('['.repeat(MAX_ITEM_TEXT) + '…');
+    expect(longText.startsWith('[0,1,2,3,')).toBe(true);
+    expect(longText).toHaveLength(MAX_ITEM_TEXT + 1);
+    expect(longText.endsWith('…')).toBe(true);
   });
 });

@@ -68,10 +68,63 @@ export function flagOf(value: unknown): boolean {
   return value === true;
 }
 
+/** The longest text drawn for one list element that is itself a list or a map. */
+export const MAX_ITEM_TEXT = 500;
+
+/**
+ * The JSON text of a value, cut at `limit` characters with "…". Built with a stack of its own rather than
+ * JSON.stringify, whose recursion overflows on values nested a few thousand levels deep; the cut also
+ * bounds the work on a huge or self-referencing value.
+ */
+export function jsonTextOf(value: unknown, limit = MAX_ITEM_TEXT): string {
+  type Frame = { close: string; items: unknown[]; keys: string[] | null; next: number };
+  const stack: Frame[] = [];
+  let out = '';
+  let pending: unknown = value;
+  let hasPending = true;
+  while (out.length <= limit) {
+    if (hasPending) {
+      hasPending = false;
+      if (Array.isArray(pending)) {
+        out += '[';
+        stack.push({ close: ']', items: pending, keys: null, next: 0 });
+      } else if (typeof pending === 'object' && pending !== null) {
+        out += '{';
+        const keys = Object.keys(pending);
+        const map = pending as Record<string, unknown>;
+        stack.push({ close: '}', items: keys.map((key) => map[key]), keys, next: 0 });
+      } else {
+        // Leaves as JSON writes them; what JSON has no form for (undefined, a function) as null.
+        out += typeof pending === 'bigint' ? String(pending) : (JSON.stringify(pending) ?? 'null');
+      }
+      continue;
+    }
+    const frame = stack[stack.length - 1];
+    if (!frame) break;
+    if (frame.next >= frame.items.length) {
+      out += frame.close;
+      stack.pop();
+      continue;
+    }
+    if (frame.next > 0) out += ',';
+    if (frame.keys) out += JSON.stringify(frame.keys[frame.next]) + ':';
+    pending = frame.items[frame.next++];
+    hasPending = true;
+  }
+  return out.length > limit ? out.slice(0, limit) + '…' : out;
+}
+
+/** One list element as drawn: a text as is, nothing for null, anything else as its (cut) JSON text. */
+export function itemTextOf(item: unknown): string {
+  if (typeof item === 'string') return item;
+  if (item == null) return '';
+  return jsonTextOf(item);
+}
+
 /** The elements of a list as display texts; anything that is not a list gives no items. */
 export function textsOf(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
-  return value.map((item) => (typeof item === 'string' ? item : item == null ? '' : JSON.stringify(item) ?? ''));
+  return value.map(itemTextOf);
 }
 
 /** A nested map, or an empty one when the value is not a map. */

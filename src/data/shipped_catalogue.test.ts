@@ -7,6 +7,15 @@ const JOB_TYPES = ['موسمي', 'مؤقت', 'دائم'];
 const FEATURED_OFFER_CATEGORIES = ['مطاعم', 'بناء', 'فنادق', 'نقل', 'زراعة', 'حراسة'];
 const COURSE_CATEGORIES = ['خدمة العملاء', 'مبيعات', 'بناء وتشييد', 'إدارة', 'لغات', 'تقنية'];
 
+// The months as written in Algeria; a date is "1 ماي 2026".
+const MONTHS = ['جانفي', 'فيفري', 'مارس', 'أفريل', 'ماي', 'جوان', 'جويلية', 'أوت', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
+const DATE = new RegExp(`^([1-9]|[12][0-9]|3[01]) (${MONTHS.join('|')}) (20[0-9]{2})$`);
+const daysIn = (month: number, year: number) => new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+const dayNumber = (date: string) => {
+  const [, day, month, year] = DATE.exec(date) ?? [];
+  return Date.UTC(Number(year), MONTHS.indexOf(month), Number(day));
+};
+
 type Kind = 'text' | 'integer' | 'number' | 'boolean' | 'texts' | 'contact';
 
 const JOB_KEYS: Record<string, Kind> = {
@@ -136,10 +145,34 @@ describe('the shipped jobs file', () => {
     expect(jobs.some((job) => job.applicationsCount === 0)).toBe(true);
   });
 
-  it('has companies with Latin words in small letters, which a search in capitals must find', () => {
-    const latin = jobs.filter((job) => /[a-z]{3,}/.test(String(job.company)));
-    expect(latin.length).toBeGreaterThanOrEqual(2);
-    expect(latin.every((job) => String(job.company) === String(job.company).toLowerCase())).toBe(true);
+  it('keeps the featured jobs within the categories of the featured offers', () => {
+    const outside = jobs.filter((job) => job.isFeatured === true && !FEATURED_OFFER_CATEGORIES.includes(String(job.category)));
+    expect(outside.map((job) => `${job.title}: ${job.category}`)).toEqual([]);
+  });
+
+  it('capitalises company names written in Latin letters as brands, the same wherever the file names them', () => {
+    const latinName = (company: string) => company.match(/[A-Za-z][A-Za-z ]*[A-Za-z]/)?.[0];
+    const named = jobs.map((job) => latinName(String(job.company))).filter((name): name is string => !!name);
+    expect(named.length).toBeGreaterThanOrEqual(4);
+    // Each word starts with a capital; a short word in capitals (a country code) is a brand's too.
+    const badWords = named.flatMap((name) => name.split(' ')).filter((word) => !/^([A-Z][a-z]+|[A-Z]{2,3})$/.test(word));
+    expect(badWords).toEqual([]);
+    const texts = jobs.flatMap((job) => [job.title, job.description, ...(job.requirements as string[]), ...(job.benefits as string[])]);
+    const otherSpellings = named.flatMap((name) =>
+      texts.filter((text) => String(text).toLowerCase().includes(name.toLowerCase()) && !String(text).includes(name)),
+    );
+    expect(otherSpellings).toEqual([]);
+  });
+
+  it('writes every date in one form, day, month and year, and lets no job close before it opens', () => {
+    const dates = jobs.flatMap((job) => [String(job.postedDate), String(job.deadline)]);
+    const misfit = dates.filter((date) => {
+      const match = DATE.exec(date);
+      return !match || Number(match[1]) < 1 || Number(match[1]) > daysIn(MONTHS.indexOf(match[2]), Number(match[3]));
+    });
+    expect(misfit).toEqual([]);
+    const backwards = jobs.filter((job) => dayNumber(String(job.deadline)) < dayNumber(String(job.postedDate)));
+    expect(backwards.map((job) => job.title)).toEqual([]);
   });
 });
 

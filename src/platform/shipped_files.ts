@@ -1,17 +1,21 @@
-// Reading a text file that ships with the app, by its path. The bundler hands each catalogue file over
-// as its raw text (see scripts/metro_shipped_text_worker.js); the module is evaluated once and cached.
+// Reading a text file that ships with the app, by its path. The catalogue files ship as files beside the
+// bundle, not inside it (scripts/metro_shipped_text_worker.js): requiring one gives its asset reference,
+// which the platform's reader turns into the file's text (shipped_files_source.ts and .web.ts). The text
+// is read afresh on every call; caching is left to the platform (the web's HTTP cache, the asset cache).
+
+import { readAssetText } from './shipped_files_source';
 
 export type ShippedFileReader = (path: string) => Promise<string>;
 
-const bundled: Record<string, () => unknown> = {
+const shipped: Record<string, () => unknown> = {
   'assets/data/jobs.json': () => require('../../assets/data/jobs.json'),
   'assets/data/courses.json': () => require('../../assets/data/courses.json'),
 };
 
 export const bundledFileReader: ShippedFileReader = async (path) => {
-  const load = bundled[path];
-  if (!load) throw new Error(`Unable to load asset: ${path}`);
-  const text = load();
+  const reference = Object.prototype.hasOwnProperty.call(shipped, path) ? shipped[path]() : undefined;
+  if (reference === undefined) throw new Error(`Unable to load asset: ${path}`);
+  const text = await readAssetText(reference, path);
   if (typeof text !== 'string') throw new Error(`Asset is not text: ${path}`);
   return text;
 };

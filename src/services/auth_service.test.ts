@@ -9,7 +9,7 @@ import {
   setAccountDirectory,
   userTypeText,
 } from './auth_service';
-import { PASSWORD_HASH_ITERATIONS, hashPassword } from './password_hash';
+import { MAX_ITERATIONS, PASSWORD_HASH_ITERATIONS, hashPassword } from './password_hash';
 
 // The directory the app is built with, handed over the way app.config.ts does.
 jest.mock('expo-constants', () => ({
@@ -126,6 +126,18 @@ describe('register', () => {
     expect(await login('a@b.dz', 'first1')).toMatchObject({ success: true, user: { name: 'أ' } });
   });
 
+  it.each([
+    ['a shipped e-mail', 'JobSeeker@Sarvel.DZ'],
+    ['a shipped e-mail in capitals', JOB_SEEKER.toUpperCase()],
+    ['a registered e-mail', 'a@B.dz'],
+  ])('refuses %s in other letter case, while login keeps its exact match', async (_case, email) => {
+    expect(AuthService.register({ email: 'A@b.dz', password: 'first1', type: 'jobseeker', name: 'أ' })).toBe(true);
+    expect(AuthService.register({ email, password: 'other1', type: 'employer', name: 'x' })).toBe(false);
+    expect((await login(email, 'other1')).message).toBe(MESSAGE_UNKNOWN_EMAIL);
+    expect((await login('a@b.dz', 'first1')).message).toBe(MESSAGE_UNKNOWN_EMAIL);
+    expect((await login('A@b.dz', 'first1')).success).toBe(true);
+  });
+
   it('is forgotten when the directory is replaced', async () => {
     AuthService.register({ email: 'a@b.dz', password: 'first1', type: 'jobseeker', name: 'أ' });
     setAccountDirectory({ accounts: [] });
@@ -178,6 +190,45 @@ describe('a malformed directory', () => {
       expect((await login('ok@sarvel.dz', '654321')).message).toBe(MESSAGE_WRONG_PASSWORD);
     } finally {
       restore();
+    }
+  });
+
+  it.each([
+    ['at the ceiling is used', MAX_ITERATIONS, true],
+    ['one over the ceiling is ignored', MAX_ITERATIONS + 1, false],
+    ['of 1,000,000 is ignored', 1_000_000, false],
+  ])('an entry whose iteration count %s', async (_case, iterations, used) => {
+    // Made for real only where it is used: a hash of 1,000,000 iterations takes seconds to make.
+    const entry = used ? { ...good, ...hashPassword('123456', { iterations }) } : { ...good, iterations };
+    expect(parseAccountDirectory({ accounts: [entry] })).toHaveLength(used ? 1 : 0);
+    const restore = setAccountDirectory({ accounts: [entry] });
+    try {
+      const started = performance.now();
+      const result = await login('ok@sarvel.dz', '123456');
+      expect(result.message).toBe(used ? MESSAGE_LOGGED_IN : MESSAGE_UNKNOWN_EMAIL);
+      // An ignored entry costs no more than an unknown e-mail: the wait tells nothing.
+      if (!used) expect(performance.now() - started).toBeLessThan(1000);
+    } finally {
+      restore();
+    }
+  });
+
+  it('compares passwords in NFC: a composed and a decomposed "é" are the same password', async () => {
+    const composed = 'caf\u00e9!1';
+    const decomposed = 'cafe\u0301!1';
+    expect(composed).not.toBe(decomposed);
+    for (const [made, typed] of [
+      [composed, decomposed],
+      [decomposed, composed],
+      [decomposed, decomposed],
+    ]) {
+      const restore = setAccountDirectory({ accounts: [{ ...good, ...hashPassword(made, { iterations: 10 }) }] });
+      try {
+        expect((await login('ok@sarvel.dz', typed)).success).toBe(true);
+        expect((await login('ok@sarvel.dz', 'cafe!1')).message).toBe(MESSAGE_WRONG_PASSWORD);
+      } finally {
+        restore();
+      }
     }
   });
 

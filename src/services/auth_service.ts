@@ -78,8 +78,18 @@ function directory(): DirectoryEntry[] {
   return registered.length ? [...configured, ...registered] : configured;
 }
 
+/** Login matches the e-mail exactly, letter case included. */
 function findEntry(email: string): DirectoryEntry | undefined {
   return directory().find((entry) => entry.email === email);
+}
+
+/**
+ * Whether an account has this e-mail in any letter case. Mail is delivered whatever the case, so sign-up
+ * must not create a second account that differs from one only in case.
+ */
+function isTaken(email: string): boolean {
+  const lowered = email.toLowerCase();
+  return directory().some((entry) => entry.email === email || entry.email.toLowerCase() === lowered);
 }
 
 // Checked against when the e-mail is unknown, so that the answer takes as long either way.
@@ -142,14 +152,14 @@ export class AuthService {
 
   /**
    * Adds an account to the in-memory directory for the rest of the run; false (and nothing added) when
-   * the e-mail is already there.
+   * the e-mail is already there, also in other letter case.
    */
   static register(account: { email: string; password: string; type: 'jobseeker' | 'employer'; name: string }): boolean {
     try {
       const { email, password, type, name } = account;
       if (typeof email !== 'string' || email.length === 0 || typeof password !== 'string') return false;
       if (typeof type !== 'string' || typeof name !== 'string') return false;
-      if (findEntry(email)) return false;
+      if (isTaken(email)) return false;
       const secret = parsePasswordHash(hashPassword(password));
       if (!secret) return false;
       registered = [...registered, { email, type, name, secret }];

@@ -45,6 +45,13 @@ it('writes, with npm run hash-password, entries that the app accepts, without ec
   expect(verifyPassword('hidden-pass', stored(entry))).toBe(true);
 });
 
+it('hashes with npm run hash-password in NFC too, so a password typed decomposed there logs in composed', () => {
+  const script = resolve(__dirname, '../../scripts/hash_password.mjs');
+  const entry = JSON.parse(execFileSync('node', [script, 'a@b.dz', 'employer', 'x', 'cafe\u0301!1'], { encoding: 'utf8' }));
+  expect(verifyPassword('caf\u00e9!1', stored(entry))).toBe(true);
+  expect(verifyPassword('cafe!1', stored(entry))).toBe(false);
+});
+
 it('refuses a role other than the two', () => {
   const script = resolve(__dirname, '../../scripts/hash_password.mjs');
   expect(() => execFileSync('node', [script, 'a@b.dz', 'admin', 'x', 'pw'], { stdio: 'pipe' })).toThrow();

@@ -15,8 +15,12 @@ export const PASSWORD_HASH_ITERATIONS = 8_000;
 export const HASH_BYTES = 32;
 export const SALT_BYTES = 16;
 
-/** Entries asking for more work than this are refused: one check would freeze the screen for seconds. */
-export const MAX_ITERATIONS = 1_000_000;
+/**
+ * Entries asking for more work than this are ignored like malformed ones. The check runs on the UI thread:
+ * at 1,000,000 iterations it froze the screen for seconds, and only for known e-mails (an unknown one is
+ * checked at PASSWORD_HASH_ITERATIONS), so the wait told which e-mails exist.
+ */
+export const MAX_ITERATIONS = 4 * PASSWORD_HASH_ITERATIONS;
 
 export type PasswordHash = {
   /** Hex text. */
@@ -26,8 +30,20 @@ export type PasswordHash = {
   hash: string;
 };
 
+/**
+ * The password in Unicode NFC: the same letters typed on another keyboard may come composed ("é") or
+ * decomposed ("e" + U+0301), and must give the same hash. scripts/hash_password.mjs does the same.
+ */
+export function normalizedPassword(password: string): string {
+  try {
+    return password.normalize('NFC');
+  } catch {
+    return password;
+  }
+}
+
 export function derive(password: string, salt: Uint8Array, iterations: number): Uint8Array {
-  return pbkdf2(sha256, password, salt, { c: iterations, dkLen: HASH_BYTES });
+  return pbkdf2(sha256, normalizedPassword(password), salt, { c: iterations, dkLen: HASH_BYTES });
 }
 
 /** A fresh salt. Falls back to a weaker source where the platform has no crypto.getRandomValues. */

@@ -321,9 +321,13 @@ describe('creating the account', () => {
     });
   });
 
-  it('an e-mail already in the directory ends with the red message and stays on step 3 with everything kept', async () => {
-    const email = freshEmail();
-    expect(AuthService.register({ email, password: 'first-pass', type: 'employer', name: 'الأول' })).toBe(true);
+  it.each([
+    ['the same', (email: string) => email],
+    ['in other letter case', (email: string) => email.toUpperCase()],
+  ])('an e-mail already in the directory (%s) ends with the red message and stays on step 3 with everything kept', async (_case, typed) => {
+    const existing = freshEmail();
+    expect(AuthService.register({ email: existing, password: 'first-pass', type: 'employer', name: 'الأول' })).toBe(true);
+    const email = typed(existing);
     await showSignup();
     await fillAllSteps({ email, password: 'second-pass' });
     fireEvent.press(createButton());

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppDialog } from '../../widgets/common/app_dialog';
@@ -219,6 +219,9 @@ function _buildListSectionCard(title: string, icon: IconName, items: string[], {
 // The web infers each text's direction from its first letter; these texts are right to left whatever
 // they start with.
 const rtl: TextStyle = { writingDirection: 'rtl' };
+// A word longer than the line (a link, a list value drawn as its JSON text) breaks on the web instead of
+// running out of the card; Android and iOS break such words by themselves.
+const breakLongWords = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null;
 // A phone number has no letter to infer from: the web takes `dir` (a web attribute that react-native-web
 // passes on), native platforms the writing direction.
 const leftToRightProps = { dir: 'ltr' } as object;
@@ -255,7 +258,7 @@ const styles = StyleSheet.create({
   paragraph: { ...font(14, 'regular', inkColor), ...rtl, lineHeight: 21 },
   listItem: { flexDirection: 'row', alignItems: 'flex-start' },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colorPrimary, marginTop: 6, marginEnd: 8 },
-  listText: { ...font(14, 'regular', inkColor), ...rtl, lineHeight: 19.6, flex: 1 },
+  listText: { ...font(14, 'regular', inkColor), ...rtl, ...breakLongWords, lineHeight: 19.6, flex: 1 },
   // Digits and groups of a phone number keep their order inside right-to-left text.
   leftToRight: { writingDirection: 'ltr' },
   contactRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -47,6 +47,16 @@ describe('_filterJobs', () => {
     expect(prepared.map((entry) => entry.job)).toEqual(before);
   });
 
+  it.each<[string, unknown, string, boolean]>([
+    ['a part of a whole-number title', 123456, '123', true],
+    ['the digits after the point of a real number', 2500.75, '0.7', true],
+    ['a digit the number does not hold', 123456, '7', false],
+    ['a negative number with its sign', -15, '-1', true],
+  ])('%s: %p searched for %p', (_name, title, query, found) => {
+    const numbered = prepareJobs([{ title, company: 'شركة' }, { title: 'نادل', company: title }]);
+    expect(shown({ query }, numbered)).toEqual(found ? [0, 1] : []);
+  });
+
   describe('broken records', () => {
     const broken = prepareJobs([...BROKEN_JOBS, SMALL_JOBS[0]]);
     const last = BROKEN_JOBS.length;
@@ -56,8 +66,11 @@ describe('_filterJobs', () => {
     });
 
     it.each<[string, Partial<JobFilters>, number[]]>([
-      ['a non-text title or company never matches a query (not even its digits)', { query: '42' }, []],
-      ['a number company is no text either', { query: '17' }, []],
+      ['a number title is searched as the digits its card shows', { query: '42' }, [1]],
+      ['so is a number company', { query: '17' }, [2]],
+      ['a list or map shows nothing on the card, so nothing of it is found', { query: 'list' }, []],
+      ['nor is a key of a map', { query: 'name' }, []],
+      ['null shows nothing either', { query: 'null' }, []],
       ['a query still finds the sound record among them', { query: 'atlas' }, [last]],
       ['a flag of another type is not set', { accessibleOnly: true }, []],
       ['a category or place that is no text never equals a choice', { category: 'زراعة', location: 'بسكرة' }, [last]],

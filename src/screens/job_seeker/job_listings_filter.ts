@@ -2,17 +2,17 @@
 // job are prepared once when the data arrives, so a keystroke lower-cases only the query.
 
 import { ALL } from '../../data/catalogue';
-import type { JobRecord } from '../../data/records';
+import { textOf, type JobRecord } from '../../data/records';
 
 /** The fixed type options of the listing, in display order. */
 export const TYPE_OPTIONS: readonly string[] = [ALL, 'موسمي', 'مؤقت', 'دائم'];
 
-/** One job with its position in the whole list and its search texts (null when the value is no text). */
+/** One job with its position in the whole list and the lower-cased texts its card shows as title and company. */
 export type PreparedJob = {
   readonly job: JobRecord;
   readonly index: number;
-  readonly title: string | null;
-  readonly company: string | null;
+  readonly title: string;
+  readonly company: string;
 };
 
 export type JobFilters = {
@@ -25,8 +25,9 @@ export type JobFilters = {
 
 export const NO_FILTERS: JobFilters = { category: ALL, location: ALL, type: ALL, accessibleOnly: false, query: '' };
 
-// Locale-independent lower-casing: Arabic has no case and stays as it is.
-const lowered = (value: unknown): string | null => (typeof value === 'string' ? value.toLowerCase() : null);
+// The search reads what the card shows (textOf: a number as its digits, other values as nothing), so a
+// title written as 123456 is found by "123". Lower-casing is locale-independent: Arabic stays as it is.
+const lowered = (value: unknown): string => textOf(value).toLowerCase();
 
 export function prepareJobs(jobs: readonly JobRecord[]): PreparedJob[] {
   return jobs.map((job, index) => ({ job, index, title: lowered(job.title), company: lowered(job.company) }));
@@ -52,13 +53,7 @@ export function _filterJobs(prepared: readonly PreparedJob[], filters: JobFilter
     if (!anyLocation && job.location !== location) continue;
     if (!anyType && job.type !== type) continue;
     if (accessibleOnly && job.isAccessible !== true) continue;
-    if (
-      !anyText &&
-      !(entry.title !== null && entry.title.includes(needle)) &&
-      !(entry.company !== null && entry.company.includes(needle))
-    ) {
-      continue;
-    }
+    if (!anyText && !entry.title.includes(needle) && !entry.company.includes(needle)) continue;
     result.push(entry);
   }
   return result;

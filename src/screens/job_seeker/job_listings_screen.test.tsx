@@ -207,8 +207,9 @@ describe('JobListingsScreen', () => {
     expect(within(cards[1]).getByText('25000.5')).toBeTruthy();
     expect(within(cards[1]).getByText('0 متقدم')).toBeTruthy(); // "12" as a text is no count
     expect(within(cards[3]).getByText('3.5 متقدم')).toBeTruthy();
+    // The search reads what the card shows: the title 42 as its digits.
     fireEvent.changeText(screen.getByPlaceholderText('ابحث عن وظيفة...'), '42');
-    expect(count()).toBe('عدد النتائج: 0');
+    expect(titles()).toEqual(['42']);
     fireEvent.changeText(screen.getByPlaceholderText('ابحث عن وظيفة...'), 'atlas');
     expect(titles()).toEqual(['عامل قطف التمور']);
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
