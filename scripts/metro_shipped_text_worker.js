@@ -19,7 +19,13 @@ async function transformShippedFile(config, projectRoot, filename, options) {
   const { code } = await transformFromAstAsync(ast, undefined, { code: true, babelrc: false, configFile: false });
   // The module code goes through the usual JavaScript path under a name that does not end in .json, and
   // its output is marked as an asset's, so that the export collects and copies the file.
-  const result = await upstream.transform(config, projectRoot, `${filename}.js`, Buffer.from(code), { ...options, type: 'module' });
+  // Tree shaking stays off for it, as for any asset: an optimised module is left unwrapped for a later
+  // pass that skips assets, and would reach the bundle as bare `module.exports = …`.
+  const result = await upstream.transform(config, projectRoot, `${filename}.js`, Buffer.from(code), {
+    ...options,
+    type: 'module',
+    customTransformOptions: { ...options.customTransformOptions, optimize: false },
+  });
   return { ...result, output: result.output.map((output) => ({ ...output, type: 'js/module/asset' })) };
 }
 
