@@ -1,11 +1,21 @@
-// Builds the web app and serves it on http://127.0.0.1:8081 (PORT overrides).
+// Builds the web app and serves it on http://127.0.0.1:8081 (PORT overrides). `--host 0.0.0.0` (or the
+// HOST variable) opens it to the network, so that a phone on the same network can reach it.
 import { spawnSync } from 'node:child_process';
+import { networkInterfaces } from 'node:os';
+import { parseArgs } from 'node:util';
 import { precompress } from './precompress.mjs';
 import { serveDist } from './serve.mjs';
+
+const { values } = parseArgs({ options: { host: { type: 'string' } } });
+const host = values.host || process.env.HOST || '127.0.0.1';
 
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 await precompress('dist');
 const port = Number(process.env.PORT) || 8081;
-await serveDist('dist', port);
-console.log(`Sarvel is running on http://127.0.0.1:${port}`);
+await serveDist('dist', port, host);
+const everywhere = host === '0.0.0.0' || host === '::';
+const urls = everywhere
+  ? ['127.0.0.1', ...Object.values(networkInterfaces()).flat().filter((a) => a && a.family === 'IPv4' && !a.internal).map((a) => a.address)]
+  : [host.includes(':') ? `[${host}]` : host];
+console.log(`Sarvel is running on ${urls.map((h) => `http://${h}:${port}`).join(', ')}`);
