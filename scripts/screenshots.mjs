@@ -63,31 +63,31 @@ async function back(page, marker) {
 walk('welcome', async (page, shot) => {
   await text(page, 'مرحباً بك في Sarvel').waitFor();
   await settle(page, 1500);
-  await shot('shared', 'welcome', 'الترحيب');
+  await shot('shared', 'welcome', 'Welcome');
   await button(page, 'من نحن').click();
   await text(page, 'مميزات التطبيق').waitFor();
   await settle(page, 700);
-  await shot('shared', 'about', 'من نحن');
+  await shot('shared', 'about', 'About');
 });
 
 walk('login', async (page, shot) => {
   await button(page, 'تسجيل الدخول').first().click();
   await text(page, 'مرحباً بعودتك').waitFor();
   await settle(page, 700);
-  await shot('shared', 'login', 'تسجيل الدخول');
+  await shot('shared', 'login', 'Login');
   await button(page, 'تسجيل الدخول').last().click();
   await text(page, 'كلمة المرور مطلوبة').waitFor();
   await settle(page, 300);
-  await shot('shared', 'login-errors', 'أخطاء تسجيل الدخول');
+  await shot('shared', 'login-errors', 'Login: errors');
   await button(page, 'نسيت كلمة المرور؟').click();
   await text(page, 'إرسال رابط الاستعادة').waitFor();
   await settle(page, 700);
-  await shot('shared', 'reset-request', 'استعادة كلمة المرور');
+  await shot('shared', 'reset-request', 'Password reset');
   await field(page, 'البريد الإلكتروني').fill('jobseeker@sarvel.dz');
   await button(page, 'إرسال رابط الاستعادة').click();
   await text(page, 'تم إرسال الرابط!').waitFor({ timeout: 6000 });
   await settle(page, 300);
-  await shot('shared', 'reset-sent', 'تم إرسال الرابط');
+  await shot('shared', 'reset-sent', 'Password reset: sent');
 });
 
 walk('signup', async (page, shot) => {
@@ -99,7 +99,7 @@ walk('signup', async (page, shot) => {
   await field(page, 'تأكيد كلمة المرور').fill('journey42');
   await text(page, 'باحث عن عمل').click();
   await settle(page, 300);
-  await shot('shared', 'signup-step1', 'إنشاء حساب: الخطوة 1');
+  await shot('shared', 'signup-step1', 'Sign-up: step 1');
   await button(page, 'التالي').click();
   await stepInView(page, 'الخطوة 2: تفاصيل إضافية');
   await field(page, 'العمر').fill('23');
@@ -110,26 +110,26 @@ walk('signup', async (page, shot) => {
   await text(page, 'نقل').click();
   await text(page, 'مطاعم').click();
   await settle(page, 300);
-  await shot('shared', 'signup-step2', 'إنشاء حساب: الخطوة 2');
+  await shot('shared', 'signup-step2', 'Sign-up: step 2');
   await button(page, 'التالي').click();
   await stepInView(page, 'الخطوة 3: تخصيص وإنهاء');
-  await shot('shared', 'signup-step3', 'إنشاء حساب: الخطوة 3');
+  await shot('shared', 'signup-step3', 'Sign-up: step 3');
 });
 
 walk('seeker-home', async (page, shot) => {
   await logIn(page, JOB_SEEKER, 'الوظائف');
   await text(page, 'لديك 3 إشعارات جديدة').waitFor();
   await settle(page);
-  await shot('job_seeker', 'home', 'الصفحة الرئيسية');
+  await shot('job_seeker', 'home', 'Home');
   await button(page, 'الإشعارات').click();
   await text(page, 'فرصة عمل جديدة').waitFor();
   await settle(page, 700);
-  await shot('shared', 'notifications', 'الإشعارات');
+  await shot('shared', 'notifications', 'Notifications');
   await back(page, 'الصفحة الرئسية');
   await button(page, 'تسجيل الخروج').click();
   await text(page, 'هل أنت متأكد من أنك تريد تسجيل الخروج؟').waitFor();
   await settle(page);
-  await shot('job_seeker', 'logout-dialog', 'تأكيد تسجيل الخروج');
+  await shot('job_seeker', 'logout-dialog', 'Logout dialog');
 });
 
 walk('seeker-jobs', async (page, shot) => {
@@ -137,37 +137,37 @@ walk('seeker-jobs', async (page, shot) => {
   await tab(page, 'الوظائف').click();
   await text(page, 'الوظائف المتاحة').waitFor();
   await settle(page);
-  await shot('job_seeker', 'jobs', 'الوظائف المتاحة');
+  await shot('job_seeker', 'jobs', 'Job listings');
   await button(page, 'النوع').click();
   await page.getByRole('menuitem', { name: 'مؤقت', exact: true }).waitFor();
   await settle(page);
-  await shot('job_seeker', 'jobs-filter-menu', 'قائمة التصفية');
+  await shot('job_seeker', 'jobs-filter-menu', 'A filter menu');
   await page.getByRole('menuitem', { name: 'الكل', exact: true }).click();
   await until(async () => (await page.getByRole('menuitem').filter({ visible: true }).count()) === 0);
   const first = JSON.parse(readFileSync('assets/data/jobs.json', 'utf8')).jobs[0].title;
   await text(page, first).click();
   await text(page, 'تفاصيل الوظيفة').waitFor();
   await settle(page, 700);
-  await shot('job_seeker', 'job-details', 'تفاصيل الوظيفة');
+  await shot('job_seeker', 'job-details', 'Job details');
   await button(page, 'تقدم للوظيفة').click();
   await text(page, 'هل أنت متأكد من رغبتك في التقديم لهذه الوظيفة؟').waitFor();
   await settle(page);
-  await shot('job_seeker', 'apply-dialog', 'تأكيد التقديم');
+  await shot('job_seeker', 'apply-dialog', 'Apply: confirm');
   await button(page, 'تأكيد').click();
   await text(page, 'تم إرسال طلبك بنجاح!').waitFor();
   await settle(page);
-  await shot('job_seeker', 'apply-success', 'تم إرسال الطلب');
+  await shot('job_seeker', 'apply-success', 'Apply: sent');
 });
 
 walk('seeker-cv', async (page, shot) => {
   await logIn(page, JOB_SEEKER, 'الوظائف');
   await tab(page, 'إضافة').click();
   await stepInView(page, 'المعلومات الشخصية');
-  await shot('job_seeker', 'cv-personal', 'السيرة الذاتية: المعلومات الشخصية');
+  await shot('job_seeker', 'cv-personal', 'CV: personal details');
   await button(page, 'التالي').click();
   await text(page, 'النبذة المختصرة مطلوبة').waitFor();
   await settle(page, 300);
-  await shot('job_seeker', 'cv-personal-errors', 'السيرة الذاتية: أخطاء');
+  await shot('job_seeker', 'cv-personal-errors', 'CV: errors');
   const fill = async (values) => {
     for (const [label, value] of Object.entries(values)) await field(page, label).fill(value);
   };
@@ -184,14 +184,14 @@ walk('seeker-cv', async (page, shot) => {
   await button(page, 'إضافة خبرة').click();
   await text(page, 'الخبرات المضافة:').waitFor();
   await settle(page, 300);
-  await shot('job_seeker', 'cv-experience', 'السيرة الذاتية: الخبرات');
+  await shot('job_seeker', 'cv-experience', 'CV: experience');
   await button(page, 'التالي').click();
   await stepInView(page, 'التعليم');
   await fill({ 'الدرجة العلمية': 'شهادة البكالوريا', 'اسم المؤسسة التعليمية': 'ثانوية ابن خلدون', 'سنة التخرج': '2019' });
   await button(page, 'إضافة مؤهل').click();
   await text(page, 'المؤهلات المضافة:').waitFor();
   await settle(page, 300);
-  await shot('job_seeker', 'cv-education', 'السيرة الذاتية: التعليم');
+  await shot('job_seeker', 'cv-education', 'CV: education');
   await button(page, 'التالي').click();
   await stepInView(page, 'المهارات');
   for (const skill of ['العمل الجماعي', 'Excel', 'خدمة العملاء']) {
@@ -199,7 +199,7 @@ walk('seeker-cv', async (page, shot) => {
     await button(page, 'إضافة مهارة').click();
   }
   await settle(page, 300);
-  await shot('job_seeker', 'cv-skills', 'السيرة الذاتية: المهارات');
+  await shot('job_seeker', 'cv-skills', 'CV: skills');
 });
 
 walk('seeker-courses', async (page, shot) => {
@@ -209,26 +209,26 @@ walk('seeker-courses', async (page, shot) => {
   await tab(page, 'الدورات').click();
   await text(page, 'الدورات التدريبية المصغرة').waitFor();
   await settle(page);
-  await shot('job_seeker', 'courses', 'الدورات');
+  await shot('job_seeker', 'courses', 'Mini courses');
   await text(page, paid.title).scrollIntoViewIfNeeded();
   await text(page, paid.title).click();
   const purchase = `شراء الدورة - ${paid.price} دج`;
   await button(page, purchase).waitFor();
   await settle(page, 700);
-  await shot('job_seeker', 'course-overview', 'الدورة: نظرة عامة');
+  await shot('job_seeker', 'course-overview', 'Course: overview');
   await tab(page, 'المراجعات').click();
   await settle(page, 700);
-  await shot('job_seeker', 'course-reviews', 'الدورة: المراجعات');
+  await shot('job_seeker', 'course-reviews', 'Course: reviews');
   await tab(page, 'المحتوى').click();
   await button(page, purchase).click();
   await text(page, paid.lessons[0].title).waitFor();
   await gone(page, 'تم التسجيل في الدورة بنجاح!', 8000);
   await settle(page);
-  await shot('job_seeker', 'course-content', 'الدورة: المحتوى');
+  await shot('job_seeker', 'course-content', 'Course: content');
   await text(page, paid.lessons[0].title).click();
   await button(page, 'إكمال الدرس').waitFor();
   await settle(page, 700);
-  await shot('job_seeker', 'lesson-sheet', 'الدرس');
+  await shot('job_seeker', 'lesson-sheet', 'Lesson sheet');
 });
 
 walk('seeker-settings', async (page, shot) => {
@@ -241,40 +241,40 @@ walk('seeker-settings', async (page, shot) => {
   await tab(page, 'الإعدادات').click();
   await text(page, 'الحساب').waitFor();
   await settle(page);
-  await shot('job_seeker', 'settings', 'الإعدادات');
+  await shot('job_seeker', 'settings', 'Settings');
   await button(page, 'اللغة').click();
   await text(page, 'اختر اللغة').waitFor();
   await settle(page);
-  await shot('job_seeker', 'language-dialog', 'اختيار اللغة');
+  await shot('job_seeker', 'language-dialog', 'Language dialog');
   await page.mouse.click(195, 120);
   await gone(page, 'اختر اللغة');
   await settle(page, 300);
 
   await open('الملف الشخصي', 'المعلومات الأساسية');
-  await shot('job_seeker', 'profile', 'الملف الشخصي');
+  await shot('job_seeker', 'profile', 'Profile');
   await button(page, 'تغيير الصورة الشخصية').first().click();
   await text(page, 'التقاط صورة').waitFor();
   await settle(page);
-  await shot('job_seeker', 'picture-sheet', 'تغيير الصورة');
+  await shot('job_seeker', 'picture-sheet', 'Picture sheet');
   await text(page, 'اختيار من المعرض').click();
   await gone(page, 'التقاط صورة');
   await back(page, 'الحساب');
 
   await open('لوحة الدفع', 'الرصيد الحالي');
-  await shot('job_seeker', 'wallet-methods', 'المحفظة: طرق الدفع');
+  await shot('job_seeker', 'wallet-methods', 'Wallet: cards');
   await tab(page, 'المعاملات').click();
   await text(page, '+500.00 دج').waitFor();
   await settle(page, 700);
-  await shot('job_seeker', 'wallet-transactions', 'المحفظة: المعاملات');
+  await shot('job_seeker', 'wallet-transactions', 'Wallet: transactions');
   await tab(page, 'الفواتير').click();
   const invoice = page.getByTestId('invoice-card-INV-003');
   await invoice.getByText('دفع الآن', { exact: true }).waitFor();
   await settle(page, 700);
-  await shot('job_seeker', 'wallet-invoices', 'المحفظة: الفواتير');
+  await shot('job_seeker', 'wallet-invoices', 'Wallet: invoices');
   await invoice.getByText('دفع الآن', { exact: true }).click();
   await text(page, 'دفع فاتورة دورة المبيعات المتقدمة بمبلغ 3000.00 دج؟').waitFor();
   await settle(page);
-  await shot('job_seeker', 'pay-dialog', 'دفع فاتورة');
+  await shot('job_seeker', 'pay-dialog', 'Pay dialog');
   await button(page, 'إلغاء').click();
   await gone(page, 'دفع فاتورة دورة المبيعات المتقدمة بمبلغ 3000.00 دج؟');
   await back(page, 'الحساب');
@@ -283,18 +283,18 @@ walk('seeker-settings', async (page, shot) => {
   await text(page, 'كيف يمكنني إنشاء حساب جديد؟').click();
   await text(page, 'كيف يمكنني إنشاء سيرة ذاتية؟').click();
   await settle(page);
-  await shot('shared', 'faq', 'الأسئلة الشائعة');
+  await shot('shared', 'faq', 'FAQ, two answers open');
   await back(page, 'الحساب');
 
   await open('اتصل بنا', 'نحن هنا لمساعدتك');
-  await shot('shared', 'contact', 'اتصل بنا');
+  await shot('shared', 'contact', 'Contact');
 });
 
 walk('employer-ads', async (page, shot) => {
   await logIn(page, EMPLOYER, 'الإعدادات');
   await text(page, 'مرحباً بك في لوحة صاحب العمل').waitFor();
   await settle(page);
-  await shot('employer', 'home', 'لوحة صاحب العمل');
+  await shot('employer', 'home', 'Employer home');
 
   await text(page, 'نشر إعلان جديد').click();
   await text(page, 'إنشاء إعلان وظيفة جديد').waitFor();
@@ -304,21 +304,21 @@ walk('employer-ads', async (page, shot) => {
   await text(page, 'يرجى إدخال عنوان الوظيفة').waitFor();
   await until(async () => ((await text(page, 'إنشاء إعلان وظيفة جديد').boundingBox())?.y ?? -1) > 0, 3000);
   await settle(page);
-  await shot('employer', 'ad-form-errors', 'نشر إعلان: أخطاء');
+  await shot('employer', 'ad-form-errors', 'Ad form: errors');
   await back(page, 'مرحباً بك في لوحة صاحب العمل');
 
   await text(page, 'إدارة الإعلانات').click();
   await text(page, 'إجمالي الإعلانات').waitFor();
   await settle(page, 700);
-  await shot('employer', 'manage-ads', 'إدارة الإعلانات');
+  await shot('employer', 'manage-ads', 'Manage ads');
   await button(page, 'خيارات الإعلان').first().click();
   await page.getByRole('menuitem', { name: 'حذف', exact: true }).waitFor();
   await settle(page);
-  await shot('employer', 'manage-ads-menu', 'خيارات الإعلان');
+  await shot('employer', 'manage-ads-menu', 'Ad menu');
   await page.getByRole('menuitem', { name: 'حذف', exact: true }).click();
   await text(page, 'هل أنت متأكد من حذف هذا الإعلان؟ لا يمكن التراجع عن هذا الإجراء.').waitFor();
   await settle(page);
-  await shot('employer', 'delete-dialog', 'تأكيد الحذف');
+  await shot('employer', 'delete-dialog', 'Delete dialog');
   await button(page, 'إلغاء').click();
   await gone(page, 'هل أنت متأكد من حذف هذا الإعلان؟ لا يمكن التراجع عن هذا الإجراء.');
   await back(page, 'مرحباً بك في لوحة صاحب العمل');
@@ -326,7 +326,7 @@ walk('employer-ads', async (page, shot) => {
   await text(page, 'العروض المميزة').click();
   await text(page, 'الوظائف المميزة').waitFor();
   await settle(page, 700);
-  await shot('employer', 'premium-offers', 'العروض المميزة');
+  await shot('employer', 'premium-offers', 'Premium offers');
 });
 
 walk('employer-account', async (page, shot) => {
@@ -334,11 +334,11 @@ walk('employer-account', async (page, shot) => {
   await tab(page, 'الدورات').click();
   await text(page, 'الإعلانات الأخيرة').waitFor();
   await settle(page, 700);
-  await shot('employer', 'company-profile', 'ملف الشركة');
+  await shot('employer', 'company-profile', 'Company profile');
   await button(page, 'تعديل الملف الشخصي').first().click();
   await text(page, 'هذه الميزة ستكون متاحة قريباً').waitFor();
   await settle(page);
-  await shot('employer', 'edit-dialog', 'تعديل الملف');
+  await shot('employer', 'edit-dialog', 'Edit dialog');
   await button(page, 'موافق').click();
   await gone(page, 'هذه الميزة ستكون متاحة قريباً');
   await button(page, 'رجوع').last().click();
@@ -347,32 +347,32 @@ walk('employer-account', async (page, shot) => {
   await tab(page, 'الإعدادات').click();
   await text(page, 'إعدادات صاحب العمل').waitFor();
   await settle(page);
-  await shot('employer', 'settings', 'إعدادات صاحب العمل');
+  await shot('employer', 'settings', 'Employer settings');
   await button(page, 'العملة').click();
   await text(page, 'اختر العملة').waitFor();
   await settle(page);
-  await shot('employer', 'currency-dialog', 'اختيار العملة');
+  await shot('employer', 'currency-dialog', 'Currency dialog');
   await page.mouse.click(195, 120);
   await gone(page, 'اختر العملة');
   await button(page, 'المظهر').click();
   await text(page, 'ميزة إعدادات المظهر ستكون متاحة قريباً في التحديثات القادمة.').waitFor();
   await settle(page);
-  await shot('employer', 'coming-soon-dialog', 'ميزة قادمة');
+  await shot('employer', 'coming-soon-dialog', 'Coming-soon dialog');
   await button(page, 'حسناً').click();
   await gone(page, 'ميزة إعدادات المظهر ستكون متاحة قريباً في التحديثات القادمة.');
 
   await button(page, 'لوحة الدفع').click();
   await page.getByTestId('summary-إجمالي المصروفات').waitFor();
   await settle(page, 700);
-  await shot('employer', 'payments-transactions', 'المدفوعات: المعاملات');
+  await shot('employer', 'payments-transactions', 'Payments: transactions');
   await tab(page, 'الفواتير').click();
   await page.getByTestId('invoice-INV-2024-002').waitFor();
   await settle(page, 700);
-  await shot('employer', 'payments-invoices', 'المدفوعات: الفواتير');
+  await shot('employer', 'payments-invoices', 'Payments: invoices');
   await tab(page, 'طرق الدفع').click();
   await page.getByTestId('method-2').waitFor();
   await settle(page, 700);
-  await shot('employer', 'payments-methods', 'المدفوعات: طرق الدفع');
+  await shot('employer', 'payments-methods', 'Payments: methods');
 });
 
 const GROUPS = [
@@ -432,8 +432,10 @@ async function main() {
     page.setDefaultTimeout(10_000);
     const shot = async (group, screen, caption) => {
       const file = `${group}-${screen}.png`;
-      // The pointer off the page: a control left under it would be drawn hovered.
-      await page.mouse.move(-1, -1);
+      // The pointer onto the title bar's centre, where nothing reacts: a control left under it would be
+      // drawn hovered.
+      await page.mouse.move(195, 30);
+      await page.waitForTimeout(100);
       await page.screenshot({ path: join(OUT, file) });
       shots.push({ walk: name, group, file, caption });
       console.log(`  ${file}`);
