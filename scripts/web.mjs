@@ -6,7 +6,13 @@ import { parseArgs } from 'node:util';
 import { precompress } from './precompress.mjs';
 import { serveDist } from './serve.mjs';
 
-const { values } = parseArgs({ options: { host: { type: 'string' } } });
+let values;
+try {
+  ({ values } = parseArgs({ options: { host: { type: 'string' } } }));
+} catch (error) {
+  console.error(`${error.message}\nUsage: npm run web [-- --host 0.0.0.0]`);
+  process.exit(2);
+}
 const host = values.host || process.env.HOST || '127.0.0.1';
 
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit' });
