@@ -1,5 +1,6 @@
-// Builds the web app and serves it on http://127.0.0.1:8081 (PORT overrides). `--host 0.0.0.0` (or the
-// HOST variable) opens it to the network, so that a phone on the same network can reach it.
+// Builds the web app and serves it on http://127.0.0.1:8081 (PORT overrides). `--host 0.0.0.0` opens it
+// to the network, so that a phone on the same network can reach it. Only the explicit option does: a HOST
+// variable left in a shell (many tools set one) would open it without anyone asking.
 import { spawnSync } from 'node:child_process';
 import { networkInterfaces } from 'node:os';
 import { parseArgs } from 'node:util';
@@ -13,7 +14,7 @@ try {
   console.error(`${error.message}\nUsage: npm run web [-- --host 0.0.0.0]`);
   process.exit(2);
 }
-const host = values.host || process.env.HOST || '127.0.0.1';
+const host = values.host || '127.0.0.1';
 
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
