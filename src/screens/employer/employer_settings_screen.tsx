@@ -28,6 +28,7 @@ import {
   initialEmployerSettings,
 } from './employer_settings_data';
 import type { EmployerSettingsState, RowAction, SettingsRow, SwitchField } from './employer_settings_data';
+import { titledProps } from '../../widgets/common/described_by';
 
 type OpenDialog = 'language' | 'currency' | 'comingSoon' | 'logout' | null;
 
@@ -179,7 +180,12 @@ function TileTexts({ title, subtitle, titleColor = colorTextPrimary }: { title: 
 function _buildNavigationTile(icon: IconName, title: string, subtitle: string, onTap: () => void, isDestructive = false) {
   const color = isDestructive ? colorDanger : colorAccent;
   return (
-    <TouchableRipple accessibilityRole="button" accessibilityLabel={title} accessibilityHint={subtitle} onPress={onTap} style={styles.tile}>
+    <TouchableRipple
+      accessibilityRole="button"
+      {...titledProps(title, subtitle)}
+      onPress={onTap}
+      style={styles.tile}
+    >
       <View style={styles.tileRow}>
         <TileIcon icon={icon} color={color} />
         <TileTexts title={title} subtitle={subtitle} titleColor={isDestructive ? colorDanger : colorTextPrimary} />

@@ -40,6 +40,7 @@ import {
   type LessonState,
   type SampleReview,
 } from './course_details_logic';
+import { titledProps } from '../../widgets/common/described_by';
 
 type Props = StackScreenProps<RootStackParamList, 'CourseDetails'>;
 
@@ -304,7 +305,7 @@ const LessonRow = memo(function LessonRow({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={lesson.title}
+          {...titledProps(lesson.title, lesson.duration)}
           accessibilityState={{ selected: state === 'current' }}
           onPress={() => onOpen(lesson, index)}
           android_ripple={{ color: withOpacity(colorPrimary, 0.12) }}

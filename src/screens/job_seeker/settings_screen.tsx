@@ -24,6 +24,7 @@ import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { LANGUAGES, LOGOUT_MESSAGE, chooseLanguage } from './settings_logic';
 import type { Language } from './settings_logic';
+import { titledProps } from '../../widgets/common/described_by';
 
 type Dialog = 'language' | 'logout' | null;
 /** The screens this page opens; none takes a parameter. */
@@ -174,7 +175,12 @@ function TileTexts({ title, subtitle, color = colorTextPrimary }: { title: strin
 function _buildNavigationTile(icon: IconName, action: () => void, subtitle: string, title: string, isDestructive = false) {
   const color = isDestructive ? colorDanger : colorAccent;
   return (
-    <TouchableRipple accessibilityRole="button" accessibilityLabel={title} onPress={action} rippleColor={withOpacity(color, 0.12)}>
+    <TouchableRipple
+      accessibilityRole="button"
+      {...titledProps(title, subtitle)}
+      onPress={action}
+      rippleColor={withOpacity(color, 0.12)}
+    >
       <View style={styles.tile}>
         <IconBox icon={icon} color={color} />
         <TileTexts title={title} subtitle={subtitle} color={isDestructive ? colorDanger : colorTextPrimary} />

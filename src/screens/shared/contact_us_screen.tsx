@@ -10,6 +10,7 @@ import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { configuredContactTexts } from './contact_config';
+import { titledProps } from '../../widgets/common/described_by';
 
 export function ContactUsScreen() {
   const [contact] = useState(configuredContactTexts);
@@ -50,7 +51,12 @@ export function ContactUsScreen() {
 function _buildContactCard(icon: IconName, onTap: () => void, subtitle: string, title: string) {
   return (
     <View key={title} style={[styles.card, styles.channel]}>
-      <TouchableRipple accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={styles.channelRipple}>
+      <TouchableRipple
+        accessibilityRole="button"
+        {...titledProps(title, subtitle)}
+        onPress={onTap}
+        style={styles.channelRipple}
+      >
         <View style={styles.channelRow}>
           <View style={styles.iconBox}>
             <Icon name={icon} size={24} color={colorPrimary} />
