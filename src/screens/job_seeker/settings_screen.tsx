@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { Button, RadioButton, Switch, TouchableRipple } from 'react-native-paper';
 import { useSnackBar } from '../../feedback/snack_bar';
@@ -24,7 +24,6 @@ import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { LANGUAGES, LOGOUT_MESSAGE, chooseLanguage } from './settings_logic';
 import type { Language } from './settings_logic';
-import { titledProps } from '../../widgets/common/described_by';
 
 type Dialog = 'language' | 'logout' | null;
 /** The screens this page opens; none takes a parameter. */
@@ -207,6 +206,14 @@ function _buildLanguageTile(language: Language, onPress: () => void) {
 
 // The web infers each text's direction from its first letter ("English" would align left).
 const rtl: TextStyle = { writingDirection: 'rtl' };
+
+/**
+ * A control that shows a title and a line under it: on the web it is named by what it shows, both lines
+ * (a name that leaves out shown words misleads speech input); native screen readers read the title as
+ * the name and the line as the hint.
+ */
+const titledProps = (title: string, detail: string) =>
+  Platform.OS === 'web' ? null : { accessibilityLabel: title, accessibilityHint: detail };
 
 const styles = StyleSheet.create({
   // Fills the home's page box, so that the list scrolls under a fixed title bar.
