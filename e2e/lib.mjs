@@ -70,9 +70,9 @@ export async function openApp(t, { path = '/' } = {}) {
  * short of 4.5:1. The palette is fixed by design, so these pairs are reported, not fixed, and only
  * a contrast finding on exactly such a pair is let through.
  */
-export const PALETTE_SHORTFALLS = [
-  // White on the money green (greenMoney): 2.77:1, on the lesson sheet's "إكمال الدرس" button and the
-  // free courses' badges and buttons.
+const PALETTE_SHORTFALLS = [
+  // White on the money green (greenMoney): 2.77:1. Found on the lesson sheet's "إكمال الدرس" button; the
+  // free courses' badge and "ابدأ الآن" button draw the same pair.
   ['#ffffff', '#4caf50'],
 ];
 
