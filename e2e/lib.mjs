@@ -1,6 +1,9 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { execSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
@@ -17,7 +20,18 @@ export function findChromium() {
 
 export const baseUrl = () => process.env.SARVEL_URL ?? 'http://127.0.0.1:8081';
 
-/** A phone-sized page of the app, with the console errors it raises collected in `errors`. */
+/**
+ * The only console messages a journey accepts. Paper's controls (buttons, helper texts, progress bars)
+ * ask Animated for the native driver, which the web does not have: Animated says so once and runs the
+ * same animation in JavaScript.
+ */
+const EXPECTED_CONSOLE = [/^Animated: `useNativeDriver` is not supported because the native animated module is missing\./];
+
+/**
+ * A phone-sized page of the app, with the console errors it raises collected in `errors`, and in
+ * `problems` every console error or warning, uncaught error and unhandled rejection (a whole journey
+ * ends with `problems` empty).
+ */
 export async function openApp(t, { path = '/' } = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -27,14 +41,89 @@ export async function openApp(t, { path = '/' } = {}) {
   const page = await context.newPage();
   const errors = [];
   const logs = [];
+  const problems = [];
+  // A rejection nobody handles reaches no console message of its own in every case: report it as one.
+  await context.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (event) => {
+      const reason = event.reason;
+      console.error(`unhandled rejection: ${reason && reason.stack ? reason.stack : String(reason)}`);
+    });
+  });
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
+    if ((msg.type() === 'error' || msg.type() === 'warning') && !EXPECTED_CONSOLE.some((known) => known.test(msg.text()))) {
+      problems.push(`console.${msg.type()}: ${msg.text()}`);
+    }
     logs.push(msg.text());
   });
-  page.on('pageerror', (err) => errors.push(String(err)));
+  page.on('pageerror', (err) => {
+    errors.push(String(err));
+    problems.push(`page error: ${err.stack ?? err}`);
+  });
   t.after(() => browser.close());
   await page.goto(baseUrl() + path);
-  return { page, errors, logs };
+  return { page, errors, logs, problems };
+}
+
+/**
+ * Colour pairs of the palette itself (text on background, as axe reports them) whose contrast falls
+ * short of 4.5:1. The palette is fixed by design, so these pairs are reported, not fixed, and only
+ * a contrast finding on exactly such a pair is let through.
+ */
+const PALETTE_SHORTFALLS = [
+  // White on the money green (greenMoney): 2.77:1. Found on the lesson sheet's "إكمال الدرس" button; the
+  // free courses' badge and "ابدأ الآن" button draw the same pair.
+  ['#ffffff', '#4caf50'],
+];
+
+const shortfall = (node) => {
+  const data = node.any?.[0]?.data;
+  return Boolean(data && PALETTE_SHORTFALLS.some(([fg, bg]) => data.fgColor === fg && data.bgColor === bg));
+};
+
+/**
+ * Runs axe-core on the page as it stands and returns its serious and critical violations (one line
+ * each, with the elements concerned), contrast findings on a palette shortfall left out.
+ */
+export async function axeViolations(page) {
+  if (!(await page.evaluate(() => Boolean(window.axe)))) {
+    await page.addScriptTag({ path: require.resolve('axe-core') });
+  }
+  const violations = await page.evaluate(() =>
+    window.axe
+      .run(document, { resultTypes: ['violations'] })
+      .then((result) =>
+        result.violations.map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          help: v.help,
+          nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 160), impact: n.impact, any: n.any.map((c) => ({ data: c.data })) })),
+        })),
+      ),
+  );
+  const lines = [];
+  for (const v of violations) {
+    const nodes = v.nodes.filter((n) => (n.impact === 'serious' || n.impact === 'critical') && !(v.id === 'color-contrast' && shortfall(n)));
+    if (nodes.length === 0) continue;
+    const detail = nodes.map((n) => `${n.html}${v.id === 'color-contrast' ? ` ${JSON.stringify(n.any[0]?.data)}` : ''}`);
+    lines.push(`${v.id} (${v.help}): ${detail.join(' | ')}`);
+  }
+  return lines;
+}
+
+/**
+ * Collects the accessibility findings of each screen a journey visits: `check(name)` runs axe on the
+ * page as it stands; `findings` maps each screen name to its violations (screens without any left out).
+ */
+export function accessibilityLog(page) {
+  const findings = {};
+  return {
+    findings,
+    async check(name) {
+      const lines = await axeViolations(page);
+      if (lines.length > 0) findings[name] = lines;
+    },
+  };
 }
 
 export async function screenshot(page, name) {
@@ -85,6 +174,12 @@ export async function boxOf(locator) {
 
 export const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 export const field = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+/**
+ * A control that shows a title and a line under it (a settings tile, a contact card, a lesson): on the
+ * web it is named by both, so it is found by the start of its name.
+ */
+export const tile = (page, title) =>
+  page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`) }).filter({ visible: true });
 export const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
 /** Computed colours of the palette's failure and success colours. */

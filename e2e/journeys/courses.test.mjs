@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { GREEN, backgroundBehind, boxOf, button, byText, eventually, logInAsJobSeeker, openApp, screenshot, tab } from '../lib.mjs';
+import { GREEN, backgroundBehind, boxOf, button, byText, eventually, logInAsJobSeeker, openApp, screenshot, tab, tile } from '../lib.mjs';
 
 const courses = JSON.parse(readFileSync('assets/data/courses.json', 'utf8'));
 const EMPTY = 'لا توجد دورات متاحة';
@@ -90,7 +90,7 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
   await screenshot(page, 'course-lessons');
   assert.equal(await page.getByTestId('lesson-current').filter({ visible: true }).count(), 1);
   // The second lesson is locked: no button.
-  assert.equal(await button(page, paid.lessons[1].title).count(), 0);
+  assert.equal(await tile(page, paid.lessons[1].title).count(), 0);
 
   // The first lesson's sheet opens at 90 % of the screen height.
   await byText(page, paid.lessons[0].title).click();
@@ -142,7 +142,7 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
   assert.equal(await page.getByTestId('lesson-completed').filter({ visible: true }).count(), 1);
   const second = page.getByTestId('lesson-card').filter({ visible: true }).nth(1);
   assert.equal(await second.getByTestId('lesson-current').count(), 1, 'the second lesson is current');
-  await button(page, paid.lessons[1].title).waitFor();
+  await tile(page, paid.lessons[1].title).waitFor();
 
   // The backdrop closes the sheet as well; while it slides out it is hidden from assistive technology.
   await byText(page, paid.lessons[1].title).click();

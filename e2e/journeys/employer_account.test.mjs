@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { button, byText, eventually, field, leftOf, openApp, rightOf, screenshot, tab } from '../lib.mjs';
+import { button, byText, eventually, field, leftOf, openApp, rightOf, screenshot, tab, tile } from '../lib.mjs';
 
 async function logInAsEmployer(page) {
   await button(page, 'تسجيل الدخول').first().click();
@@ -47,7 +47,7 @@ test('the employer account: company profile, settings, payment dashboard and log
   await settle(page);
   assert.ok((await rightOf(byText(page, 'إدارة الحساب'))) > 340, 'section headings start at the right');
   await screenshot(page, 'employer-settings');
-  await button(page, 'العملة').click();
+  await tile(page, 'العملة').click();
   await byText(page, 'اختر العملة').waitFor();
   await settle(page);
   await screenshot(page, 'employer-settings-currency');
@@ -57,7 +57,7 @@ test('the employer account: company profile, settings, payment dashboard and log
   assert.equal(await byText(page, 'دينار جزائري (DZD)').isVisible(), false);
 
   // The payment dashboard still writes dinars.
-  await button(page, 'لوحة الدفع').click();
+  await tile(page, 'لوحة الدفع').click();
   const owed = page.getByTestId('summary-المبالغ المستحقة');
   await page.getByTestId('summary-إجمالي المصروفات').getByText('9,000 دج', { exact: true }).waitFor();
   await owed.getByText('12,500 دج', { exact: true }).waitFor();
@@ -111,7 +111,7 @@ test('the employer account: company profile, settings, payment dashboard and log
     ['كلمة المرور', 'تغيير كلمة المرور'],
     ['إعدادات الخصوصية', 'إعدادات الخصوصية'],
   ]) {
-    await button(page, row).click();
+    await tile(page, row).click();
     const sentence = `ميزة ${feature} ستكون متاحة قريباً في التحديثات القادمة.`;
     await byText(page, sentence).waitFor();
     if (feature === 'إعدادات المظهر') {

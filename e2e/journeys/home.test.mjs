@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { button, byText, eventually, leftOf, logInAsJobSeeker, openApp, rightOf, screenshot, tab } from '../lib.mjs';
+import { button, byText, eventually, leftOf, logInAsJobSeeker, openApp, rightOf, screenshot, tab, tile } from '../lib.mjs';
 
 test('the job seeker home: dashboard, notifications, pages and logout', async (t) => {
   const { page, errors } = await openApp(t);
@@ -43,7 +43,7 @@ test('the job seeker home: dashboard, notifications, pages and logout', async (t
     await eventually(async () => !(await byText(page, 'الصفحة الرئسية').isVisible()));
     // The settings page brings its own logout tile; the title bar's button is gone on every page.
     if (name === 'الإعدادات') await byText(page, 'الحساب').waitFor();
-    assert.equal(await button(page, 'تسجيل الخروج').count(), name === 'الإعدادات' ? 1 : 0, `logout button on ${name}`);
+    assert.equal(await tile(page, 'تسجيل الخروج').count(), name === 'الإعدادات' ? 1 : 0, `logout button on ${name}`);
   }
   await tab(page, 'الرئيسية').click();
   await byText(page, 'الصفحة الرئسية').waitFor();

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { GREEN, button, byText, eventually, field, leftOf, logInAsJobSeeker, openApp, rightOf, screenshot, tab } from '../lib.mjs';
+import { GREEN, button, byText, eventually, field, leftOf, logInAsJobSeeker, openApp, rightOf, screenshot, tab, tile } from '../lib.mjs';
 
 const settle = (page, ms = 600) => page.waitForTimeout(ms);
 
@@ -11,8 +11,8 @@ async function backToSettings(page) {
   await settle(page);
 }
 
-async function openFromSettings(page, tile, marker) {
-  await button(page, tile).click();
+async function openFromSettings(page, title, marker) {
+  await tile(page, title).click();
   await byText(page, marker).waitFor();
   await settle(page);
 }
@@ -31,7 +31,7 @@ test('job seeker settings, profile, wallet, questions, contact, about and logout
   await screenshot(page, 'settings');
 
   // The language: "English" shows under "اللغة", the app stays Arabic.
-  await button(page, 'اللغة').click();
+  await tile(page, 'اللغة').click();
   await byText(page, 'اختر اللغة').waitFor();
   await settle(page, 400);
   await screenshot(page, 'settings-language');
@@ -129,7 +129,7 @@ test('job seeker settings, profile, wallet, questions, contact, about and logout
     ['الدردشة المباشرة', 'سيتم فتح الدردشة المباشرة'],
     ['زورنا', 'سيتم فتح الخريطة'],
   ]) {
-    await button(page, card).click();
+    await tile(page, card).click();
     await byText(page, message).waitFor();
   }
   await backToSettings(page);
@@ -148,7 +148,7 @@ test('job seeker settings, profile, wallet, questions, contact, about and logout
   await backToSettings(page);
 
   // The logout, confirmed: the welcome screen alone; browser back does not bring the home back.
-  await button(page, 'تسجيل الخروج').click();
+  await tile(page, 'تسجيل الخروج').click();
   await byText(page, 'هل أنت متأكد من أنك تريد تسجيل الخروج؟').waitFor();
   await settle(page, 400);
   await screenshot(page, 'settings-logout');

@@ -130,6 +130,8 @@ export function LoginScreen() {
                 color={colorPrimary}
                 onPress={_toggleRememberMe}
                 accessibilityLabel="تذكرني"
+                // The web reads the checked state from this attribute only.
+                aria-checked={_rememberMe}
               />
               {/* The caption ticks the box too, like a form label; the box is what assistive technology sees. */}
               <Text style={textBodySmall} onPress={_toggleRememberMe} suppressHighlighting aria-hidden>

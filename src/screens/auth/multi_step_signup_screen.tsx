@@ -167,6 +167,7 @@ export function MultiStepSignupScreen() {
         color={colorPrimary}
         uncheckedColor={colorTextMuted}
         accessibilityLabel={SPECIAL_NEEDS_LABEL}
+        aria-checked={form.hasSpecialNeeds}
       />
       <Text style={styles.smallText}>{SPECIAL_NEEDS_LABEL}</Text>
     </View>
@@ -329,6 +330,7 @@ export function MultiStepSignupScreen() {
             color={colorPrimary}
             uncheckedColor={colorTextMuted}
             accessibilityLabel={TERMS_LABEL}
+            aria-checked={form.acceptTerms}
           />
           {/* The names are whole words in their own nested texts, so no letters lose their joining. */}
           <Text style={[styles.smallText, styles.termsText]} onPress={toggleTerms} accessibilityRole="button">

@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Switch, TouchableRipple } from 'react-native-paper';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { AuthService } from '../../services/auth_service';
@@ -179,7 +179,12 @@ function TileTexts({ title, subtitle, titleColor = colorTextPrimary }: { title: 
 function _buildNavigationTile(icon: IconName, title: string, subtitle: string, onTap: () => void, isDestructive = false) {
   const color = isDestructive ? colorDanger : colorAccent;
   return (
-    <TouchableRipple accessibilityRole="button" accessibilityLabel={title} accessibilityHint={subtitle} onPress={onTap} style={styles.tile}>
+    <TouchableRipple
+      accessibilityRole="button"
+      {...titledProps(title, subtitle)}
+      onPress={onTap}
+      style={styles.tile}
+    >
       <View style={styles.tileRow}>
         <TileIcon icon={icon} color={color} />
         <TileTexts title={title} subtitle={subtitle} titleColor={isDestructive ? colorDanger : colorTextPrimary} />
@@ -225,6 +230,14 @@ function _buildChoiceRow(option: string, checked: boolean, onTap: () => void) {
     </TouchableRipple>
   );
 }
+
+/**
+ * A control that shows a title and a line under it: on the web it is named by what it shows, both lines
+ * (a name that leaves out shown words misleads speech input); native screen readers read the title as
+ * the name and the line as the hint.
+ */
+const titledProps = (title: string, detail: string) =>
+  Platform.OS === 'web' ? null : { accessibilityLabel: title, accessibilityHint: detail };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },

@@ -220,6 +220,7 @@ function _buildCheckboxTile(title: string, value: boolean, onChanged: (value: bo
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={styles.checkboxTile}
     >

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -165,6 +165,7 @@ function _buildTabBar(props: TabBarProps<TabRoute>, onSelect: (index: number) =>
   return (
     <TabBar
       {...props}
+      position={_settledPosition(props.position)}
       // The index follows the tap itself, so the bar and the pages agree on every platform's pager.
       onTabPress={({ route }) => onSelect(TAB_ROUTES.findIndex((tab) => tab.key === route.key))}
       direction="rtl"
@@ -175,6 +176,26 @@ function _buildTabBar(props: TabBarProps<TabRoute>, onSelect: (index: number) =>
       pressColor={withOpacity(colorPrimary, 0.12)}
     />
   );
+}
+
+type Position = TabBarProps<TabRoute>['position'];
+const settledPositions = new WeakMap<Position, Position>();
+
+/**
+ * The pager's position with what is left a hair's breadth from a tab snapped onto it. At rest on the
+ * web it can stay a millionth short of the tab; the bar then draws the label that fades in during a
+ * swipe at an opacity just above zero, and the tab reads its name twice.
+ */
+function _settledPosition(position: Position): Position {
+  let settled = settledPositions.get(position);
+  if (!settled) {
+    // Flat on each tab's small neighbourhood, linear between: [0, 0.001] → 0, [0.999, 1.001] → 1 …
+    const last = TAB_ROUTES.length - 1;
+    const inputRange = TAB_ROUTES.flatMap((_, i) => [i === 0 ? 0 : i - 0.001, i === last ? i : i + 0.001]);
+    settled = position.interpolate({ inputRange, outputRange: TAB_ROUTES.flatMap((_, i) => [i, i]) });
+    settledPositions.set(position, settled);
+  }
+  return settled;
 }
 
 function _buildHeader(fields: CourseDetailsFields) {
@@ -304,7 +325,7 @@ const LessonRow = memo(function LessonRow({
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={lesson.title}
+          {...titledProps(lesson.title, lesson.duration)}
           accessibilityState={{ selected: state === 'current' }}
           onPress={() => onOpen(lesson, index)}
           android_ripple={{ color: withOpacity(colorPrimary, 0.12) }}
@@ -383,6 +404,14 @@ function _buildLessonBody({ lesson, index }: OpenLesson, onComplete: (index: num
 // The web infers each text's direction from its first letter; these texts are right to left whatever
 // they start with.
 const rtl: TextStyle = { writingDirection: 'rtl' };
+
+/**
+ * A control that shows a title and a line under it: on the web it is named by what it shows, both lines
+ * (a name that leaves out shown words misleads speech input); native screen readers read the title as
+ * the name and the line as the hint.
+ */
+const titledProps = (title: string, detail: string) =>
+  Platform.OS === 'web' ? null : { accessibilityLabel: title, accessibilityHint: detail };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },

@@ -223,6 +223,9 @@ function _buildRecentOffersSection(offers: readonly OfferItem[], onSelectIndex: 
         style={styles.offerStrip}
         contentContainerStyle={styles.stripContent}
         testID="offers-strip"
+        // Its cards hold no control: focusable, so that a keyboard can scroll it.
+        tabIndex={0}
+        accessibilityLabel="أحدث العروض"
       >
         {offers.map(_buildOfferCard)}
       </ScrollView>
@@ -261,6 +264,9 @@ function _buildLatestCoursesSection(courses: readonly CourseItem[], onSelectInde
         style={styles.courseStrip}
         contentContainerStyle={styles.stripContent}
         testID="courses-strip"
+        // Its cards hold no control: focusable, so that a keyboard can scroll it.
+        tabIndex={0}
+        accessibilityLabel="أحدث الدورات"
       >
         {courses.map(_buildCourseCard)}
       </ScrollView>

@@ -46,7 +46,8 @@ export function JobDetailsScreen({ route }: Props) {
         {/* The standard back control, as on every screen opened above another. */}
         <CustomTitleBar title="تفاصيل الوظيفة" />
       </View>
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      {/* Focusable, so that a keyboard can scroll a page whose texts hold no control. */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} tabIndex={0} accessibilityLabel="تفاصيل الوظيفة">
         <View style={[styles.card, styles.headerCard]}>
           <View style={styles.row} testID="job-details-title-row">
             <Text style={styles.title}>{job.title}</Text>
@@ -205,7 +206,7 @@ function _buildListSectionCard(title: string, icon: IconName, items: string[], {
       {items.length > 0 ? (
         <View style={styles.contentGap} accessibilityRole="list" testID="section-list">
           {items.map((item, i) => (
-            <View key={i} style={[styles.listItem, i > 0 ? styles.lineGap : null]}>
+            <View key={i} role="listitem" style={[styles.listItem, i > 0 ? styles.lineGap : null]}>
               <View style={styles.dot} />
               <Text style={styles.listText}>{item}</Text>
             </View>

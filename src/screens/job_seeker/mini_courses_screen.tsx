@@ -143,9 +143,9 @@ export const CourseCard = memo(function CourseCard({ course, onTap }: CourseCard
   return (
     <View style={styles.card} testID="course-card">
       <View style={styles.cardClip}>
+        {/* Named by its texts: a shorter name would leave out words a speech user sees and says. */}
         <TouchableRipple
           accessibilityRole="button"
-          accessibilityLabel={`${fields.title}، ${fields.badge}`}
           onPress={tap}
           rippleColor={withOpacity(colorPrimary, 0.12)}
         >
@@ -172,8 +172,11 @@ export const CourseCard = memo(function CourseCard({ course, onTap }: CourseCard
               <Text style={[styles.fact, styles.afterIcon]}>{fields.rating}</Text>
               <Text style={[styles.fact, styles.afterIcon]}>{`(${fields.studentsCount})`}</Text>
             </View>
+            {/* The card is the one control for a keyboard or a screen reader; this button repeats its action
+                for the finger, and a control inside a control would be announced twice. */}
             <Pressable
-              accessibilityRole="button"
+              accessible={false}
+              focusable={false}
               onPress={tap}
               style={({ pressed }) => [styles.cardButton, { backgroundColor: tint }, pressed ? styles.pressed : null]}
             >

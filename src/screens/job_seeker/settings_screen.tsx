@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { Button, RadioButton, Switch, TouchableRipple } from 'react-native-paper';
 import { useSnackBar } from '../../feedback/snack_bar';
@@ -174,7 +174,12 @@ function TileTexts({ title, subtitle, color = colorTextPrimary }: { title: strin
 function _buildNavigationTile(icon: IconName, action: () => void, subtitle: string, title: string, isDestructive = false) {
   const color = isDestructive ? colorDanger : colorAccent;
   return (
-    <TouchableRipple accessibilityRole="button" accessibilityLabel={title} onPress={action} rippleColor={withOpacity(color, 0.12)}>
+    <TouchableRipple
+      accessibilityRole="button"
+      {...titledProps(title, subtitle)}
+      onPress={action}
+      rippleColor={withOpacity(color, 0.12)}
+    >
       <View style={styles.tile}>
         <IconBox icon={icon} color={color} />
         <TileTexts title={title} subtitle={subtitle} color={isDestructive ? colorDanger : colorTextPrimary} />
@@ -201,6 +206,14 @@ function _buildLanguageTile(language: Language, onPress: () => void) {
 
 // The web infers each text's direction from its first letter ("English" would align left).
 const rtl: TextStyle = { writingDirection: 'rtl' };
+
+/**
+ * A control that shows a title and a line under it: on the web it is named by what it shows, both lines
+ * (a name that leaves out shown words misleads speech input); native screen readers read the title as
+ * the name and the line as the hint.
+ */
+const titledProps = (title: string, detail: string) =>
+  Platform.OS === 'web' ? null : { accessibilityLabel: title, accessibilityHint: detail };
 
 const styles = StyleSheet.create({
   // Fills the home's page box, so that the list scrolls under a fixed title bar.

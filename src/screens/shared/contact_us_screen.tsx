@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -50,7 +50,12 @@ export function ContactUsScreen() {
 function _buildContactCard(icon: IconName, onTap: () => void, subtitle: string, title: string) {
   return (
     <View key={title} style={[styles.card, styles.channel]}>
-      <TouchableRipple accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={styles.channelRipple}>
+      <TouchableRipple
+        accessibilityRole="button"
+        {...titledProps(title, subtitle)}
+        onPress={onTap}
+        style={styles.channelRipple}
+      >
         <View style={styles.channelRow}>
           <View style={styles.iconBox}>
             <Icon name={icon} size={24} color={colorPrimary} />
@@ -77,6 +82,14 @@ const leftToRight = (text: string) => `\u2066${text}\u2069`;
 // left); these are laid out right to left whatever they start with.
 const rtl: TextStyle = { writingDirection: 'rtl' };
 const ink = withOpacity(black, 0.87);
+
+/**
+ * A control that shows a title and a line under it: on the web it is named by what it shows, both lines
+ * (a name that leaves out shown words misleads speech input); native screen readers read the title as
+ * the name and the line as the hint.
+ */
+const titledProps = (title: string, detail: string) =>
+  Platform.OS === 'web' ? null : { accessibilityLabel: title, accessibilityHint: detail };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },
