@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
 import { recordDebugLog, renderClosingScreen } from '../../test_utils/render';
 import { ForgotPasswordScreen } from './forgot_password_screen';
+import { ManageAdsScreen } from '../employer/manage_ads_screen';
 import { LoginScreen } from './login_screen';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -47,5 +48,14 @@ describe('a result that arrives while the screen is closing', () => {
     act(() => startClosing());
     await wait(2000);
     expect(screen.queryByText(late)).toBeNull();
+  });
+
+  it("the ads' load ending during the slide-out draws no list", async () => {
+    const { startClosing } = renderClosingScreen(<ManageAdsScreen />);
+    await wait(500);
+    act(() => startClosing());
+    await wait(1500);
+    expect(screen.getByTestId('ads-loading')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^ad-card-/)).toEqual([]);
   });
 });
