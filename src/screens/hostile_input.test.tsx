@@ -24,12 +24,28 @@ type Form = {
   submit: string;
 };
 
+/** The sign-up on its second step, after a valid first step for `role`. */
+async function signupStep2(role: string) {
+  renderScreen(<MultiStepSignupScreen />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+  type('الاسم الكامل', 'أمين بوزيد');
+  type('البريد الإلكتروني', 'amine@example.dz');
+  type('كلمة المرور', 'amine123');
+  type('تأكيد كلمة المرور', 'amine123');
+  fireEvent.press(screen.getByText(role));
+  fireEvent.press(screen.getByText('التالي'));
+  await act(() => jest.advanceTimersByTimeAsync(500));
+}
+
 const FORMS: Form[] = [
   { name: 'login', open: () => void renderApp('Welcome', 'Login'), submit: 'تسجيل الدخول' },
   { name: 'password reset', open: () => void renderApp('Welcome', 'Login', 'ForgotPassword'), submit: 'إرسال رابط الاستعادة' },
   { name: 'sign-up, first step', open: () => void renderScreen(<MultiStepSignupScreen />), submit: 'التالي' },
+  { name: 'sign-up, job seeker step 2', open: () => signupStep2('باحث عن عمل'), submit: 'التالي' },
+  { name: 'sign-up, employer step 2', open: () => signupStep2('صاحب عمل'), submit: 'التالي' },
   { name: "listings' search", open: () => void renderJobsStack(), submit: '' },
-  { name: 'CV builder, first step', open: () => void renderScreen(<CVBuilderScreen />, { withScreenBelow: true }), submit: 'التالي' },
+  { name: 'CV builder (its four steps are drawn together)', open: () => void renderScreen(<CVBuilderScreen />, { withScreenBelow: true }), submit: 'التالي' },
   { name: 'profile', open: () => void renderScreen(<ProfileScreen />, { withScreenBelow: true }), submit: '' },
   { name: 'ad form', open: () => void renderScreen(<PostAdScreen />, { withScreenBelow: true }), submit: 'نشر الإعلان' },
 ];
@@ -37,7 +53,7 @@ const FORMS: Form[] = [
 const inputs = () => screen.UNSAFE_getAllByType(TextInput) as ReactTestInstance[];
 const editable = () => inputs().filter((input) => input.props.editable !== false);
 
-describe.each(FORMS)('the $name form under hostile input', ({ open, submit }) => {
+describe.each(FORMS)('hostile input in the $name', ({ open, submit }) => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
