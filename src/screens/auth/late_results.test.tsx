@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
 import { recordDebugLog, renderClosingScreen } from '../../test_utils/render';
 import { ForgotPasswordScreen } from './forgot_password_screen';
+import { setShippedFileReader } from '../../platform/shipped_files';
+import { ManageAdsScreen } from '../employer/manage_ads_screen';
+import { PremiumOffersScreen } from '../employer/premium_offers_screen';
 import { LoginScreen } from './login_screen';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -47,5 +50,30 @@ describe('a result that arrives while the screen is closing', () => {
     act(() => startClosing());
     await wait(2000);
     expect(screen.queryByText(late)).toBeNull();
+  });
+
+  it("the ads' load ending during the slide-out draws no list", async () => {
+    const { startClosing } = renderClosingScreen(<ManageAdsScreen />);
+    await wait(500);
+    act(() => startClosing());
+    await wait(1500);
+    expect(screen.getByTestId('ads-loading')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^ad-card-/)).toEqual([]);
+  });
+
+  it('the featured jobs read ending during the slide-out draws no list', async () => {
+    let finish: (text: string) => void = () => undefined;
+    const restore = setShippedFileReader(() => new Promise<string>((resolve) => (finish = resolve)));
+    try {
+      const { startClosing } = renderClosingScreen(<PremiumOffersScreen />);
+      act(() => startClosing());
+      const featured = { title: 'نادل', category: 'مطاعم', isFeatured: true };
+      await act(async () => finish(JSON.stringify({ categories: [], locations: [], jobs: [featured] })));
+      await wait(500);
+      expect(screen.getByTestId('offers-loading')).toBeTruthy();
+      expect(screen.queryByText('نادل')).toBeNull();
+    } finally {
+      restore();
+    }
   });
 });

@@ -321,6 +321,24 @@ describe('creating the account', () => {
     });
   });
 
+  it('a quick double tap on "إنشاء الحساب" registers one account and says only that it was created', async () => {
+    const register = jest.spyOn(AuthService, 'register');
+    try {
+      renderApp('MultiStepSignup');
+      await fillAllSteps({ email: freshEmail(), password: 'pass1234' });
+      const button = createButton();
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(register).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(MESSAGE_ACCOUNT_CREATED)).toBeTruthy();
+      expect(screen.queryByText(MESSAGE_EMAIL_TAKEN)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(2500));
+    } finally {
+      register.mockRestore();
+    }
+  });
+
   it.each([
     ['the same', (email: string) => email],
     ['in other letter case', (email: string) => email.toUpperCase()],

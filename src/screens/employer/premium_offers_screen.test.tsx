@@ -57,7 +57,11 @@ describe('PremiumOffersScreen', () => {
     expect(screen.getByTestId('offers-loading')).toBeTruthy();
     expect(screen.queryByText('الوظائف المميزة')).toBeNull();
     expect(screen.queryByRole('button', { name: 'الكل' })).toBeNull();
-    await act(async () => finish(FILE));
+    // The stack's opening frame (a timer of the test renderer) also runs inside act.
+    await act(async () => {
+      finish(FILE);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expect(screen.queryByTestId('offers-loading')).toBeNull();
     expect(screen.getByText('اكتشف أفضل الفرص المدفوعة والمميزة من أرباب العمل الموثوقين')).toBeTruthy();
   });

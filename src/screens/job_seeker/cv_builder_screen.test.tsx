@@ -253,6 +253,23 @@ describe('_generateCV', () => {
     expect(prints.jobs).toHaveLength(2);
   });
 
+  it('a quick double tap starts one document; once it is done, the next tap starts another', async () => {
+    const prints = servePrints();
+    await renderBuilder();
+    fillPersonal();
+    swipeTo(3);
+    press(GENERATE_LABEL);
+    press(GENERATE_LABEL);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    press(GENERATE_LABEL);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(prints.jobs).toHaveLength(1);
+    await prints.finish();
+    press(GENERATE_LABEL);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(prints.jobs).toHaveLength(2);
+  });
+
   it('a failing service shows the dialog with its own text; the builder keeps every entry', async () => {
     const prints = servePrints();
     await renderBuilder();

@@ -137,7 +137,12 @@ export function CVBuilderScreen() {
   };
   const _removeSkill = (index: number) => setSkills((list) => withoutIndex(list, index));
 
+  // Set while one document is on its way to the print service, so that a second tap starts no other.
+  const generating = useRef(false);
+
   const _generateCV = async () => {
+    if (generating.current) return;
+    generating.current = true;
     // Read now: what the page holds when the button is pressed is what the document shows.
     const cv: CVContent = {
       fullName: c.fullName.text,
@@ -159,6 +164,8 @@ export function CVBuilderScreen() {
       await printDocument({ jobName, fileName: cvFileName(jobName), html: buildCVDocument(cv, tajawalFontFaces) });
     } catch (error) {
       if (liveness.isLive()) setFailure(failureText(error));
+    } finally {
+      generating.current = false;
     }
   };
 

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, Fragment } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colorBackground } from '../../theme/palette';
@@ -7,13 +7,17 @@ import { debugLog, errorText } from '../../platform/debug_log';
 import { CustomButton } from './custom_button';
 
 type Props = { children: ReactNode };
-type State = { failed: boolean };
+type State = { failed: boolean; generation: number };
 
-/** Turns a render failure into a plain recovery screen, never a blank one. */
+/**
+ * Turns a render failure into a plain recovery screen, never a blank one. The way back mounts the
+ * children anew: the navigator then starts again on its first screen (the welcome screen) instead of
+ * drawing the screen that failed a second time.
+ */
 export class ErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false };
+  state: State = { failed: false, generation: 0 };
 
-  static getDerivedStateFromError(): State {
+  static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
@@ -21,13 +25,19 @@ export class ErrorBoundary extends Component<Props, State> {
     debugLog(`Render error: ${errorText(error)}${info.componentStack ?? ''}`);
   }
 
+  private readonly startAgain = () => {
+    this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
+  };
+
   render() {
-    if (!this.state.failed) return this.props.children;
+    if (!this.state.failed) return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
     return (
       <View style={styles.screen}>
-        <Text style={styles.title}>حدث خطأ غير متوقع</Text>
-        <Text style={styles.text}>نعتذر عن ذلك. يمكنك المحاولة مرة أخرى.</Text>
-        <CustomButton text="إعادة المحاولة" width={Infinity} onPressed={() => this.setState({ failed: false })} />
+        <Text style={styles.title} accessibilityRole="header">
+          حدث خطأ غير متوقع
+        </Text>
+        <Text style={styles.text}>نعتذر عن ذلك. يمكنك العودة إلى شاشة البداية والمتابعة من هناك.</Text>
+        <CustomButton text="العودة إلى شاشة البداية" width={Infinity} onPressed={this.startAgain} />
       </View>
     );
   }

@@ -1,0 +1,80 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+import { TextInput } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderApp, renderScreen } from '../test_utils/render';
+import { MultiStepSignupScreen } from './auth/multi_step_signup_screen';
+import { CVBuilderScreen } from './job_seeker/cv_builder_screen';
+import { ProfileScreen } from './job_seeker/profile_screen';
+import { PostAdScreen } from './employer/post_ad_screen';
+import { renderJobsStack } from './job_seeker/__fixtures__/jobs_stack';
+
+// What people paste or type into any text field.
+const HOSTILE: [string, string][] = [
+  ['10,000 characters', `${'وظيفة '.repeat(1000)}${'job-'.repeat(1000)}${'ع'.repeat(2000)}`.slice(0, 10_000)],
+  ['emoji, ZWJ sequences and flags', '👩‍👩‍👧‍👦 عائلة 🇩🇿🇫🇷 🏳️‍🌈 👍🏽'],
+  ['mixed Arabic and Latin', 'مطعم Le Phare وهران 2026 (Oran)'],
+  ['pasted newlines', 'سطر أول\nsecond line\r\n\nسطر ثالث\n'],
+  ['only blanks', '   \t   '],
+];
+
+type Form = {
+  name: string;
+  open: () => Promise<void> | void;
+  /** The button that submits or moves on; its validation runs over the hostile text. */
+  submit: string;
+};
+
+/** The sign-up on its second step, after a valid first step for `role`. */
+async function signupStep2(role: string) {
+  renderScreen(<MultiStepSignupScreen />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+  type('الاسم الكامل', 'أمين بوزيد');
+  type('البريد الإلكتروني', 'amine@example.dz');
+  type('كلمة المرور', 'amine123');
+  type('تأكيد كلمة المرور', 'amine123');
+  fireEvent.press(screen.getByText(role));
+  fireEvent.press(screen.getByText('التالي'));
+  await act(() => jest.advanceTimersByTimeAsync(500));
+}
+
+const FORMS: Form[] = [
+  { name: 'login', open: () => void renderApp('Welcome', 'Login'), submit: 'تسجيل الدخول' },
+  { name: 'password reset', open: () => void renderApp('Welcome', 'Login', 'ForgotPassword'), submit: 'إرسال رابط الاستعادة' },
+  { name: 'sign-up, first step', open: () => void renderScreen(<MultiStepSignupScreen />), submit: 'التالي' },
+  { name: 'sign-up, job seeker step 2', open: () => signupStep2('باحث عن عمل'), submit: 'التالي' },
+  { name: 'sign-up, employer step 2', open: () => signupStep2('صاحب عمل'), submit: 'التالي' },
+  { name: "listings' search", open: () => void renderJobsStack(), submit: '' },
+  { name: 'CV builder (its four steps are drawn together)', open: () => void renderScreen(<CVBuilderScreen />, { withScreenBelow: true }), submit: 'التالي' },
+  { name: 'profile', open: () => void renderScreen(<ProfileScreen />, { withScreenBelow: true }), submit: '' },
+  { name: 'ad form', open: () => void renderScreen(<PostAdScreen />, { withScreenBelow: true }), submit: 'نشر الإعلان' },
+];
+
+const inputs = () => screen.UNSAFE_getAllByType(TextInput) as ReactTestInstance[];
+const editable = () => inputs().filter((input) => input.props.editable !== false);
+
+describe.each(FORMS)('hostile input in the $name', ({ open, submit }) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(HOSTILE)('takes %s in every field, keeps it, and survives its submit', async (_kind, text) => {
+    await open();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    const fields = editable();
+    expect(fields.length).toBeGreaterThan(0);
+    for (const field of fields) fireEvent.changeText(field, text);
+
+    const kept = () => editable().map((field) => field.props.value);
+    const typed = kept();
+    // Fields that accept any text keep it exactly; a number field may keep only what it accepts.
+    expect(typed.filter((value) => value === text).length).toBeGreaterThan(0);
+
+    if (submit) {
+      const buttons = screen.getAllByText(submit);
+      fireEvent.press(buttons[buttons.length - 1]);
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+    }
+    // None of these texts passes every check of its form, so the form stays with what was typed.
+    expect(kept()).toEqual(typed);
+  });
+});
