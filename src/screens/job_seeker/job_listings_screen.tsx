@@ -113,35 +113,15 @@ export function JobListingsScreen() {
   return (
     <View style={styles.screen}>
       <CustomTitleBar title="الوظائف المتاحة" />
-      <View style={styles.panel}>
-        <SearchField value={state.searchQuery} onChangeText={(text) => _updateFilters({ searchQuery: text })} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.filtersScroll}
-          contentContainerStyle={styles.filtersRow}
-        >
-          {_buildFilterDropdown('الفئة', state.selectedCategory, state.categories, (value) =>
-            _updateFilters({ selectedCategory: value }),
-          )}
-          {_buildFilterDropdown('المكان', state.selectedLocation, state.locations, (value) =>
-            _updateFilters({ selectedLocation: value }),
-          )}
-          {_buildFilterDropdown('النوع', state.selectedType, TYPE_OPTIONS, (value) =>
-            _updateFilters({ selectedType: value }),
-          )}
-        </ScrollView>
-        <View style={styles.switchRow}>
-          <Text style={styles.switchText}>الوظائف المناسبة لذوي الاحتياجات الخاصة فقط</Text>
-          <Switch
-            value={state.accessibleOnly}
-            onValueChange={(value) => _updateFilters({ accessibleOnly: value })}
-            color={colorPrimary}
-            accessibilityLabel="الوظائف المناسبة لذوي الاحتياجات الخاصة فقط"
-            style={styles.switch}
-          />
-        </View>
-      </View>
+      <FilterPanel
+        categories={state.categories}
+        locations={state.locations}
+        selectedCategory={state.selectedCategory}
+        selectedLocation={state.selectedLocation}
+        selectedType={state.selectedType}
+        accessibleOnly={state.accessibleOnly}
+        onChange={_updateFilters}
+      />
 
       <View style={styles.resultLine}>
         <Text style={styles.count}>{`عدد النتائج: ${count}`}</Text>
@@ -181,15 +161,72 @@ export function JobListingsScreen() {
 // Jobs carry no id: their position in the whole list is stable for the life of the page.
 const keyOf = (item: PreparedJob) => String(item.index);
 
-function SearchField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
-  const [focused, setFocused] = useState(false);
+type FilterPanelProps = Pick<
+  ListingState,
+  'categories' | 'locations' | 'selectedCategory' | 'selectedLocation' | 'selectedType' | 'accessibleOnly'
+> & { onChange: (change: FilterChange) => void };
+
+// A keystroke changes only the shown jobs: the panel (search, drop-downs, switch) draws again only when
+// one of its own values changes.
+const FilterPanel = memo(function FilterPanel({
+  categories,
+  locations,
+  selectedCategory,
+  selectedLocation,
+  selectedType,
+  accessibleOnly,
+  onChange,
+}: FilterPanelProps) {
+  const onSearch = useCallback((text: string) => onChange({ searchQuery: text }), [onChange]);
+  const onCategory = useCallback((value: string) => onChange({ selectedCategory: value }), [onChange]);
+  const onLocation = useCallback((value: string) => onChange({ selectedLocation: value }), [onChange]);
+  const onType = useCallback((value: string) => onChange({ selectedType: value }), [onChange]);
+  const onAccessible = useCallback((value: boolean) => onChange({ accessibleOnly: value }), [onChange]);
   return (
-    <View style={[styles.search, { borderColor: focused ? colorPrimary : greyOutline }]}>
+    <View style={styles.panel}>
+      <SearchField onChangeText={onSearch} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.filtersScroll}
+        contentContainerStyle={styles.filtersRow}
+      >
+        {_buildFilterDropdown('الفئة', selectedCategory, categories, onCategory)}
+        {_buildFilterDropdown('المكان', selectedLocation, locations, onLocation)}
+        {_buildFilterDropdown('النوع', selectedType, TYPE_OPTIONS, onType)}
+      </ScrollView>
+      <View style={styles.switchRow}>
+        <Text style={styles.switchText}>الوظائف المناسبة لذوي الاحتياجات الخاصة فقط</Text>
+        <Switch
+          value={accessibleOnly}
+          onValueChange={onAccessible}
+          color={colorPrimary}
+          accessibilityLabel="الوظائف المناسبة لذوي الاحتياجات الخاصة فقط"
+          style={styles.switch}
+        />
+      </View>
+    </View>
+  );
+});
+
+/** Keeps its own text, so that typing redraws the field itself and not the screen around it. */
+const SearchField = memo(function SearchField({ onChangeText }: { onChangeText: (text: string) => void }) {
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const onChange = useCallback(
+    (next: string) => {
+      setText(next);
+      onChangeText(next);
+    },
+    [onChangeText],
+  );
+  return (
+    <View style={[styles.search, focused ? styles.searchFocused : null]}>
       <Icon name="magnify" size={24} color={colorPrimary} />
       <TextInput
         accessibilityLabel="البحث عن وظيفة"
-        value={value}
-        onChangeText={onChangeText}
+        value={text}
+        onChangeText={onChange}
         placeholder="ابحث عن وظيفة..."
         placeholderTextColor={greyText}
         onFocus={() => setFocused(true)}
@@ -199,7 +236,7 @@ function SearchField({ value, onChangeText }: { value: string; onChangeText: (te
       />
     </View>
   );
-}
+});
 
 function _buildFilterDropdown(
   label: string,
@@ -214,7 +251,7 @@ const MENU_MARGIN = 8;
 // As wide as its box, and wide enough for the longest place names.
 const menuWidth = (boxWidth: number) => Math.max(boxWidth, 168);
 
-function FilterDropdown({
+const FilterDropdown = memo(function FilterDropdown({
   label,
   value,
   options,
@@ -297,7 +334,7 @@ function FilterDropdown({
       {anchorPoint ? menu(anchorPoint) : null}
     </View>
   );
-}
+});
 
 function _buildJobCard(entry: PreparedJob, onOpen: (job: JobRecord) => void) {
   return <JobCard job={entry.job} onOpen={onOpen} />;
@@ -370,9 +407,11 @@ const styles = StyleSheet.create({
     backgroundColor: greyFill,
     borderRadius: 12,
     borderWidth: 1,
+    borderColor: greyOutline,
     paddingHorizontal: 12,
     height: 48,
   },
+  searchFocused: { borderColor: colorPrimary },
   searchInput: {
     ...font(16, 'regular', black),
     ...rtl,
