@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ListRenderItem, TextStyle } from 'react-native';
 import { Menu, Switch, TouchableRipple } from 'react-native-paper';
 import { ALL, loadJobsData } from '../../data/catalogue';
@@ -22,6 +22,7 @@ import {
 } from '../../theme/palette';
 import { font } from '../../theme/text_styles';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
+import { measureMenuPoint } from '../../widgets/common/dropdown_field';
 import { Icon } from '../../widgets/common/icon';
 import { jobCardFields } from './job_card_fields';
 import { TYPE_OPTIONS, _filterJobs, prepareJobs, type PreparedJob } from './job_listings_filter';
@@ -247,7 +248,6 @@ function _buildFilterDropdown(
   return <FilterDropdown label={label} value={value} options={options} onSelected={onSelected} />;
 }
 
-const MENU_MARGIN = 8;
 // As wide as its box, and wide enough for the longest place names.
 const menuWidth = (boxWidth: number) => Math.max(boxWidth, 168);
 
@@ -269,19 +269,10 @@ const FilterDropdown = memo(function FilterDropdown({
   const enabled = options.length > 0;
 
   const openMenu = () => {
-    if (Platform.OS !== 'web') {
-      setOpen(true);
-      return;
-    }
-    // Paper places a right-to-left menu by its `right` offset, which native layout mirrors and the web
-    // does not: hand it the box's distance from the right edge, so the menu hangs under the box's end
-    // (moved in just enough to stay on the screen).
-    boxRef.current?.measureInWindow((x, y, width, height) => {
-      const windowWidth = Dimensions.get('window').width;
-      const fromRight = windowWidth - (x + width);
-      const widest = windowWidth - menuWidth(width) - MENU_MARGIN;
-      setAnchorPoint({ x: Math.max(MENU_MARGIN, Math.min(fromRight, widest)), y: y + height });
-      setBoxWidth(width);
+    // The web hangs the menu under the box's end by a measured point (see measureMenuPoint); native
+    // anchors it to the box.
+    void measureMenuPoint(boxRef.current, menuWidth).then((point) => {
+      setAnchorPoint(point);
       setOpen(true);
     });
   };
