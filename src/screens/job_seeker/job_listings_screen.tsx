@@ -147,10 +147,12 @@ export function JobListingsScreen() {
           data={state.filteredJobs}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          // Only a window of cards is mounted, so ten thousand jobs scroll as smoothly as ten.
+          // Only a window of cards is mounted, so ten thousand jobs scroll as smoothly as ten. One screen
+          // of cards above and below: each keystroke brings a new result list whose mounted cards are all
+          // laid out and measured again, and a wider window doubled that work on the web.
           initialNumToRender={6}
           maxToRenderPerBatch={8}
-          windowSize={7}
+          windowSize={3}
           removeClippedSubviews={Platform.OS === 'android'}
           keyboardShouldPersistTaps="handled"
         />
