@@ -11,7 +11,11 @@ config.transformerPath = require.resolve('./scripts/metro_shipped_text_worker.js
 // The web build loads Tajawal as WOFF2 (src/theme/fonts.web.ts). The catalogue files are assets so that
 // the development server serves them too; every other JSON file stays a module there.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'json'];
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha1').update(readFileSync(config.transformerPath)).digest('hex')}`;
+// The same holds for the project's own Babel plugin (scripts/babel_web_imports.js).
+const ownTransformSources = [config.transformerPath, require.resolve('./scripts/babel_web_imports.js')];
+const ownTransformHash = createHash('sha1');
+for (const file of ownTransformSources) ownTransformHash.update(readFileSync(file));
+config.cacheVersion = `${config.cacheVersion ?? ''}:${ownTransformHash.digest('hex')}`;
 
 // Paper's check boxes, chips and accordions draw their glyphs from the whole MaterialCommunityIcons
 // family (a 68 KB glyph map and a 1.3 MB font). Hand them the app's cut-down set of the same names.

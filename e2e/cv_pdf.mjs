@@ -30,19 +30,28 @@ async function loadModule(path) {
   return import(pathToFileURL(out).href);
 }
 
-/** The app's own document builder and embedded font. */
+/** The app's own document builder, with Tajawal embedded from its TTF files as phones embed it. */
 export async function loadCVDocument() {
   const { buildCVDocument, cvJobName } = await loadModule('src/screens/job_seeker/cv_document.ts');
-  const { tajawalFontFaces } = await loadModule('src/screens/job_seeker/cv_font.ts');
-  return { build: (cv) => buildCVDocument(cv, tajawalFontFaces), cvJobName };
+  const { cvFontFaceRules } = await loadModule('src/screens/job_seeker/cv_font_rules.ts');
+  const face = (file) => {
+    const base64 = readFileSync(`node_modules/@expo-google-fonts/tajawal/${file}`).toString('base64');
+    return `url(data:font/ttf;base64,${base64}) format('truetype')`;
+  };
+  const fontFaces = cvFontFaceRules({ regular: face('400Regular/Tajawal_400Regular.ttf'), bold: face('700Bold/Tajawal_700Bold.ttf') });
+  return { build: (cv) => buildCVDocument(cv, fontFaces), cvJobName };
 }
 
 let count = 0;
 
-/** Prints `html` to a PDF file in Chromium with the document's own (A4) page size; returns its path. */
-export async function printToPdf(browser, html) {
+/**
+ * Prints `html` to a PDF file in Chromium with the document's own (A4) page size; returns its path.
+ * `origin`: the document is written into a page of that origin, so that it may load the app's own files.
+ */
+export async function printToPdf(browser, html, { origin } = {}) {
   const page = await browser.newPage();
   try {
+    if (origin) await page.goto(`${origin}/favicon.ico`);
     await page.setContent(html, { waitUntil: 'load' });
     await page.evaluate(() => document.fonts.ready);
     const path = join(work, `cv-${++count}.pdf`);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
@@ -72,15 +72,22 @@ export function SarvelApp() {
     return () => clearTimeout(timer);
   }, []);
 
+  // The whole tree's first render runs as a transition, which React renders in slices that leave the
+  // page free for input between them, instead of one long task (the static first frame shows meanwhile).
+  const [shown, setShown] = useState(false);
   useEffect(() => {
-    if (!ready) return;
+    if (ready) startTransition(() => setShown(true));
+  }, [ready]);
+
+  useEffect(() => {
+    if (!shown) return;
     SplashScreen.hideAsync().catch(() => undefined);
     removeStaticFirstFrame();
     // The first screen is drawn: fetch the others while nothing else happens.
     return preloadWhenIdle();
-  }, [ready]);
+  }, [shown]);
 
-  if (!ready) return null;
+  if (!shown) return null;
   return (
     <AppProviders>
       <StatusBar style="light" />

@@ -134,13 +134,23 @@ test('CV builder: four steps, entries added and removed, the document handed to 
   await eventually(async () => (await frame.evaluate((f) => f.contentDocument?.title)) === 'السيرة_الذاتية_أحمد بن علي.pdf');
   const html = await frame.evaluate((f) => f.srcdoc);
   assert.ok(fetchedChunk('cv_font') && fetchedChunk('cv_document'));
+  // The frame takes Tajawal from the app's own WOFF2 files, same origin, and has both faces before printing.
+  const origin = new URL(page.url()).origin;
+  const fontUrls = [...html.matchAll(/url\("([^"]+)"\) format\('woff2'\)/g)].map((m) => m[1]);
+  assert.equal(fontUrls.length, 2, html.slice(0, 600));
+  assert.ok(fontUrls.every((url) => url.startsWith(`${origin}/`) && /tajawal_(400|700)[^/]*\.woff2$/.test(url)), fontUrls.join(' '));
+  assert.equal(html.includes('base64'), false);
+  const frameFaces = await frame.evaluate((f) =>
+    [...(f.contentDocument?.fonts ?? [])].filter((face) => face.family.includes('Tajawal')).map((face) => `${face.weight}:${face.status}`),
+  );
+  assert.deepEqual(frameFaces.sort(), ['400:loaded', '700:loaded']);
   // The frame stays out of sight: the builder looks as before.
   await screenshot(page, 'cv-generated');
   assert.match(html, /^<!DOCTYPE html><html dir="rtl" lang="ar">/);
 
   const browser = await chromium.launch({ executablePath: findChromium() });
   t.after(() => browser.close());
-  const pdf = await printToPdf(browser, html);
+  const pdf = await printToPdf(browser, html, { origin });
   const { pages, pageSize, fonts, text } = readPdf(pdf);
   assert.equal(pages, 1);
   assert.match(pageSize, /\(A4\)/);
@@ -238,12 +248,14 @@ test('CV document: 25 experiences and a hostile name still give one A4 page, Taj
   for (const heading of ['نبذة شخصية', 'الخبرات العملية', 'التعليم', 'المهارات']) assert.equal(bare.text.includes(heading), false);
 });
 
-test('the embedded font ships in a chunk of its own, outside the entry and the builder', () => {
+test('no script carries the font: its loader is a small chunk of its own', () => {
   const dir = join(process.env.WEB_DIST || 'dist', '_expo/static/js/web');
   const font = readFileSync('node_modules/@expo-google-fonts/tajawal/400Regular/Tajawal_400Regular.ttf');
   // A stretch from the middle of the font's base64, which no other file could hold.
   const marker = font.subarray(20_001, 20_301).toString('base64');
-  const holders = readdirSync(dir).filter((file) => readFileSync(join(dir, file), 'utf8').includes(marker));
-  assert.equal(holders.length, 1, holders.join(', '));
-  assert.match(holders[0], /^cv_font-[0-9a-f]+\.js$/);
+  const scripts = readdirSync(dir).filter((file) => file.endsWith('.js'));
+  assert.deepEqual(scripts.filter((file) => readFileSync(join(dir, file), 'utf8').includes(marker)), []);
+  const fontChunk = scripts.filter((file) => /^cv_font-[0-9a-f]+\.js$/.test(file));
+  assert.equal(fontChunk.length, 1);
+  assert.ok(readFileSync(join(dir, fontChunk[0])).length < 5000);
 });

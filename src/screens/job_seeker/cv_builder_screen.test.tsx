@@ -7,6 +7,13 @@ import { colorAccent, colorBorder, colorDanger } from '../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
 import { CVBuilderScreen, FAILURE_PREFIX, FAILURE_TITLE, GENERATE_LABEL } from './cv_builder_screen';
 
+// Jest has no asset files: the font files read as a short base64 text.
+jest.mock('expo-file-system', () => ({
+  File: class {
+    base64 = async () => 'AAAA';
+  },
+}));
+
 let restorePrint: () => void = () => undefined;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -155,13 +155,14 @@ export function CVBuilderScreen() {
       skills: _skills,
     };
     try {
-      // The document code and the embedded font (150 KB) arrive only now, never with the page.
-      const [{ buildCVDocument, cvFileName, cvJobName }, { tajawalFontFaces }] = await Promise.all([
+      // The document code and the font arrive only now, never with the page.
+      const [{ buildCVDocument, cvFileName, cvJobName }, { cvFontFaces }] = await Promise.all([
         import('./cv_document'),
         import('./cv_font'),
       ]);
+      const fontFaces = await cvFontFaces();
       const jobName = cvJobName(cv.fullName);
-      await printDocument({ jobName, fileName: cvFileName(jobName), html: buildCVDocument(cv, tajawalFontFaces) });
+      await printDocument({ jobName, fileName: cvFileName(jobName), html: buildCVDocument(cv, fontFaces) });
     } catch (error) {
       if (liveness.isLive()) setFailure(failureText(error));
     } finally {

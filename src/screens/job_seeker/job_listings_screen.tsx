@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ListRenderItem, TextStyle } from 'react-native';
 import { Menu, Switch, TouchableRipple } from 'react-native-paper';
 import { ALL, loadJobsData } from '../../data/catalogue';
@@ -22,6 +22,7 @@ import {
 } from '../../theme/palette';
 import { font } from '../../theme/text_styles';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
+import { measureMenuPoint } from '../../widgets/common/dropdown_field';
 import { Icon } from '../../widgets/common/icon';
 import { jobCardFields } from './job_card_fields';
 import { TYPE_OPTIONS, _filterJobs, prepareJobs, type PreparedJob } from './job_listings_filter';
@@ -113,35 +114,15 @@ export function JobListingsScreen() {
   return (
     <View style={styles.screen}>
       <CustomTitleBar title="الوظائف المتاحة" />
-      <View style={styles.panel}>
-        <SearchField value={state.searchQuery} onChangeText={(text) => _updateFilters({ searchQuery: text })} />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.filtersScroll}
-          contentContainerStyle={styles.filtersRow}
-        >
-          {_buildFilterDropdown('الفئة', state.selectedCategory, state.categories, (value) =>
-            _updateFilters({ selectedCategory: value }),
-          )}
-          {_buildFilterDropdown('المكان', state.selectedLocation, state.locations, (value) =>
-            _updateFilters({ selectedLocation: value }),
-          )}
-          {_buildFilterDropdown('النوع', state.selectedType, TYPE_OPTIONS, (value) =>
-            _updateFilters({ selectedType: value }),
-          )}
-        </ScrollView>
-        <View style={styles.switchRow}>
-          <Text style={styles.switchText}>الوظائف المناسبة لذوي الاحتياجات الخاصة فقط</Text>
-          <Switch
-            value={state.accessibleOnly}
-            onValueChange={(value) => _updateFilters({ accessibleOnly: value })}
-            color={colorPrimary}
-            accessibilityLabel="الوظائف المناسبة لذوي الاحتياجات الخاصة فقط"
-            style={styles.switch}
-          />
-        </View>
-      </View>
+      <FilterPanel
+        categories={state.categories}
+        locations={state.locations}
+        selectedCategory={state.selectedCategory}
+        selectedLocation={state.selectedLocation}
+        selectedType={state.selectedType}
+        accessibleOnly={state.accessibleOnly}
+        onChange={_updateFilters}
+      />
 
       <View style={styles.resultLine}>
         <Text style={styles.count}>{`عدد النتائج: ${count}`}</Text>
@@ -166,10 +147,12 @@ export function JobListingsScreen() {
           data={state.filteredJobs}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          // Only a window of cards is mounted, so ten thousand jobs scroll as smoothly as ten.
+          // Only a window of cards is mounted, so ten thousand jobs scroll as smoothly as ten. One screen
+          // of cards above and below: each keystroke brings a new result list whose mounted cards are all
+          // laid out and measured again, and a wider window doubled that work on the web.
           initialNumToRender={6}
           maxToRenderPerBatch={8}
-          windowSize={7}
+          windowSize={3}
           removeClippedSubviews={Platform.OS === 'android'}
           keyboardShouldPersistTaps="handled"
         />
@@ -181,15 +164,72 @@ export function JobListingsScreen() {
 // Jobs carry no id: their position in the whole list is stable for the life of the page.
 const keyOf = (item: PreparedJob) => String(item.index);
 
-function SearchField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
-  const [focused, setFocused] = useState(false);
+type FilterPanelProps = Pick<
+  ListingState,
+  'categories' | 'locations' | 'selectedCategory' | 'selectedLocation' | 'selectedType' | 'accessibleOnly'
+> & { onChange: (change: FilterChange) => void };
+
+// A keystroke changes only the shown jobs: the panel (search, drop-downs, switch) draws again only when
+// one of its own values changes.
+const FilterPanel = memo(function FilterPanel({
+  categories,
+  locations,
+  selectedCategory,
+  selectedLocation,
+  selectedType,
+  accessibleOnly,
+  onChange,
+}: FilterPanelProps) {
+  const onSearch = useCallback((text: string) => onChange({ searchQuery: text }), [onChange]);
+  const onCategory = useCallback((value: string) => onChange({ selectedCategory: value }), [onChange]);
+  const onLocation = useCallback((value: string) => onChange({ selectedLocation: value }), [onChange]);
+  const onType = useCallback((value: string) => onChange({ selectedType: value }), [onChange]);
+  const onAccessible = useCallback((value: boolean) => onChange({ accessibleOnly: value }), [onChange]);
   return (
-    <View style={[styles.search, { borderColor: focused ? colorPrimary : greyOutline }]}>
+    <View style={styles.panel}>
+      <SearchField onChangeText={onSearch} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.filtersScroll}
+        contentContainerStyle={styles.filtersRow}
+      >
+        {_buildFilterDropdown('الفئة', selectedCategory, categories, onCategory)}
+        {_buildFilterDropdown('المكان', selectedLocation, locations, onLocation)}
+        {_buildFilterDropdown('النوع', selectedType, TYPE_OPTIONS, onType)}
+      </ScrollView>
+      <View style={styles.switchRow}>
+        <Text style={styles.switchText}>الوظائف المناسبة لذوي الاحتياجات الخاصة فقط</Text>
+        <Switch
+          value={accessibleOnly}
+          onValueChange={onAccessible}
+          color={colorPrimary}
+          accessibilityLabel="الوظائف المناسبة لذوي الاحتياجات الخاصة فقط"
+          style={styles.switch}
+        />
+      </View>
+    </View>
+  );
+});
+
+/** Keeps its own text, so that typing redraws the field itself and not the screen around it. */
+const SearchField = memo(function SearchField({ onChangeText }: { onChangeText: (text: string) => void }) {
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const onChange = useCallback(
+    (next: string) => {
+      setText(next);
+      onChangeText(next);
+    },
+    [onChangeText],
+  );
+  return (
+    <View style={[styles.search, focused ? styles.searchFocused : null]}>
       <Icon name="magnify" size={24} color={colorPrimary} />
       <TextInput
         accessibilityLabel="البحث عن وظيفة"
-        value={value}
-        onChangeText={onChangeText}
+        value={text}
+        onChangeText={onChange}
         placeholder="ابحث عن وظيفة..."
         placeholderTextColor={greyText}
         onFocus={() => setFocused(true)}
@@ -199,7 +239,7 @@ function SearchField({ value, onChangeText }: { value: string; onChangeText: (te
       />
     </View>
   );
-}
+});
 
 function _buildFilterDropdown(
   label: string,
@@ -210,11 +250,10 @@ function _buildFilterDropdown(
   return <FilterDropdown label={label} value={value} options={options} onSelected={onSelected} />;
 }
 
-const MENU_MARGIN = 8;
 // As wide as its box, and wide enough for the longest place names.
 const menuWidth = (boxWidth: number) => Math.max(boxWidth, 168);
 
-function FilterDropdown({
+const FilterDropdown = memo(function FilterDropdown({
   label,
   value,
   options,
@@ -232,19 +271,10 @@ function FilterDropdown({
   const enabled = options.length > 0;
 
   const openMenu = () => {
-    if (Platform.OS !== 'web') {
-      setOpen(true);
-      return;
-    }
-    // Paper places a right-to-left menu by its `right` offset, which native layout mirrors and the web
-    // does not: hand it the box's distance from the right edge, so the menu hangs under the box's end
-    // (moved in just enough to stay on the screen).
-    boxRef.current?.measureInWindow((x, y, width, height) => {
-      const windowWidth = Dimensions.get('window').width;
-      const fromRight = windowWidth - (x + width);
-      const widest = windowWidth - menuWidth(width) - MENU_MARGIN;
-      setAnchorPoint({ x: Math.max(MENU_MARGIN, Math.min(fromRight, widest)), y: y + height });
-      setBoxWidth(width);
+    // The web hangs the menu under the box's end by a measured point (see measureMenuPoint); native
+    // anchors it to the box.
+    void measureMenuPoint(boxRef.current, menuWidth).then((point) => {
+      setAnchorPoint(point);
       setOpen(true);
     });
   };
@@ -297,7 +327,7 @@ function FilterDropdown({
       {anchorPoint ? menu(anchorPoint) : null}
     </View>
   );
-}
+});
 
 function _buildJobCard(entry: PreparedJob, onOpen: (job: JobRecord) => void) {
   return <JobCard job={entry.job} onOpen={onOpen} />;
@@ -370,9 +400,11 @@ const styles = StyleSheet.create({
     backgroundColor: greyFill,
     borderRadius: 12,
     borderWidth: 1,
+    borderColor: greyOutline,
     paddingHorizontal: 12,
     height: 48,
   },
+  searchFocused: { borderColor: colorPrimary },
   searchInput: {
     ...font(16, 'regular', black),
     ...rtl,
