@@ -48,6 +48,11 @@ async function renderLoaded() {
 
 const titles = () => screen.queryAllByTestId('premium-title').map((title) => title.props.children);
 const chip = (name: string) => screen.getByRole('button', { name });
+/** Taps a chip and lets the list render its new cells (it batches them on a timer) inside act. */
+async function tapChip(name: string) {
+  fireEvent.press(chip(name));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
 
 describe('PremiumOffersScreen', () => {
   it('shows the indicator alone until the file is read', async () => {
@@ -77,9 +82,9 @@ describe('PremiumOffersScreen', () => {
     ['حراسة', ['حارس']],
   ])('the chip %s narrows the list to %j, also when tapped again', async (category, expected) => {
     await renderLoaded();
-    fireEvent.press(chip(category));
+    await tapChip(category);
     expect(titles()).toEqual(expected);
-    fireEvent.press(chip(category));
+    await tapChip(category);
     expect(titles()).toEqual(expected);
     expect(chip(category).props.accessibilityState?.selected).toBe(true);
     expect(chip('الكل').props.accessibilityState?.selected).toBe(false);
@@ -87,10 +92,10 @@ describe('PremiumOffersScreen', () => {
 
   it('a chip without featured jobs shows the empty state; "الكل" brings the list back', async () => {
     await renderLoaded();
-    fireEvent.press(chip('بناء'));
+    await tapChip('بناء');
     expect(screen.getByText('لا توجد وظائف مميزة في هذه الفئة')).toBeTruthy();
     expect(titles()).toEqual([]);
-    fireEvent.press(chip('الكل'));
+    await tapChip('الكل');
     expect(titles()).toHaveLength(5);
   });
 
