@@ -16,7 +16,10 @@ if [[ "$what" == all || "$what" == logos ]]; then
     convert "$work/$name.png" -strip -define png:compression-level=9 -define png:compression-filter=5 \
       -define png:compression-strategy=1 "assets/images/logo/$name.png"
   done
-  ls -l assets/images/logo
+  # The web's static first frame draws the vertical logo at 220 px before any script runs: twice that
+  # in WebP is a tenth of the PNG, so it paints sooner on a slow link.
+  convert "assets/images/logo/logo vertical.png" -resize 440x440 -strip -quality 90 public/first_frame_logo.webp
+  ls -l assets/images/logo public/first_frame_logo.webp
 fi
 
 if [[ "$what" == all || "$what" == video ]]; then

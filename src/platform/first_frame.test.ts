@@ -19,11 +19,17 @@ describe('the static first frame of index.html', () => {
     expect(frameStyle).toContain('linear-gradient(rgba(0, 0, 0, 0.3), rgba(0, 0, 0, 0.7))');
     expect(frameStyle).toContain(`width: ${logoWidth}px;`);
     expect(frameStyle).toContain(`left: calc(50% - ${logoWidth / 2}px);`);
-    expect(html).toContain(`<img src="/first_frame_logo.png" alt="" width="${logoWidth}" height="${logoWidth}"`);
+    expect(html).toContain(`<img src="/first_frame_logo.webp" alt="" width="${logoWidth}" height="${logoWidth}"`);
   });
 
-  it('shows the same logo file as the welcome screen', () => {
-    const shipped = readFileSync(join(root, 'assets/images/logo/logo vertical.png'));
-    expect(readFileSync(join(root, 'public/first_frame_logo.png')).equals(shipped)).toBe(true);
+  // scripts/make_media.sh draws it from the welcome screen's logo, at twice the width it is shown.
+  it('shows the logo as a WebP of twice the logo width, square like the welcome screen logo', () => {
+    const webp = readFileSync(join(root, 'public/first_frame_logo.webp'));
+    expect(webp.subarray(0, 4).toString('latin1')).toBe('RIFF');
+    expect(webp.subarray(8, 16).toString('latin1')).toBe('WEBPVP8X');
+    const size = (at: number) => webp.readUIntLE(at, 3) + 1;
+    expect([size(24), size(27)]).toEqual([logoWidth * 2, logoWidth * 2]);
+    const png = readFileSync(join(root, 'assets/images/logo/logo vertical.png'));
+    expect(png.readUInt32BE(16)).toBe(png.readUInt32BE(20));
   });
 });
