@@ -1,14 +1,13 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSnackBarClearance } from '../../feedback/snack_bar';
 import { pages } from '../../navigation/routes';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { AuthService } from '../../services/auth_service';
-import { colorAccent, colorBackground, colorBorder, colorDanger, colorPrimary, colorTextSecondary, white, withOpacity } from '../../theme/palette';
+import { colorAccent, colorBackground, colorBorder, colorDanger, colorPrimary, white, withOpacity } from '../../theme/palette';
 import { font, textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
-import { AppDialog } from '../../widgets/common/app_dialog';
+import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomNavBar } from '../../widgets/common/custom_navbar';
 import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
@@ -100,20 +99,14 @@ export function EmployerHomeScreen() {
       </SafeAreaView>
       <CustomNavBar currentIndex={currentIndex} onTap={onTap} />
 
-      <AppDialog visible={logoutDialogVisible} onDismiss={closeLogoutDialog} style={styles.dialog}>
-        <AppDialog.Title style={styles.dialogTitle}>تسجيل الخروج</AppDialog.Title>
-        <AppDialog.Content>
-          <Text style={styles.dialogText}>هل أنت متأكد من رغبتك في تسجيل الخروج؟</Text>
-        </AppDialog.Content>
-        <AppDialog.Actions>
-          <Button mode="text" textColor={colorTextSecondary} onPress={closeLogoutDialog}>
-            إلغاء
-          </Button>
-          <Button mode="text" textColor={colorDanger} onPress={confirmLogout}>
-            تسجيل الخروج
-          </Button>
-        </AppDialog.Actions>
-      </AppDialog>
+      <ConfirmDialog
+        visible={logoutDialogVisible}
+        title="تسجيل الخروج"
+        message="هل أنت متأكد من رغبتك في تسجيل الخروج؟"
+        confirmLabel="تسجيل الخروج"
+        onCancel={closeLogoutDialog}
+        onConfirm={confirmLogout}
+      />
     </View>
   );
 }
@@ -293,7 +286,4 @@ const styles = StyleSheet.create({
   serviceName: weighted(textBodySmall, 'semibold'),
   price: font(14, 'semibold', colorAccent),
 
-  dialog: { backgroundColor: white },
-  dialogTitle: { ...textTitle, textAlign: 'auto' },
-  dialogText: textBodySmall,
 });

@@ -23,6 +23,7 @@ import {
 } from '../../theme/palette';
 import { font, textBody, textBodySmall, textCaption, textTitle, weighted } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
+import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { COMPANY_DATA, infoRowsOf, recentJobItems, statCardsOf } from './employer_profile_data';
@@ -95,20 +96,14 @@ export function EmployerProfileScreen() {
         </AppDialog.Actions>
       </AppDialog>
 
-      <AppDialog visible={dialog === 'logout'} onDismiss={closeDialog} style={styles.dialog}>
-        <AppDialog.Title style={styles.dialogTitle}>تسجيل الخروج</AppDialog.Title>
-        <AppDialog.Content>
-          <Text style={styles.dialogText}>هل أنت متأكد من رغبتك في تسجيل الخروج؟</Text>
-        </AppDialog.Content>
-        <AppDialog.Actions>
-          <Button mode="text" textColor={colorTextSecondary} labelStyle={styles.dialogButton} onPress={closeDialog}>
-            إلغاء
-          </Button>
-          <Button mode="text" textColor={colorDanger} labelStyle={styles.dialogButton} onPress={confirmLogout}>
-            تسجيل الخروج
-          </Button>
-        </AppDialog.Actions>
-      </AppDialog>
+      <ConfirmDialog
+        visible={dialog === 'logout'}
+        title="تسجيل الخروج"
+        message="هل أنت متأكد من رغبتك في تسجيل الخروج؟"
+        confirmLabel="تسجيل الخروج"
+        onCancel={closeDialog}
+        onConfirm={confirmLogout}
+      />
     </View>
   );
 }

@@ -16,6 +16,7 @@ import {
 } from '../../theme/palette';
 import { textBody, textBodySmall, textCaption, textTitle, weighted } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
+import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
@@ -133,20 +134,14 @@ export function EmployerSettingsScreen() {
         </AppDialog.Actions>
       </AppDialog>
 
-      <AppDialog visible={dialog === 'logout'} onDismiss={closeDialog} style={styles.dialog}>
-        <AppDialog.Title style={styles.dialogTitle}>تسجيل الخروج</AppDialog.Title>
-        <AppDialog.Content>
-          <Text style={styles.dialogText}>هل أنت متأكد من رغبتك في تسجيل الخروج من حساب صاحب العمل؟</Text>
-        </AppDialog.Content>
-        <AppDialog.Actions>
-          <Button mode="text" textColor={colorTextSecondary} onPress={closeDialog}>
-            إلغاء
-          </Button>
-          <Button mode="text" textColor={colorDanger} onPress={confirmLogout}>
-            تسجيل الخروج
-          </Button>
-        </AppDialog.Actions>
-      </AppDialog>
+      <ConfirmDialog
+        visible={dialog === 'logout'}
+        title="تسجيل الخروج"
+        message="هل أنت متأكد من رغبتك في تسجيل الخروج من حساب صاحب العمل؟"
+        confirmLabel="تسجيل الخروج"
+        onCancel={closeDialog}
+        onConfirm={confirmLogout}
+      />
     </View>
   );
 }

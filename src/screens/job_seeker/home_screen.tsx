@@ -1,8 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Button } from 'react-native-paper';
-import { AppDialog } from '../../widgets/common/app_dialog';
+import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSnackBarClearance } from '../../feedback/snack_bar';
 import { pages } from '../../navigation/routes';
@@ -91,20 +90,14 @@ export function HomeScreen() {
       </SafeAreaView>
       <CustomNavBar currentIndex={currentIndex} onTap={selectIndex} />
 
-        <AppDialog visible={logoutDialogVisible} onDismiss={closeLogoutDialog} style={styles.dialog}>
-          <AppDialog.Title style={styles.dialogTitle}>تسجيل الخروج</AppDialog.Title>
-          <AppDialog.Content>
-            <Text style={styles.dialogText}>هل أنت متأكد من أنك تريد تسجيل الخروج؟</Text>
-          </AppDialog.Content>
-          <AppDialog.Actions>
-            <Button mode="text" textColor={colorTextSecondary} onPress={closeLogoutDialog}>
-              إلغاء
-            </Button>
-            <Button mode="text" textColor={colorDanger} onPress={confirmLogout}>
-              تسجيل الخروج
-            </Button>
-          </AppDialog.Actions>
-        </AppDialog>
+        <ConfirmDialog
+          visible={logoutDialogVisible}
+          title="تسجيل الخروج"
+          message="هل أنت متأكد من أنك تريد تسجيل الخروج؟"
+          confirmLabel="تسجيل الخروج"
+          onCancel={closeLogoutDialog}
+          onConfirm={confirmLogout}
+        />
     </View>
   );
 }
@@ -408,7 +401,4 @@ const styles = StyleSheet.create({
   quickAction: { flex: 1, aspectRatio: 1.5, padding: 16, alignItems: 'center', justifyContent: 'center' },
   quickActionLabel: { ...weighted(textBodySmall, 'semibold'), marginTop: 8, textAlign: 'center' },
 
-  dialog: { backgroundColor: white },
-  dialogTitle: { ...textTitle, textAlign: 'auto' },
-  dialogText: { ...textBodySmall },
 });
