@@ -45,11 +45,11 @@ let exportsMap;
 // react-native-web's own map of its public controls (the list its Babel plugin uses).
 const webModules = require('babel-plugin-react-native-web/src/moduleMap');
 
-function webSpecifier(t, spec) {
-  const name = spec.imported.name ?? spec.imported.value;
+function webSpecifier(t, specifier) {
+  const name = specifier.imported.name ?? specifier.imported.value;
   if (!Object.prototype.hasOwnProperty.call(webModules, name)) return undefined;
   const source = `react-native-web/dist/exports/${name === 'unstable_createElement' ? 'createElement' : name}`;
-  return t.importDeclaration([t.importDefaultSpecifier(t.identifier(spec.local.name))], t.stringLiteral(source));
+  return t.importDeclaration([t.importDefaultSpecifier(t.identifier(specifier.local.name))], t.stringLiteral(source));
 }
 
 module.exports = function webImports({ types: t }) {
@@ -84,10 +84,10 @@ module.exports = function webImports({ types: t }) {
             );
             return;
           }
-          for (const spec of node.specifiers) {
-            const single = spec.type === 'ImportSpecifier' && spec.importKind !== 'type' && webSpecifier(t, spec);
+          for (const specifier of node.specifiers) {
+            const single = specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type' && webSpecifier(t, specifier);
             if (single) direct.push(single);
-            else kept.push(spec);
+            else kept.push(specifier);
           }
           if (direct.length === 0) return;
           if (kept.length > 0) direct.unshift(t.importDeclaration(kept, t.stringLiteral(from)));
@@ -95,20 +95,20 @@ module.exports = function webImports({ types: t }) {
           return;
         }
         exportsMap ??= readExports(path.join(paperModuleDir, 'index.js'));
-        for (const spec of node.specifiers) {
-          const entry = spec.type === 'ImportSpecifier' && spec.importKind !== 'type' && exportsMap.get(spec.imported.name ?? spec.imported.value);
+        for (const item of node.specifiers) {
+          const entry = item.type === 'ImportSpecifier' && item.importKind !== 'type' && exportsMap.get(item.imported.name ?? item.imported.value);
           if (!entry) {
-            kept.push(spec);
+            kept.push(item);
             continue;
           }
-          const local = t.identifier(spec.local.name);
-          const specifier =
+          const local = t.identifier(item.local.name);
+          const replacement =
             entry.imported === 'default'
               ? t.importDefaultSpecifier(local)
               : entry.imported === '*'
                 ? t.importNamespaceSpecifier(local)
                 : t.importSpecifier(local, t.identifier(entry.imported));
-          direct.push(t.importDeclaration([specifier], t.stringLiteral(entry.source)));
+          direct.push(t.importDeclaration([replacement], t.stringLiteral(entry.source)));
         }
         if (direct.length === 0) return;
         if (kept.length > 0) direct.unshift(t.importDeclaration(kept, t.stringLiteral('react-native-paper')));
