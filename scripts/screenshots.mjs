@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/lib.mjs';
+import { findChromium, tile } from '../e2e/lib.mjs';
 import { precompress } from './precompress.mjs';
 import { serveDist } from './serve.mjs';
 
@@ -232,8 +232,8 @@ walk('seeker-courses', async (page, shot) => {
 });
 
 walk('seeker-settings', async (page, shot) => {
-  const open = async (tile, marker) => {
-    await button(page, tile).click();
+  const open = async (name, marker) => {
+    await tile(page, name).click();
     await text(page, marker).waitFor();
     await settle(page, 700);
   };
@@ -242,7 +242,7 @@ walk('seeker-settings', async (page, shot) => {
   await text(page, 'الحساب').waitFor();
   await settle(page);
   await shot('job_seeker', 'settings', 'Settings');
-  await button(page, 'اللغة').click();
+  await tile(page, 'اللغة').click();
   await text(page, 'اختر اللغة').waitFor();
   await settle(page);
   await shot('job_seeker', 'language-dialog', 'Language dialog');
@@ -348,20 +348,20 @@ walk('employer-account', async (page, shot) => {
   await text(page, 'إعدادات صاحب العمل').waitFor();
   await settle(page);
   await shot('employer', 'settings', 'Employer settings');
-  await button(page, 'العملة').click();
+  await tile(page, 'العملة').click();
   await text(page, 'اختر العملة').waitFor();
   await settle(page);
   await shot('employer', 'currency-dialog', 'Currency dialog');
   await page.mouse.click(195, 120);
   await gone(page, 'اختر العملة');
-  await button(page, 'المظهر').click();
+  await tile(page, 'المظهر').click();
   await text(page, 'ميزة إعدادات المظهر ستكون متاحة قريباً في التحديثات القادمة.').waitFor();
   await settle(page);
   await shot('employer', 'coming-soon-dialog', 'Coming-soon dialog');
   await button(page, 'حسناً').click();
   await gone(page, 'ميزة إعدادات المظهر ستكون متاحة قريباً في التحديثات القادمة.');
 
-  await button(page, 'لوحة الدفع').click();
+  await tile(page, 'لوحة الدفع').click();
   await page.getByTestId('summary-إجمالي المصروفات').waitFor();
   await settle(page, 700);
   await shot('employer', 'payments-transactions', 'Payments: transactions');

@@ -19,6 +19,7 @@ import {
 } from '../../theme/palette';
 import { font, textBody, textBodySmall, textCaption, textTitle, weighted } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
+import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
@@ -120,44 +121,25 @@ export function EmployerPaymentDashboardScreen() {
         />
       </SafeAreaView>
 
-      <AppDialog visible={dialog === 'pay'} onDismiss={closeDialog} style={styles.dialog}>
-        <AppDialog.Title style={styles.dialogTitle}>دفع الفاتورة</AppDialog.Title>
-        <AppDialog.Content>
-          <Text style={styles.dialogText}>{payQuestion(subjectId)}</Text>
-        </AppDialog.Content>
-        <AppDialog.Actions>
-          <Button mode="text" textColor={colorTextSecondary} onPress={closeDialog}>
-            إلغاء
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={colorAccent}
-            textColor={white}
-            onPress={() => confirmPay(subjectId)}
-          >
-            دفع
-          </Button>
-        </AppDialog.Actions>
-      </AppDialog>
+      <ConfirmDialog
+        visible={dialog === 'pay'}
+        title="دفع الفاتورة"
+        message={payQuestion(subjectId)}
+        confirmLabel="دفع"
+        confirmColor={colorAccent}
+        filled
+        onCancel={closeDialog}
+        onConfirm={() => confirmPay(subjectId)}
+      />
 
-      <AppDialog visible={dialog === 'remove'} onDismiss={closeDialog} style={styles.dialog}>
-        <AppDialog.Title style={styles.dialogTitle}>حذف طريقة الدفع</AppDialog.Title>
-        <AppDialog.Content>
-          <Text style={styles.dialogText}>هل أنت متأكد من رغبتك في حذف طريقة الدفع هذه؟</Text>
-        </AppDialog.Content>
-        <AppDialog.Actions>
-          <Button mode="text" textColor={colorTextSecondary} onPress={closeDialog}>
-            إلغاء
-          </Button>
-          <Button
-            mode="text"
-            textColor={colorDanger}
-            onPress={() => confirmRemove(subjectId)}
-          >
-            حذف
-          </Button>
-        </AppDialog.Actions>
-      </AppDialog>
+      <ConfirmDialog
+        visible={dialog === 'remove'}
+        title="حذف طريقة الدفع"
+        message="هل أنت متأكد من رغبتك في حذف طريقة الدفع هذه؟"
+        confirmLabel="حذف"
+        onCancel={closeDialog}
+        onConfirm={() => confirmRemove(subjectId)}
+      />
 
       <AppDialog visible={dialog === 'add'} onDismiss={closeDialog} style={styles.dialog}>
         <AppDialog.Title style={styles.dialogTitle}>إضافة طريقة دفع</AppDialog.Title>

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { Button, RadioButton, Switch, TouchableRipple } from 'react-native-paper';
+import { RadioButton, Switch, TouchableRipple } from 'react-native-paper';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { AuthService } from '../../services/auth_service';
@@ -17,8 +17,9 @@ import {
   white,
   withOpacity,
 } from '../../theme/palette';
-import { font, textBodySmall, textTitle } from '../../theme/text_styles';
+import { font, textTitle } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
+import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
@@ -104,20 +105,15 @@ export function SettingsScreen() {
         </AppDialog.Content>
       </AppDialog>
 
-      <AppDialog visible={dialog === 'logout'} onDismiss={closeDialog} style={styles.dialog}>
-        <AppDialog.Title style={styles.dialogTitle}>تسجيل الخروج</AppDialog.Title>
-        <AppDialog.Content>
-          <Text style={styles.dialogText}>هل أنت متأكد من أنك تريد تسجيل الخروج؟</Text>
-        </AppDialog.Content>
-        <AppDialog.Actions>
-          <Button mode="text" textColor={colorTextSecondary} onPress={closeDialog}>
-            إلغاء
-          </Button>
-          <Button mode="contained" buttonColor={colorDanger} textColor={white} onPress={confirmLogout}>
-            تسجيل الخروج
-          </Button>
-        </AppDialog.Actions>
-      </AppDialog>
+      <ConfirmDialog
+        visible={dialog === 'logout'}
+        title="تسجيل الخروج"
+        message="هل أنت متأكد من أنك تريد تسجيل الخروج؟"
+        confirmLabel="تسجيل الخروج"
+        filled
+        onCancel={closeDialog}
+        onConfirm={confirmLogout}
+      />
     </View>
   );
 }
@@ -230,7 +226,6 @@ const styles = StyleSheet.create({
   tileSubtitle: { ...font(14, 'regular', colorTextSecondary), ...rtl, marginTop: 2 },
   dialog: { backgroundColor: white },
   dialogTitle: { ...textTitle, textAlign: 'auto' },
-  dialogText: { ...textBodySmall, ...rtl },
   radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, gap: 8 },
   radioText: { ...font(16, 'regular', colorTextPrimary), ...rtl },
 });

@@ -13,10 +13,21 @@ type Props = {
   onCancel: () => void;
   onConfirm: () => void;
   confirmColor?: string;
+  /** The action as a filled button in `confirmColor` with white text, rather than coloured text. */
+  filled?: boolean;
 };
 
 /** A white dialog that asks once before an action: a title, a sentence, "إلغاء" and the action. */
-export function ConfirmDialog({ visible, title, message, confirmLabel, onCancel, onConfirm, confirmColor = colorDanger }: Props) {
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  confirmLabel,
+  onCancel,
+  onConfirm,
+  confirmColor = colorDanger,
+  filled = false,
+}: Props) {
   return (
     <AppDialog visible={visible} onDismiss={onCancel} style={styles.dialog}>
       <AppDialog.Title style={styles.title}>{title}</AppDialog.Title>
@@ -27,9 +38,15 @@ export function ConfirmDialog({ visible, title, message, confirmLabel, onCancel,
         <Button mode="text" textColor={colorTextSecondary} onPress={onCancel}>
           إلغاء
         </Button>
-        <Button mode="text" textColor={confirmColor} onPress={onConfirm}>
-          {confirmLabel}
-        </Button>
+        {filled ? (
+          <Button mode="contained" buttonColor={confirmColor} textColor={white} onPress={onConfirm}>
+            {confirmLabel}
+          </Button>
+        ) : (
+          <Button mode="text" textColor={confirmColor} onPress={onConfirm}>
+            {confirmLabel}
+          </Button>
+        )}
       </AppDialog.Actions>
     </AppDialog>
   );
