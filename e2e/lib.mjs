@@ -21,6 +21,15 @@ export function findChromium() {
 export const baseUrl = () => process.env.SARVEL_URL ?? 'http://127.0.0.1:8081';
 
 /**
+ * CPU slow-down of every journey's page (`SARVEL_CPU_THROTTLE=4` runs them as on a phone four times
+ * slower than this machine); 1 or unset runs at full speed.
+ */
+export const cpuThrottle = () => {
+  const rate = Number(process.env.SARVEL_CPU_THROTTLE ?? 1);
+  return Number.isFinite(rate) && rate > 1 ? rate : 1;
+};
+
+/**
  * The only console messages a journey accepts. Paper's controls (buttons, helper texts, progress bars)
  * ask Animated for the native driver, which the web does not have: Animated says so once and runs the
  * same animation in JavaScript.
@@ -61,6 +70,10 @@ export async function openApp(t, { path = '/' } = {}) {
     problems.push(`page error: ${err.stack ?? err}`);
   });
   t.after(() => browser.close());
+  if (cpuThrottle() > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle() });
+  }
   await page.goto(baseUrl() + path);
   return { page, errors, logs, problems };
 }
@@ -172,6 +185,47 @@ export async function boxOf(locator) {
   return box;
 }
 
+/**
+ * Waits until the element stands still and is fully opaque, as a person waits before tapping a button
+ * that slides or fades in: its box unchanged over 120 ms of painted frames and every ancestor at
+ * opacity 1. Timing lives in the page, on the page's own clock.
+ */
+export async function settled(locator, ms = 30000) {
+  await locator.waitFor({ state: 'visible', timeout: ms });
+  await locator.evaluate(
+    (element, timeout) =>
+      new Promise((resolve, reject) => {
+        const start = performance.now();
+        let last = null;
+        let stillSince = start;
+        const look = () => {
+          const now = performance.now();
+          if (!element.isConnected) return reject(new Error('element left the page before it settled'));
+          const r = element.getBoundingClientRect();
+          let opacity = 1;
+          for (let el = element; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+          const box = `${r.x},${r.y},${r.width},${r.height}`;
+          if (box !== last || opacity < 1) {
+            last = box;
+            stillSince = now;
+          } else if (now - stillSince >= 120) {
+            return resolve();
+          }
+          if (now - start > timeout) return reject(new Error(`element still moving after ${timeout} ms (opacity ${opacity})`));
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    ms,
+  );
+}
+
+/** Taps a control once it has settled (see `settled`). */
+export async function tap(locator, options) {
+  await settled(locator);
+  await locator.click(options);
+}
+
 export const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 export const field = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 /**
@@ -199,9 +253,18 @@ export function backgroundBehind(page, text) {
 
 /** From the welcome screen, logs in with the job seeker demo account. */
 export async function logInAsJobSeeker(page) {
-  await button(page, 'تسجيل الدخول').first().click();
+  await tap(button(page, 'تسجيل الدخول').first());
   await field(page, 'البريد الإلكتروني').fill('jobseeker@sarvel.dz');
   await field(page, 'كلمة المرور').fill('246810');
   await button(page, 'تسجيل الدخول').last().click();
   await tab(page, 'الوظائف').waitFor();
+}
+
+/** From the welcome screen, logs in with the employer demo account and waits for its dashboard. */
+export async function logInAsEmployer(page) {
+  await tap(button(page, 'تسجيل الدخول').first());
+  await field(page, 'البريد الإلكتروني').fill('employer@sarvel.dz');
+  await field(page, 'كلمة المرور').fill('135790');
+  await button(page, 'تسجيل الدخول').last().click();
+  await byText(page, 'مرحباً بك في لوحة صاحب العمل').waitFor();
 }

@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { GREEN, RED, backgroundBehind, button, byText, eventually, field, leftOf, openApp, rightOf, screenshot } from '../lib.mjs';
+import { GREEN, RED, backgroundBehind, button, byText, eventually, field, leftOf, openApp, rightOf, screenshot, tap } from '../lib.mjs';
 
 async function openLogin(page) {
-  await button(page, 'تسجيل الدخول').first().click();
+  await tap(button(page, 'تسجيل الدخول').first());
   await byText(page, 'مرحباً بعودتك').waitFor();
   // Let the slide-in finish before anything is measured.
   await page.waitForTimeout(400);

@@ -1,21 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { GREEN, backgroundBehind, button, byText, eventually, field, leftOf, openApp, screenshot, tab } from '../lib.mjs';
+import { GREEN, backgroundBehind, button, byText, eventually, field, leftOf, logInAsEmployer, openApp, screenshot, tab } from '../lib.mjs';
 
 const jobs = JSON.parse(readFileSync('assets/data/jobs.json', 'utf8')).jobs;
 const WELCOME = 'مرحباً بك في لوحة صاحب العمل';
 const AD1 = 'نادل مطعم - عمل موسمي';
 const AD2 = 'عامل بناء';
 const AD3 = 'مرشد سياحي';
-
-async function logInAsEmployer(page) {
-  await button(page, 'تسجيل الدخول').first().click();
-  await field(page, 'البريد الإلكتروني').fill('employer@sarvel.dz');
-  await field(page, 'كلمة المرور').fill('135790');
-  await button(page, 'تسجيل الدخول').last().click();
-  await byText(page, WELCOME).waitFor();
-}
 
 const shown = (page, text) => byText(page, text).isVisible().catch(() => false);
 const gone = (page, text) => eventually(async () => !(await shown(page, text)));

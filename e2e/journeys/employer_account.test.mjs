@@ -1,13 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { button, byText, eventually, field, leftOf, openApp, rightOf, screenshot, tab, tile } from '../lib.mjs';
+import { button, byText, eventually, leftOf, logInAsEmployer, openApp, rightOf, screenshot, tab, tile } from '../lib.mjs';
 
-async function logInAsEmployer(page) {
-  await button(page, 'تسجيل الدخول').first().click();
-  await field(page, 'البريد الإلكتروني').fill('employer@sarvel.dz');
-  await field(page, 'كلمة المرور').fill('135790');
-  await button(page, 'تسجيل الدخول').last().click();
-  await tab(page, 'الإعدادات').waitFor();
+async function logInAndSettle(page) {
+  await logInAsEmployer(page);
   // Let the login's snack bar go, so that it covers nothing in the pictures.
   await eventually(async () => !(await byText(page, 'تم تسجيل الدخول بنجاح').isVisible()), 7000);
 }
@@ -17,7 +13,7 @@ const settle = (page) => page.waitForTimeout(400);
 
 test('the employer account: company profile, settings, payment dashboard and logout', {}, async (t) => {
   const { page, errors } = await openApp(t);
-  await logInAsEmployer(page);
+  await logInAndSettle(page);
 
   // The fourth bottom item opens the company profile over the home; back returns to it.
   await tab(page, 'الدورات').click();

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { accessibilityLog, button, byText, eventually, field, openApp, screenshot, tab, tile } from '../lib.mjs';
+import { accessibilityLog, button, byText, eventually, field, openApp, screenshot, tab, tap, tile } from '../lib.mjs';
 
 const WELCOME = 'مرحباً بك في لوحة صاحب العمل';
 
@@ -29,7 +29,7 @@ test('the employer road: welcome to logout through every employer screen, access
   await page.waitForTimeout(800);
   await visit('welcome');
 
-  await button(page, 'تسجيل الدخول').first().click();
+  await tap(button(page, 'تسجيل الدخول').first());
   await byText(page, 'مرحباً بعودتك').waitFor();
   await field(page, 'البريد الإلكتروني').fill('employer@sarvel.dz');
   await field(page, 'كلمة المرور').fill('135790');

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { accessibilityLog, button, byText, eventually, field, openApp, screenshot, tab, tile } from '../lib.mjs';
+import { accessibilityLog, button, byText, eventually, field, openApp, screenshot, tab, tap, tile } from '../lib.mjs';
 
 const jobs = JSON.parse(readFileSync('assets/data/jobs.json', 'utf8')).jobs;
 const courses = JSON.parse(readFileSync('assets/data/courses.json', 'utf8'));
@@ -42,7 +42,7 @@ test('the job seeker road: welcome to logout through every screen, accessible an
   await gone(page, 'مميزات التطبيق');
 
   // Sign-up, all three steps; it ends on the login screen.
-  await button(page, 'إنشاء حساب').first().click();
+  await tap(button(page, 'إنشاء حساب').first());
   await eventually(() => onScreen(page, 'الخطوة 1: الحساب الأساسي'));
   await field(page, 'الاسم الكامل').fill('ياسين قاسمي');
   await field(page, 'البريد الإلكتروني').fill(email);

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { GREEN, backgroundBehind, button, byText, eventually, field, leftOf, openApp, rightOf, screenshot } from '../lib.mjs';
+import { GREEN, backgroundBehind, button, byText, eventually, field, leftOf, openApp, rightOf, screenshot, tap } from '../lib.mjs';
 
 /** Whether a step's title lies within the phone's width (the other pages sit beside it, off screen). */
 async function onScreen(page, text) {
@@ -19,7 +19,7 @@ test('sign-up: a new job seeker fills the three steps, then logs in with the new
   const email = `journey.${Date.now()}@sarvel-test.dz`;
   const password = 'journey42';
 
-  await button(page, 'إنشاء حساب').first().click();
+  await tap(button(page, 'إنشاء حساب').first());
   await showStep(page, 'الخطوة 1: الحساب الأساسي');
   const next = button(page, 'التالي');
   assert.equal(await next.isDisabled(), true);

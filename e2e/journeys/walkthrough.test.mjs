@@ -1,35 +1,28 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { button, byText, eventually, field, openApp } from '../lib.mjs';
+import { button, byText, eventually, field, openApp, settled, tap } from '../lib.mjs';
 
 test('back 400 ms into a login stays on the welcome screen, and the next back does not leave the app', async (t) => {
   const { page, errors } = await openApp(t);
-  // The back press must land while the 500 ms login is still running; on a busy machine a click can
-  // arrive late, so such a run tells nothing and is tried again.
-  for (let attempt = 1; ; attempt += 1) {
-    await page.evaluate(() => {
-      window.__pointerUps = [];
-      document.addEventListener('pointerup', () => window.__pointerUps.push(performance.now()), true);
-    });
-    await button(page, 'تسجيل الدخول').first().click();
-    await byText(page, 'مرحباً بعودتك').waitFor();
-    await page.waitForTimeout(400);
-    await field(page, 'البريد الإلكتروني').fill('jobseeker@sarvel.dz');
-    await field(page, 'كلمة المرور').fill('246810');
-    await page.evaluate(() => (window.__pointerUps = []));
-    await button(page, 'تسجيل الدخول').last().click();
-    await page.waitForTimeout(400);
-    await button(page, 'رجوع').first().click();
-    // Well past the end of the login's wait and of the slide-out.
-    await page.waitForTimeout(1200);
-    const [login, back] = await page.evaluate(() => window.__pointerUps);
-    if (back - login >= 480 && attempt < 4) {
-      await page.goto(new URL('/', page.url()).href);
-      continue;
-    }
-    assert.ok(back - login < 480, `back came ${Math.round(back - login)} ms into the login`);
-    break;
-  }
+  await tap(button(page, 'تسجيل الدخول').first());
+  await byText(page, 'مرحباً بعودتك').waitFor();
+  await field(page, 'البريد الإلكتروني').fill('jobseeker@sarvel.dz');
+  await field(page, 'كلمة المرور').fill('246810');
+  const login = button(page, 'تسجيل الدخول').last();
+  const back = button(page, 'رجوع').first();
+  await settled(login);
+  // Both presses happen inside the page, on its own clock: the back press is scheduled before the
+  // login starts its 500 ms wait, so it lands 400 ms into it however slow the browser or the driver.
+  await page.evaluate(
+    ([loginButton, backButton]) => {
+      setTimeout(() => backButton.click(), 400);
+      loginButton.click();
+    },
+    [await login.elementHandle(), await back.elementHandle()],
+  );
+  // Well past the end of the login's wait and of the slide-out.
+  await byText(page, 'إنشاء حساب').waitFor();
+  await page.waitForTimeout(1200);
   assert.equal(await byText(page, 'تم تسجيل الدخول بنجاح').isVisible(), false);
   assert.equal(await byText(page, 'الصفحة الرئسية').isVisible(), false);
   assert.equal(new URL(page.url()).pathname, '/');
@@ -39,17 +32,21 @@ test('back 400 ms into a login stays on the welcome screen, and the next back do
 
 test('two quick taps open one login screen', async (t) => {
   const { page, errors } = await openApp(t);
-  await button(page, 'تسجيل الدخول').first().waitFor();
   // The buttons slide into place first.
-  await page.waitForTimeout(1200);
+  await settled(button(page, 'تسجيل الدخول').first());
   const box = await button(page, 'تسجيل الدخول').first().boundingBox();
-  // Two taps 100 ms apart: the second lands on the welcome screen while the login is still sliding in.
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(100);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  // Two taps 100 ms apart on the page's own clock, each on whatever lies under the finger then: the
+  // second lands on the welcome screen while the login is still sliding in.
+  await page.evaluate(
+    ([x, y]) => {
+      const tapAt = () => document.elementFromPoint(x, y)?.click();
+      tapAt();
+      setTimeout(tapAt, 100);
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
   await byText(page, 'مرحباً بعودتك').waitFor();
-  await page.waitForTimeout(600);
-  await button(page, 'رجوع').first().click();
+  await tap(button(page, 'رجوع').first());
   await page.waitForTimeout(600);
   // One back is enough: no second login screen was left below.
   await eventually(async () => await byText(page, 'إنشاء حساب').isVisible());
@@ -59,7 +56,7 @@ test('two quick taps open one login screen', async (t) => {
 
 test('sign-up: a tapped role card keeps focus on step 1, and Tab never reaches the hidden steps', async (t) => {
   const { page, errors } = await openApp(t);
-  await button(page, 'إنشاء حساب').first().click();
+  await tap(button(page, 'إنشاء حساب').first());
   await byText(page, 'الخطوة 1: الحساب الأساسي').waitFor();
   await page.waitForTimeout(500);
   await field(page, 'الاسم الكامل').fill('ياسين قاسمي');
