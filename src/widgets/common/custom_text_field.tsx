@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { colorDanger, colorPrimary, colorTextMuted, white } from '../../theme/palette';
 import { fontFamilies, textBody, textBodySmall, textCaption, weighted } from '../../theme/text_styles';
 import { useFormField } from './form';
 import { Icon } from './icon';
 import type { IconName } from './icon';
+import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH, keyboardProps, keyboardRef } from './keyboards';
+import type { KeyboardKind } from './keyboards';
 
-export type KeyboardKind = 'text' | 'emailAddress' | 'phone' | 'number' | 'name';
+export type { KeyboardKind } from './keyboards';
 export type { IconName } from './icon';
 
 export type CustomTextFieldProps = {
@@ -22,14 +23,8 @@ export type CustomTextFieldProps = {
   validator?: (text: string | undefined) => string | null | undefined;
   prefixIcon?: IconName;
   maxLines?: number;
-};
-
-const keyboards: Record<KeyboardKind, { keyboardType: KeyboardTypeOptions } & Partial<TextInputProps>> = {
-  text: { keyboardType: 'default' },
-  emailAddress: { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' },
-  phone: { keyboardType: 'phone-pad', autoComplete: 'tel' },
-  number: { keyboardType: 'number-pad' },
-  name: { keyboardType: 'default', autoCapitalize: 'words', autoComplete: 'name' },
+  /** Defaults to 200 characters on one line and 5,000 on several. */
+  maxLength?: number;
 };
 
 export function CustomTextField({
@@ -43,6 +38,7 @@ export function CustomTextField({
   validator,
   prefixIcon,
   maxLines = 1,
+  maxLength = maxLines > 1 ? LONG_TEXT_MAX_LENGTH : SHORT_TEXT_MAX_LENGTH,
 }: CustomTextFieldProps) {
   const [obscureText, setObscureText] = useState(true);
   const [focused, setFocused] = useState(false);
@@ -86,7 +82,9 @@ export function CustomTextField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[styles.input, maxLines > 1 ? { minHeight: maxLines * 24, textAlignVertical: 'top' } : null]}
-          {...keyboards[keyboardType]}
+          maxLength={maxLength}
+          ref={keyboardRef(keyboardType)}
+          {...keyboardProps[keyboardType]}
         />
         {isPassword ? (
           <Pressable
