@@ -1,7 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -11,6 +11,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FeedbackHost } from './feedback/snack_bar';
 import { AppNavigator, linking } from './navigation/app_navigator';
 import { preloadWhenIdle } from './navigation/preload_when_idle';
+import type { RootStackParamList } from './navigation/routes';
+import { installHistoryGuard } from './navigation/web_history';
 import { removeStaticFirstFrame } from './platform/first_frame';
 import { GestureRoot } from './platform/gesture_root';
 import { colorBackground, colorPrimary, colorTextPrimary, white } from './theme/palette';
@@ -79,6 +81,9 @@ export function SarvelApp() {
     if (ready) startTransition(() => setShown(true));
   }, [ready]);
 
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  useEffect(() => installHistoryGuard(navigationRef), [navigationRef]);
+
   useEffect(() => {
     if (!shown) return;
     SplashScreen.hideAsync().catch(() => undefined);
@@ -92,6 +97,7 @@ export function SarvelApp() {
     <AppProviders>
       <StatusBar style="light" />
       <NavigationContainer
+        ref={navigationRef}
         theme={navigationTheme}
         direction="rtl"
         linking={linking}

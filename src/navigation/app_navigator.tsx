@@ -23,6 +23,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
       const inner = route.state;
       route = inner.routes[inner.index ?? inner.routes.length - 1] as typeof route;
     }
+    // A welcome screen that a move opened (after a logout) has an address of its own: were it "/" like
+    // the first one, the navigator would take the first one's history entry for it and the browser's
+    // back would then leave the app instead of showing the welcome screen below.
+    if (route?.name === 'Welcome' && route.params) return '/welcome';
     return `/${paths[(route?.name ?? 'Welcome') as RouteName] ?? ''}`;
   },
   getStateFromPath: () => undefined,

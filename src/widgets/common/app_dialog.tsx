@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Dialog, Modal, Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBackCloses } from '../../navigation/back_closes';
 
 /** What a screen reader says for the area around a dialog: tapping it closes the dialog. */
 export const DIALOG_OUTSIDE_LABEL = 'إغلاق';
@@ -21,6 +22,7 @@ type Props = {
 export function AppDialog({ visible, onDismiss, style, children }: Props) {
   const { colors, roundness } = useTheme();
   const { left, right } = useSafeAreaInsets();
+  useBackCloses(visible, onDismiss);
   const items = React.Children.toArray(children).filter(React.isValidElement<{ style?: StyleProp<ViewStyle> }>);
   return (
     <Portal>

@@ -1,8 +1,9 @@
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
-import { Animated, BackHandler, Easing, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps, ViewProps, ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBackCloses } from '../../navigation/back_closes';
 import { black, greyOutline, white, withOpacity } from '../../theme/palette';
 import { draggedHeight, releasedAt, sheetBounds, type SheetBounds, type SheetHeights } from './bottom_sheet_drag';
 
@@ -80,24 +81,8 @@ function Sheet({
     return () => animation.stop();
   }, [visible, slide, motion]);
 
-  // The system back button and the Escape key close an open sheet, as they close a dialog.
-  useEffect(() => {
-    if (!visible) return undefined;
-    const close = () => {
-      motion.dismiss();
-      return true;
-    };
-    if (Platform.OS === 'web') {
-      if (typeof document === 'undefined') return undefined;
-      const onKey = (event: KeyboardEvent) => {
-        if (event.key === 'Escape') close();
-      };
-      document.addEventListener('keydown', onKey);
-      return () => document.removeEventListener('keydown', onKey);
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', close);
-    return () => subscription.remove();
-  }, [visible, motion]);
+  // Back and Escape close an open sheet, as they close a dialog.
+  useBackCloses(visible, () => motion.dismiss());
 
   const draggable = bounds !== null;
   const pan = useMemo(
