@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { GREEN, backgroundBehind, button, byText, eventually, field, leftOf, logInAsEmployer, openApp, screenshot, tab } from '../lib.mjs';
+import { GREEN, backgroundBehind, button, byText, eventually, field, leftOf, logInAsEmployer, openApp, screenshot, tab, tile } from '../lib.mjs';
 
 const jobs = JSON.parse(readFileSync('assets/data/jobs.json', 'utf8')).jobs;
 const WELCOME = 'مرحباً بك في لوحة صاحب العمل';
@@ -142,7 +142,8 @@ test('the employer workspace: ads, the ad form, featured offers and logout', asy
   };
   for (const [label, text] of Object.entries(texts)) await field(page, label).fill(text);
   for (const [label, option] of [['فئة الوظيفة', 'فندقة'], ['نوع الوظيفة', 'مؤقت']]) {
-    await button(page, label).click();
+    // Named by its caption, then by what it shows.
+    await tile(page, label).click();
     await page.getByRole('menuitem', { name: option, exact: true }).waitFor();
     if (option === 'فندقة') {
       await page.waitForTimeout(300);

@@ -7,6 +7,7 @@ import { CVBuilderScreen } from './job_seeker/cv_builder_screen';
 import { ProfileScreen } from './job_seeker/profile_screen';
 import { PostAdScreen } from './employer/post_ad_screen';
 import { renderJobsStack } from './job_seeker/__fixtures__/jobs_stack';
+import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from '../widgets/common/keyboards';
 
 // What people paste or type into any text field.
 const HOSTILE: [string, string][] = [
@@ -22,6 +23,8 @@ type Form = {
   open: () => Promise<void> | void;
   /** The button that submits or moves on; its validation runs over the hostile text. */
   submit: string;
+  /** Every input caps what it takes (see the limits below). */
+  capped?: boolean;
 };
 
 /** The sign-up on its second step, after a valid first step for `role`. */
@@ -39,15 +42,15 @@ async function signupStep2(role: string) {
 }
 
 const FORMS: Form[] = [
-  { name: 'login', open: () => void renderApp('Welcome', 'Login'), submit: 'تسجيل الدخول' },
-  { name: 'password reset', open: () => void renderApp('Welcome', 'Login', 'ForgotPassword'), submit: 'إرسال رابط الاستعادة' },
-  { name: 'sign-up, first step', open: () => void renderScreen(<MultiStepSignupScreen />), submit: 'التالي' },
-  { name: 'sign-up, job seeker step 2', open: () => signupStep2('باحث عن عمل'), submit: 'التالي' },
-  { name: 'sign-up, employer step 2', open: () => signupStep2('صاحب عمل'), submit: 'التالي' },
+  { name: 'login', open: () => void renderApp('Welcome', 'Login'), submit: 'تسجيل الدخول', capped: true },
+  { name: 'password reset', open: () => void renderApp('Welcome', 'Login', 'ForgotPassword'), submit: 'إرسال رابط الاستعادة', capped: true },
+  { name: 'sign-up, first step', open: () => void renderScreen(<MultiStepSignupScreen />), submit: 'التالي', capped: true },
+  { name: 'sign-up, job seeker step 2', open: () => signupStep2('باحث عن عمل'), submit: 'التالي', capped: true },
+  { name: 'sign-up, employer step 2', open: () => signupStep2('صاحب عمل'), submit: 'التالي', capped: true },
   { name: "listings' search", open: () => void renderJobsStack(), submit: '' },
   { name: 'CV builder (its four steps are drawn together)', open: () => void renderScreen(<CVBuilderScreen />, { withScreenBelow: true }), submit: 'التالي' },
-  { name: 'profile', open: () => void renderScreen(<ProfileScreen />, { withScreenBelow: true }), submit: '' },
-  { name: 'ad form', open: () => void renderScreen(<PostAdScreen />, { withScreenBelow: true }), submit: 'نشر الإعلان' },
+  { name: 'profile', open: () => void renderScreen(<ProfileScreen />, { withScreenBelow: true }), submit: '', capped: true },
+  { name: 'ad form', open: () => void renderScreen(<PostAdScreen />, { withScreenBelow: true }), submit: 'نشر الإعلان', capped: true },
 ];
 
 const inputs = () => screen.UNSAFE_getAllByType(TextInput) as ReactTestInstance[];
@@ -76,5 +79,20 @@ describe.each(FORMS)('hostile input in the $name', ({ open, submit }) => {
     }
     // None of these texts passes every check of its form, so the form stays with what was typed.
     expect(kept()).toEqual(typed);
+  });
+});
+
+// A paste of any length must not freeze a screen (the browser's Arabic layout grows faster than linearly
+// with the length of a text): a line takes at most 200 characters, a text of several lines 5,000.
+describe.each(FORMS.filter((form) => form.capped))('the limits of the $name', ({ open }) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('every input has its maximum length: 200 on one line, 5,000 on several', async () => {
+    await open();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    const limits = editable().map((field) => [field.props.accessibilityLabel, field.props.multiline ? 'lines' : 'line', field.props.maxLength]);
+    expect(limits.length).toBeGreaterThan(0);
+    expect(limits).toEqual(limits.map(([label, kind]) => [label, kind, kind === 'lines' ? LONG_TEXT_MAX_LENGTH : SHORT_TEXT_MAX_LENGTH]));
   });
 });

@@ -1,6 +1,7 @@
 import { createRef } from 'react';
-import { I18nManager, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, I18nManager, StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef } from '@react-navigation/native';
@@ -9,6 +10,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { AuthService } from '../../services/auth_service';
 import { Providers, renderApp, renderScreen } from '../../test_utils/render';
 import { colorDanger, colorPrimary, colorSuccess, colorTextSecondary, white } from '../../theme/palette';
+import { fontFamilies } from '../../theme/text_styles';
 import { MESSAGE_ACCOUNT_CREATED, MESSAGE_EMAIL_TAKEN } from './multi_step_signup_logic';
 import { MultiStepSignupScreen, SPECIAL_NEEDS_LABEL, TERMS_LABEL } from './multi_step_signup_screen';
 
@@ -157,6 +159,33 @@ describe('step 2', () => {
     expect(screen.queryByText('اختر مستوى التعليم')).toBeNull();
     type('العمر', '');
     expect(nextButton()).toBeDisabled();
+  });
+
+  it('a drop-down: caption above in the small text, semibold; hint and options small; back closes its menu', async () => {
+    const backHandlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+    const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
+    await showSignup();
+    fillStep1();
+    fireEvent.press(nextButton());
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    const list = () => screen.getByRole('button', { name: 'مستوى التعليم اختر مستوى التعليم' });
+    expect(within(list()).queryByText('مستوى التعليم')).toBeNull();
+    expect(textStyle('مستوى التعليم')).toMatchObject({ fontSize: 14, fontFamily: fontFamilies.bold, color: colorTextSecondary });
+    expect(textStyle('اختر مستوى التعليم')).toMatchObject({ fontSize: 14, fontFamily: fontFamilies.regular });
+
+    fireEvent.press(list());
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(textStyle('دراسات عليا')).toMatchObject({ fontSize: 14, fontFamily: fontFamilies.regular });
+    act(() => void backHandlers[backHandlers.length - 1]?.());
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    // Closed, nothing chosen, still on step 2.
+    expect(screen.queryByText('دراسات عليا')).toBeNull();
+    expect(screen.getByText('اختر مستوى التعليم')).toBeTruthy();
+    expect(screen.getByText('الخطوة 2: تفاصيل إضافية')).toBeTruthy();
   });
 
   it('filling the last required text input after choosing from the drop-down enables at once', async () => {

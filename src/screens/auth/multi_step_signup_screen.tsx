@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Checkbox, Menu, Switch } from 'react-native-paper';
+import { Checkbox, Switch } from 'react-native-paper';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { useLiveness } from '../../navigation/use_liveness';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
@@ -21,6 +21,7 @@ import { CustomButton } from '../../widgets/common/custom_button';
 import { Gap } from '../../widgets/common/gap';
 import { CustomTextField } from '../../widgets/common/custom_text_field';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
+import { DropdownField } from '../../widgets/common/dropdown_field';
 import { Icon } from '../../widgets/common/icon';
 import { SarvelTabView } from '../../widgets/common/sarvel_tab_view';
 import {
@@ -420,53 +421,17 @@ type DropdownProps = {
   onChanged: (value: string) => void;
 };
 
-function _buildDropdownField(props: DropdownProps) {
-  return <DropdownField {...props} />;
-}
-
-function DropdownField({ label, value, options, onChanged }: DropdownProps) {
-  const [open, setOpen] = useState(false);
-  const [boxWidth, setBoxWidth] = useState(0);
-  // As wide as its box, so that it lines up with the box's start edge whatever the direction.
-  const itemWidth = boxWidth > 0 ? { minWidth: boxWidth, maxWidth: boxWidth } : null;
+function _buildDropdownField({ label, value, options, onChanged }: DropdownProps) {
   return (
-    <View style={styles.fullWidth}>
-      <Text style={styles.fieldLabel}>{label}</Text>
-      <Gap size={8} />
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={styles.menu}
-        anchor={
-          <Pressable
-            accessibilityRole="button"
-            aria-expanded={open}
-            onPress={() => setOpen(true)}
-            onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
-            style={styles.dropdownBox}
-          >
-            <Text style={styles.dropdownText} numberOfLines={1}>
-              {value ?? `اختر ${label}`}
-            </Text>
-            <Icon name="menu-down" size={24} color={colorTextSecondary} />
-          </Pressable>
-        }
-      >
-        {options.map((option) => (
-          <Menu.Item
-            key={option}
-            title={option}
-            titleStyle={styles.menuItemText}
-            style={itemWidth}
-            onPress={() => {
-              setOpen(false);
-              onChanged(option);
-            }}
-          />
-        ))}
-      </Menu>
-    </View>
+    <DropdownField
+      label={label}
+      labelPlacement="above"
+      labelStyle={styles.fieldLabel}
+      textStyle={styles.dropdownText}
+      value={value}
+      options={options}
+      onSelect={onChanged}
+    />
   );
 }
 
@@ -495,20 +460,8 @@ const styles = StyleSheet.create({
   chipChosen: { backgroundColor: colorPrimary, borderColor: colorPrimary },
   chipIdle: { backgroundColor: white, borderColor: colorBorder },
   chipText: { ...textCaption },
-  dropdownBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    minHeight: 48,
-    paddingHorizontal: 16,
-    backgroundColor: white,
-    borderColor: colorBorder,
-    borderWidth: 1,
-    borderRadius: 8,
-  },
-  dropdownText: { ...textBodySmall, flex: 1, textAlign: 'auto' },
-  menu: { backgroundColor: white },
-  menuItemText: { ...textBodySmall, textAlign: 'auto' },
+  // The caption over a drop-down, its hint, value and options are all in the small body text.
+  dropdownText: textBodySmall,
   pictureBox: {
     alignSelf: 'stretch',
     alignItems: 'center',

@@ -1,6 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { backgroundBehind, renderScreen } from '../../test_utils/render';
-import { colorSuccess } from '../../theme/palette';
+import { colorPrimary, colorSuccess, colorTextPrimary, white } from '../../theme/palette';
+import { fontFamilies } from '../../theme/text_styles';
 import { PostAdScreen } from './post_ad_screen';
 
 const REQUIRED_MESSAGES = [
@@ -45,11 +48,14 @@ async function renderForm() {
   await settle();
 }
 
+// A list is named by its caption, then by what it shows.
+const list = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
+const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style) as TextStyle & ViewStyle;
 const publish = () => fireEvent.press(screen.getByRole('button', { name: 'نشر الإعلان' }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function choose(label: string, option: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(list(label));
   await settle();
   const items = screen.getAllByText(option);
   fireEvent.press(items[items.length - 1]);
@@ -96,7 +102,7 @@ describe('PostAdScreen', () => {
     expect(screen.queryByText('رقم الهاتف مطلوب')).toBeNull();
     expect(screen.getByLabelText('عنوان الوظيفة').props.value).toBe(long);
     expect(screen.getByLabelText('وصف الوظيفة').props.value).toBe('Serveur / نادل 🍽️\nسطر ثان');
-    expect(screen.getByRole('button', { name: 'فئة الوظيفة' })).toHaveTextContent(/فندقة/);
+    expect(list('فئة الوظيفة')).toHaveTextContent(/فندقة/);
 
     // Messages stay until the next press re-validates.
     type('البريد الإلكتروني', '@');
@@ -104,6 +110,24 @@ describe('PostAdScreen', () => {
     publish();
     await act(async () => undefined);
     expect(screen.getByText('تم نشر الإعلان بنجاح!')).toBeTruthy();
+  });
+
+  it.each([
+    ['فئة الوظيفة', 'فندقة'],
+    ['نوع الوظيفة', 'مؤقت'],
+  ])('"%s": its caption stands above the box, the box shows no hint, the open outline is primary, options in textBody', async (label, option) => {
+    await renderForm();
+    expect(within(list(label)).queryByText(label)).toBeNull();
+    expect(within(list(label)).queryByText(/اختر/)).toBeNull();
+    expect(styleOf(screen.getByText(label))).toMatchObject({ fontSize: 14, fontFamily: fontFamilies.bold, color: colorTextPrimary });
+    fireEvent.press(list(label));
+    await settle();
+    expect(styleOf(list(label))).toMatchObject({ borderColor: colorPrimary, borderWidth: 2 });
+    const items = screen.getAllByText(option);
+    expect(styleOf(items[items.length - 1])).toMatchObject({ fontSize: 16, color: colorTextPrimary });
+    fireEvent.press(items[items.length - 1]);
+    await settle();
+    expect(within(list(label)).getByText(option)).toBeTruthy();
   });
 
   it('a choice clears its list\'s message on the next press; the check boxes tick and untick', async () => {
@@ -135,6 +159,7 @@ describe('PostAdScreen', () => {
     expect(screen.queryByText('إنشاء إعلان وظيفة جديد')).toBeNull();
     expect(screen.getAllByText('تم نشر الإعلان بنجاح!')).toHaveLength(1);
     expect(backgroundBehind('تم نشر الإعلان بنجاح!')).toBe(colorSuccess);
+    expect(styleOf(screen.getByText('تم نشر الإعلان بنجاح!')).color).toBe(white);
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('تم نشر الإعلان بنجاح!')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1500));

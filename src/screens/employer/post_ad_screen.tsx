@@ -48,7 +48,7 @@ export function PostAdScreen() {
       scrollToTop.run();
       return;
     }
-    showSnackBar({ message: PUBLISHED_MESSAGE, tone: 'success', durationMs: PUBLISHED_MS });
+    showSnackBar({ message: PUBLISHED_MESSAGE, tone: 'success', durationMs: PUBLISHED_MS, textColor: white });
     navigation.back();
   };
 
@@ -211,7 +211,17 @@ function FormDropdown({
     return !message;
   });
   // No hint while nothing is chosen: the label above says what to pick.
-  return <DropdownField label={label} options={options} value={value} onSelect={onChanged} hint="" error={error} />;
+  return (
+    <DropdownField
+      label={label}
+      labelPlacement="above"
+      options={options}
+      value={value}
+      onSelect={onChanged}
+      hint=""
+      error={error}
+    />
+  );
 }
 
 function _buildCheckboxTile(title: string, value: boolean, onChanged: (value: boolean) => void, subtitle?: string) {

@@ -78,7 +78,9 @@ describe('ProfileScreen', () => {
 
   it('keeps long, mixed and pasted texts as typed and saves them', async () => {
     await renderProfile();
-    const long = 'أحمد Ahmed 😀\n'.repeat(800);
+    // As long as a line may be (200 characters), Arabic, Latin, an emoji and pasted line breaks mixed.
+    const long = 'أحمد Ahmed 😀\n'.repeat(14).padEnd(200, 'ب');
+    expect(long).toHaveLength(200);
     fireEvent.changeText(input('الاسم الكامل'), long);
     fireEvent.changeText(input('العمر'), '   ');
     save();

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { KeyboardTypeOptions, TextInputProps, TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { Chip, Switch, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../feedback/snack_bar';
@@ -24,6 +24,8 @@ import { DropdownField } from '../../widgets/common/dropdown_field';
 import { Form, useFormField, useFormKey } from '../../widgets/common/form';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH, keyboardProps, keyboardRef } from '../../widgets/common/keyboards';
+import type { KeyboardKind } from '../../widgets/common/keyboards';
 import { MoreMenuButton } from './more_menu_button';
 import {
   AVAILABLE_SKILLS,
@@ -42,8 +44,6 @@ import {
   validators,
 } from './profile_logic';
 import type { OrderRecord, ProfileTexts } from './profile_logic';
-
-type Keyboard = 'text' | 'email' | 'phone' | 'number';
 
 export function ProfileScreen() {
   const _formKey = useFormKey();
@@ -96,7 +96,7 @@ export function ProfileScreen() {
             <SectionHeading text="المعلومات الأساسية" />
             {_buildInfoCard([
               _buildTextField(texts.fullName, edit('fullName'), 'account-outline', 'الاسم الكامل', validators.fullName, 'text'),
-              _buildTextField(texts.email, edit('email'), 'email-outline', 'البريد الإلكتروني', validators.email, 'email'),
+              _buildTextField(texts.email, edit('email'), 'email-outline', 'البريد الإلكتروني', validators.email, 'emailAddress'),
               _buildTextField(texts.phone, edit('phone'), 'phone-outline', 'رقم الهاتف', validators.phone, 'phone'),
             ])}
 
@@ -187,17 +187,10 @@ function _buildTextField(
   icon: IconName,
   label: string,
   validator: (text: string) => string | null,
-  keyboard: Keyboard,
+  keyboard: KeyboardKind,
 ) {
   return <ProfileTextField value={value} onChangeText={onChangeText} icon={icon} label={label} validator={validator} keyboard={keyboard} />;
 }
-
-const keyboards: Record<Keyboard, { keyboardType: KeyboardTypeOptions } & Partial<TextInputProps>> = {
-  text: { keyboardType: 'default' },
-  email: { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' },
-  phone: { keyboardType: 'phone-pad', autoComplete: 'tel' },
-  number: { keyboardType: 'number-pad' },
-};
 
 /** An outlined input with its label inside the outline, above the text; its error shows under it after a save. */
 function ProfileTextField({
@@ -213,7 +206,7 @@ function ProfileTextField({
   icon: IconName;
   label: string;
   validator: (text: string) => string | null;
-  keyboard: Keyboard;
+  keyboard: KeyboardKind;
 }) {
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -239,7 +232,10 @@ function ProfileTextField({
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             style={[styles.input, keyboard === 'phone' ? styles.phoneInput : null]}
-            {...keyboards[keyboard]}
+            // Every field here holds a name, an address, a number or a place: one line each.
+            maxLength={SHORT_TEXT_MAX_LENGTH}
+            ref={keyboardRef(keyboard)}
+            {...keyboardProps[keyboard]}
           />
         </View>
       </View>

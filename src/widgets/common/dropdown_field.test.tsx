@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../test_utils/render';
-import { colorDanger } from '../../theme/palette';
+import { colorBorder, colorDanger, colorPrimary, colorTextPrimary } from '../../theme/palette';
+import { fontFamilies } from '../../theme/text_styles';
 import { DropdownField } from './dropdown_field';
 import type { DropdownFieldProps } from './dropdown_field';
 
@@ -37,7 +39,10 @@ function Holder(props: Partial<DropdownFieldProps> & { onChosen?: (v: string) =>
   );
 }
 
-const field = () => screen.getByRole('button', { name: 'مستوى التعليم' });
+// Named by its label, followed by what it shows when the label stands above it.
+const field = () => screen.getByRole('button', { name: /^مستوى التعليم/ });
+const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style) as TextStyle & ViewStyle;
+const optionTexts = () => screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./));
 
 describe('DropdownField', () => {
   it('shows "اختر " + label until a value is chosen, then the value; the menu lists the options in order', async () => {
@@ -77,5 +82,60 @@ describe('DropdownField', () => {
     await settle();
     expect(screen.queryByText('ابتدائي')).toBeNull();
     expect(field().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('with its label above: the caption stands over the box; open, the outline is primary and 2 wide, options in textBody', async () => {
+    renderScreen(<Holder labelPlacement="above" />);
+    await settle();
+    const caption = screen.getByText('مستوى التعليم');
+    expect(styleOf(caption)).toMatchObject({ fontSize: 14, fontFamily: fontFamilies.bold, color: colorTextPrimary, marginBottom: 8 });
+    // The caption is not inside the box, and the box shows only the hint.
+    expect(within(field()).queryByText('مستوى التعليم')).toBeNull();
+    expect(within(field()).getByText('اختر مستوى التعليم')).toBeTruthy();
+    expect(styleOf(field())).toMatchObject({ borderColor: colorBorder, borderWidth: 1 });
+
+    fireEvent.press(field());
+    await settle();
+    expect(styleOf(field())).toMatchObject({ borderColor: colorPrimary, borderWidth: 2 });
+    for (const option of optionTexts()) {
+      expect(styleOf(option)).toMatchObject({ fontSize: 16, fontFamily: fontFamilies.regular, color: colorTextPrimary });
+    }
+    fireEvent.press(screen.getByText('متوسط'));
+    await settle();
+    expect(styleOf(field())).toMatchObject({ borderColor: colorBorder, borderWidth: 1 });
+    expect(within(field()).getByText('متوسط')).toBeTruthy();
+    expect(field().props.accessibilityLabel).toBe('مستوى التعليم متوسط');
+  });
+
+  it('a field with its label above takes the texts of its screen', async () => {
+    const small: TextStyle = { fontSize: 14, color: colorDanger };
+    renderScreen(<Holder labelPlacement="above" textStyle={small} labelStyle={{ color: colorDanger }} />);
+    await settle();
+    expect(styleOf(screen.getByText('مستوى التعليم')).color).toBe(colorDanger);
+    expect(styleOf(screen.getByText('اختر مستوى التعليم'))).toMatchObject(small);
+    fireEvent.press(field());
+    await settle();
+    for (const option of optionTexts()) expect(styleOf(option)).toMatchObject(small);
+  });
+
+  it.each(['inside', 'above'] as const)('with its label %s, the back action closes the open menu and chooses nothing', async (labelPlacement) => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const chosen = jest.fn();
+    renderScreen(<Holder labelPlacement={labelPlacement} onChosen={chosen} />);
+    await settle();
+    fireEvent.press(field());
+    await settle();
+    expect(screen.getAllByRole('menuitem')).toHaveLength(OPTIONS.length);
+
+    act(() => void handlers[handlers.length - 1]?.());
+    await settle();
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(chosen).not.toHaveBeenCalled();
+    expect(screen.getByText('اختر مستوى التعليم')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

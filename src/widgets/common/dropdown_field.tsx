@@ -1,9 +1,19 @@
 import { useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { TextStyle } from 'react-native';
-import { Menu } from 'react-native-paper';
-import { black, colorAccent, colorBorder, colorDanger, colorTextMuted, colorTextPrimary, colorTextSecondary, white } from '../../theme/palette';
-import { font, textBody, textCaption } from '../../theme/text_styles';
+import type { StyleProp, TextStyle } from 'react-native';
+import {
+  black,
+  colorAccent,
+  colorBorder,
+  colorDanger,
+  colorPrimary,
+  colorTextMuted,
+  colorTextPrimary,
+  colorTextSecondary,
+  white,
+} from '../../theme/palette';
+import { font, textBody, textBodySmall, textCaption, weighted } from '../../theme/text_styles';
+import { AppMenu } from './app_menu';
 import { Icon } from './icon';
 import type { IconName } from './icon';
 
@@ -21,6 +31,18 @@ export type DropdownFieldProps = {
   testID?: string;
   /** A glyph before the text, as the text fields beside it show theirs. */
   icon?: IconName;
+  /**
+   * 'inside' (the default): the label sits inside the outline, above the value. 'above': the label
+   * stands 8 above the field, as the captions of the text fields do, and the outline turns the primary
+   * colour, 2 wide, while the menu is open.
+   */
+  labelPlacement?: 'inside' | 'above';
+  /** The label above the field: `textBodySmall` semibold in the primary text colour unless given. */
+  labelStyle?: StyleProp<TextStyle>;
+  /** The value, the hint and the options of a field with its label above: `textBody` unless given. */
+  textStyle?: TextStyle;
+  /** Width of the menu for a box of `boxWidth`; as wide as the box unless given. */
+  menuWidth?: (boxWidth: number) => number;
 };
 
 const MENU_MARGIN = 8;
@@ -46,8 +68,8 @@ export function measureMenuPoint(box: View | null, menuWidth: (boxWidth: number)
 }
 
 /**
- * A field-looking button that opens a menu of `options`; the label sits inside the field's outline above
- * the chosen value (or the hint), and an error line shows under it.
+ * A field-looking button that opens a menu of `options`, with its label inside the outline or above it
+ * (see `labelPlacement`); the chosen value (or the hint) shows in the field and an error line under it.
  */
 export function DropdownField({
   label,
@@ -59,18 +81,24 @@ export function DropdownField({
   disabled = false,
   testID,
   icon,
+  labelPlacement = 'inside',
+  labelStyle,
+  textStyle = textBody,
+  menuWidth = sameWidth,
 }: DropdownFieldProps) {
   const [open, setOpen] = useState(false);
   const [boxWidth, setBoxWidth] = useState(0);
   const [point, setPoint] = useState<MenuPoint | null>(null);
   const boxRef = useRef<View>(null);
   const enabled = !disabled && options.length > 0;
+  const above = labelPlacement === 'above';
   const shown = value ?? hint ?? `اختر ${label}`;
-  // As wide as the field, so that the menu lines up with both its edges.
-  const itemWidth = boxWidth > 0 ? { minWidth: boxWidth, maxWidth: boxWidth } : null;
+  // As wide as the field by default, so that the menu lines up with both its edges.
+  const width = boxWidth > 0 ? menuWidth(boxWidth) : 0;
+  const itemWidth = width > 0 ? { minWidth: width, maxWidth: width } : null;
 
   const openMenu = () => {
-    void measureMenuPoint(boxRef.current, (width) => width).then((measured) => {
+    void measureMenuPoint(boxRef.current, menuWidth).then((measured) => {
       setPoint(measured);
       setOpen(true);
     });
@@ -80,26 +108,40 @@ export function DropdownField({
     onSelect(option);
   };
 
-  const borderColor = error ? colorDanger : open ? colorAccent : colorBorder;
+  const borderColor = error ? colorDanger : open ? (above ? colorPrimary : colorAccent) : colorBorder;
+  const borderWidth = open ? 2 : 1;
+  // The box keeps its size when the outline thickens.
+  const padding = above ? { padding: 17 - borderWidth } : { paddingHorizontal: 13 - borderWidth, paddingVertical: 6 };
   const box = (
     <Pressable
       ref={boxRef}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: shown }}
+      // A caption above is outside the box: the name says both it and what the box shows, as the box's
+      // own words must be part of its name.
+      accessibilityLabel={above && shown ? `${label} ${shown}` : label}
+      accessibilityValue={above ? undefined : { text: shown }}
       accessibilityState={{ disabled: !enabled, expanded: open }}
       disabled={!enabled}
       onPress={openMenu}
       onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
-      style={[styles.box, { borderColor, borderWidth: open ? 2 : 1, paddingHorizontal: open ? 11 : 12 }]}
+      style={[styles.box, above ? styles.boxAbove : null, { borderColor, borderWidth }, padding]}
       testID={testID}
     >
       {icon ? <Icon name={icon} size={24} color={enabled ? colorAccent : colorTextMuted} style={styles.icon} /> : null}
-      <View style={styles.texts}>
-        <Text style={styles.label} numberOfLines={1}>
-          {label}
-        </Text>
-        <Text style={[styles.value, value === null || !enabled ? styles.hint : null]} numberOfLines={1}>
+      <View style={[styles.texts, above ? styles.lineAbove : null]}>
+        {above ? null : (
+          <Text style={styles.label} numberOfLines={1}>
+            {label}
+          </Text>
+        )}
+        <Text
+          style={
+            above
+              ? [textStyle, rtl, !enabled ? styles.hint : null]
+              : [styles.value, value === null || !enabled ? styles.hint : null]
+          }
+          numberOfLines={1}
+        >
           {shown}
         </Text>
       </View>
@@ -108,7 +150,7 @@ export function DropdownField({
   );
 
   const menu = (anchor: React.ReactNode | MenuPoint) => (
-    <Menu
+    <AppMenu
       visible={open && enabled}
       onDismiss={() => setOpen(false)}
       anchor={anchor}
@@ -117,19 +159,22 @@ export function DropdownField({
       contentStyle={styles.menu}
     >
       {options.map((option) => (
-        <Menu.Item
+        <AppMenu.Item
           key={option}
           title={option}
           style={itemWidth}
-          titleStyle={[styles.menuItem, option === value ? styles.menuItemChosen : null]}
+          titleStyle={
+            above ? [textStyle, rtl] : [styles.menuItem, option === value ? styles.menuItemChosen : null]
+          }
           onPress={() => choose(option)}
         />
       ))}
-    </Menu>
+    </AppMenu>
   );
 
   return (
     <View style={styles.column}>
+      {above ? <Text style={[styles.labelAbove, labelStyle]}>{label}</Text> : null}
       {Platform.OS === 'web' ? (
         <>
           {box}
@@ -143,6 +188,8 @@ export function DropdownField({
   );
 }
 
+const sameWidth = (boxWidth: number) => boxWidth;
+
 // The web infers each text's direction from its first letter; these are laid out right to left whatever
 // they start with.
 const rtl: TextStyle = { writingDirection: 'rtl' };
@@ -155,11 +202,14 @@ const styles = StyleSheet.create({
     minHeight: 56,
     borderRadius: 8,
     backgroundColor: white,
-    paddingVertical: 6,
   },
+  // As tall as a text field's box: 16 of inner margin around a line of 24.
+  boxAbove: { minHeight: 0 },
+  lineAbove: { minHeight: 24, justifyContent: 'center' },
   icon: { marginEnd: 12 },
   texts: { flex: 1 },
   label: { ...textCaption, color: colorTextSecondary, ...rtl },
+  labelAbove: { ...weighted(textBodySmall, 'semibold'), color: colorTextPrimary, marginBottom: 8, ...rtl },
   value: { ...textBody, color: colorTextPrimary, ...rtl },
   hint: { color: colorTextMuted },
   menu: { backgroundColor: white },
