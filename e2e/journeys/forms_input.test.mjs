@@ -223,6 +223,7 @@ test('ad form: labels above the two lists, their open look, the e-mail as typed,
   await byText(page, 'تم نشر الإعلان بنجاح!').waitFor();
   assert.equal(await backgroundBehind(page, 'تم نشر الإعلان بنجاح!'), GREEN);
   assert.equal(await cssOf(byText(page, 'تم نشر الإعلان بنجاح!'), 'color'), WHITE);
+  assert.equal(await cssOf(byText(page, 'تم نشر الإعلان بنجاح!'), 'fontSize'), '16px');
   await eventually(async () => !(await shown(page, 'إنشاء إعلان وظيفة جديد')));
   await screenshot(page, 'forms-post-ad-published');
   assert.deepEqual(problems, []);

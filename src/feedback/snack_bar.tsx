@@ -1,7 +1,8 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, useTheme } from 'react-native-paper';
 import { colorAccent, colorDanger, colorSuccess } from '../theme/palette';
 
 export type SnackBarTone = 'success' | 'failure' | 'default' | 'accent';
@@ -13,6 +14,8 @@ export type SnackBarRequest = {
   durationMs?: number;
   /** The message's colour, where a screen names one; otherwise the toolkit's own. */
   textColor?: string;
+  /** The message's text style, where a screen names one (e.g. `textBody`); otherwise the toolkit's own. */
+  textStyle?: TextStyle;
 };
 
 export const DEFAULT_SNACK_BAR_MS = 4000;
@@ -29,7 +32,7 @@ const toneColors: Record<SnackBarTone, string | undefined> = {
   default: undefined,
 };
 
-type Shown = Required<Omit<SnackBarRequest, 'textColor'>> & Pick<SnackBarRequest, 'textColor'> & { id: number };
+type Shown = Required<Omit<SnackBarRequest, 'textColor' | 'textStyle'>> & Pick<SnackBarRequest, 'textColor' | 'textStyle'> & { id: number };
 
 /**
  * The application's one snack bar. It lives above the navigator, so a message shown just before a screen
@@ -40,6 +43,7 @@ export function FeedbackHost({ children }: { children: React.ReactNode }) {
   // Height of a bottom bar of the focused screen that the snack bar must stay above.
   const [clearance, setClearance] = useState(0);
   const nextId = useRef(1);
+  const { colors } = useTheme();
 
   const show = useCallback<ShowSnackBar>((request) => {
     setShown({
@@ -47,6 +51,7 @@ export function FeedbackHost({ children }: { children: React.ReactNode }) {
       tone: request.tone ?? 'default',
       durationMs: request.durationMs ?? DEFAULT_SNACK_BAR_MS,
       textColor: request.textColor,
+      textStyle: request.textStyle,
       id: nextId.current++,
     });
   }, []);
@@ -69,7 +74,11 @@ export function FeedbackHost({ children }: { children: React.ReactNode }) {
           wrapperStyle={[styles.wrapper, clearance ? { bottom: clearance } : null]}
           accessibilityLiveRegion="polite"
         >
-          {shown.message}
+          {shown.textStyle ? (
+            <Text style={[shown.textStyle, { color: shown.textColor ?? colors.inverseOnSurface }]}>{shown.message}</Text>
+          ) : (
+            shown.message
+          )}
         </Snackbar>
       ) : null}
     </FeedbackContext.Provider>

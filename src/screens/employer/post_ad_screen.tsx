@@ -48,7 +48,7 @@ export function PostAdScreen() {
       scrollToTop.run();
       return;
     }
-    showSnackBar({ message: PUBLISHED_MESSAGE, tone: 'success', durationMs: PUBLISHED_MS, textColor: white });
+    showSnackBar({ message: PUBLISHED_MESSAGE, tone: 'success', durationMs: PUBLISHED_MS, textColor: white, textStyle: textBody });
     navigation.back();
   };
 
