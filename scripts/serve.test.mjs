@@ -7,9 +7,11 @@ import { mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { precompress } from './precompress.mjs';
-import { serveDist } from './serve.mjs';
+import { QUEUED_PER_SOCKET, REQUESTS_PER_SOCKET, serveDist } from './serve.mjs';
 
 const SECRET = 'SECRET-OUTSIDE-THE-SERVED-FOLDER';
 const HASHED_JS = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -17,6 +19,7 @@ const HASHED_PNG = '/assets/logo.0123456789abcdef0123456789abcdef@2x.png';
 const INDEX = '<!DOCTYPE html><html dir="rtl" lang="ar"><body><div id="root"></div></body></html>\n';
 const SCRIPT = `console.log(${JSON.stringify('سارفل '.repeat(400))});\n`;
 const VIDEO = Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 256));
+const ICON = Buffer.alloc(16 * 1024, 1);
 
 let tmp;
 let server;
@@ -37,6 +40,9 @@ before(async () => {
   writeFileSync(join(dist, 'metadata.json'), '{"version":0}');
   writeFileSync(join(dist, 'old.json'), '{}');
   writeFileSync(join(dist, 'clip.mp4'), VIDEO);
+  writeFileSync(join(dist, 'favicon.ico'), ICON);
+  writeFileSync(join(dist, 'notes.unknownkind'), 'notes');
+  writeFileSync(join(dist, '.env'), SECRET);
   // Larger than the socket buffers, so that the answer is still being read when its visitor leaves.
   writeFileSync(join(dist, 'big.mp4'), Buffer.alloc(8 * 1024 * 1024, 7));
   symlinkSync(join(tmp, 'dist-android', 'secret.txt'), join(dist, 'leak.txt'));
@@ -51,6 +57,31 @@ after(async () => {
   await new Promise((done) => server?.close(done));
   rmSync(tmp, { recursive: true, force: true });
 });
+
+function headersOf(headText) {
+  const headers = {};
+  for (const line of headText.split('\r\n').slice(1)) {
+    const at = line.indexOf(':');
+    headers[line.slice(0, at).toLowerCase()] = line.slice(at + 1).trim();
+  }
+  return headers;
+}
+
+/** The complete answers at the start of `bytes`, in order, each with where it ends (all have a Content-Length). */
+function answersIn(bytes) {
+  const answers = [];
+  let at = 0;
+  for (;;) {
+    const split = bytes.indexOf('\r\n\r\n', at);
+    if (split < 0) return answers;
+    const headText = bytes.subarray(at, split).toString('latin1');
+    const headers = headersOf(headText);
+    const end = split + 4 + Number(headers['content-length'] ?? 0);
+    if (end > bytes.length) return answers;
+    answers.push({ status: Number(headText.slice(9, 12)), headers, body: bytes.subarray(split + 4, end), end });
+    at = end;
+  }
+}
 
 /** Sends `head` (request line and headers) as written, on its own connection; resolves to what came back. */
 function raw(head, { timeout = 3000 } = {}) {
@@ -70,12 +101,7 @@ function raw(head, { timeout = 3000 } = {}) {
       const split = bytes.indexOf('\r\n\r\n');
       const headText = bytes.subarray(0, split < 0 ? bytes.length : split).toString('latin1');
       const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(headText)?.[1] ?? 0);
-      const headers = {};
-      for (const line of headText.split('\r\n').slice(1)) {
-        const at = line.indexOf(':');
-        headers[line.slice(0, at).toLowerCase()] = line.slice(at + 1).trim();
-      }
-      done({ status, headers, body: split < 0 ? Buffer.alloc(0) : bytes.subarray(split + 4), text: bytes.toString('latin1') });
+      done({ status, headers: headersOf(headText), body: split < 0 ? Buffer.alloc(0) : bytes.subarray(split + 4), text: bytes.toString('latin1') });
     });
   });
 }
@@ -105,6 +131,8 @@ describe('containment', () => {
     '/..%00/dist-android/secret.txt',
     '/..%c0%afdist-android%c0%afsecret.txt',
     'http://127.0.0.1/../dist-android/secret.txt',
+    '/.env',
+    '/%2Eenv',
     '/leak.txt',
     '/leakdir/secret.txt',
     '/leakdir%2Fsecret.txt',
@@ -123,6 +151,23 @@ describe('containment', () => {
     const res = await get('/clip-link.mp4');
     assert.equal(res.status, 200);
     assert.deepEqual(res.body, VIDEO);
+  });
+
+  test('a link that leads nowhere does not stop the server from starting; it is a 404', async () => {
+    const dist = join(tmp, 'dangling');
+    mkdirSync(dist);
+    writeFileSync(join(dist, 'index.html'), INDEX);
+    symlinkSync(join(tmp, 'nowhere'), join(dist, 'gone.js'));
+    symlinkSync(join(dist, 'loop'), join(dist, 'loop'));
+    const other = await serveDist(dist, 0);
+    try {
+      const base = `http://127.0.0.1:${other.address().port}`;
+      assert.equal(await (await fetch(`${base}/jobs`)).text(), INDEX);
+      assert.equal((await fetch(`${base}/gone.js`)).status, 404);
+      assert.equal((await fetch(`${base}/loop`)).status, 200); // no extension: an app path
+    } finally {
+      await new Promise((done) => other.close(done));
+    }
   });
 });
 
@@ -239,6 +284,7 @@ describe('answers a browser can use', () => {
       ['bytes=990-', 206, 'bytes 990-999/1000', VIDEO.subarray(990)],
       ['bytes=995-5000', 206, 'bytes 995-999/1000', VIDEO.subarray(995)],
       ['bytes=1000-', 416, 'bytes */1000', Buffer.alloc(0)],
+      ['bytes=5-2', 416, 'bytes */1000', Buffer.from('416\n')],
       // Forms answered with the whole file rather than with the wrong bytes.
       ['bytes=-10', 200, undefined, VIDEO],
       ['bytes=0-1,5-6', 200, undefined, VIDEO],
@@ -252,10 +298,138 @@ describe('answers a browser can use', () => {
     }
   });
 
+  test('every file is sent with its type, its compressed copy too', async () => {
+    const cases = [
+      ['/favicon.ico', '', 'image/x-icon'],
+      ['/favicon.ico', 'Accept-Encoding: br\r\n', 'image/x-icon'],
+      ['/clip.mp4', '', 'video/mp4'],
+      ['/notes.unknownkind', '', 'application/octet-stream'],
+    ];
+    for (const [target, headers, type] of cases) {
+      const res = await get(target, headers);
+      assert.equal(res.status, 200, target);
+      assert.equal(res.headers['content-type'], type, `${target} ${headers}`);
+    }
+    assert.equal((await get('/favicon.ico', 'Accept-Encoding: br\r\n')).headers['content-encoding'], 'br');
+  });
+
   test('HEAD answers the headers alone', async () => {
     const res = await get('/', '', 'HEAD');
     assert.equal(res.status, 200);
     assert.equal(Number(res.headers['content-length']), Buffer.byteLength(INDEX));
     assert.equal(res.body.length, 0);
+  });
+});
+
+describe('one connection cannot hoard the server', () => {
+  setFlagsFromString('--expose-gc');
+  const gc = runInNewContext('gc');
+  const openFiles = () => readdirSync('/proc/self/fd').length;
+  // Buffers (file chunks waiting to be sent) live outside the JS heap.
+  const memory = () => {
+    gc();
+    const { heapUsed, external } = process.memoryUsage();
+    return heapUsed + external;
+  };
+  const MB = 1024 * 1024;
+  const request = (target, headers = '') => `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\n${headers}\r\n`;
+
+  /** Writes `requests` at once on a new connection; resolves to the answers and whether the server closed it. */
+  function pipeline(requests, { timeout = 5000 } = {}) {
+    return new Promise((done) => {
+      const socket = connect(port, '127.0.0.1', () => socket.write(requests));
+      const chunks = [];
+      const finish = (closed) => {
+        clearTimeout(timer);
+        socket.destroy();
+        done({ answers: answersIn(Buffer.concat(chunks)), closed });
+      };
+      const timer = setTimeout(() => finish(false), timeout);
+      socket.on('data', (chunk) => chunks.push(chunk));
+      socket.on('error', () => {});
+      socket.on('close', () => finish(true));
+    });
+  }
+
+  test('pipelined requests up to the limit are all answered, in order', async () => {
+    const targets = Array.from({ length: QUEUED_PER_SOCKET }, (_, i) => (i % 2 ? '/clip.mp4' : '/metadata.json'));
+    const requests = targets.map((target, i) => request(target, i === targets.length - 1 ? 'Connection: close\r\n' : ''));
+    const { answers, closed } = await pipeline(requests.join(''));
+    assert.ok(closed);
+    assert.equal(answers.length, targets.length);
+    answers.forEach((answer, i) => {
+      assert.equal(answer.status, 200, `answer ${i}`);
+      assert.deepEqual(answer.body, i % 2 ? VIDEO : Buffer.from('{"version":0}'), `answer ${i}`);
+    });
+  });
+
+  test('a connection is closed after its last answer, which says so', async () => {
+    const socket = connect(port, '127.0.0.1');
+    socket.on('error', () => {});
+    const closed = new Promise((done) => socket.on('close', () => done(true)));
+    let rest = Buffer.alloc(0);
+    const answers = [];
+    socket.on('data', (chunk) => {
+      const bytes = Buffer.concat([rest, chunk]);
+      const found = answersIn(bytes);
+      answers.push(...found);
+      rest = bytes.subarray(found.at(-1)?.end ?? 0);
+    });
+    const batch = 20;
+    // Batches well within the queue, each sent once the one before is answered; the last goes past the cap.
+    for (let sent = 0; sent <= REQUESTS_PER_SOCKET; sent += batch) {
+      socket.write(request('/metadata.json').repeat(batch));
+      const wanted = Math.min(sent + batch, REQUESTS_PER_SOCKET);
+      const start = Date.now();
+      while (answers.length < wanted && !socket.destroyed && Date.now() - start < 5000) {
+        await new Promise((done) => setTimeout(done, 2));
+      }
+      if (answers.length < wanted) break;
+    }
+    const wasClosed = await Promise.race([closed, new Promise((done) => setTimeout(() => done(false), 3000))]);
+    assert.ok(wasClosed, 'the connection was left open');
+    assert.equal(answers.length, REQUESTS_PER_SOCKET);
+    assert.ok(answers.every((answer) => answer.status === 200));
+    assert.equal(answers.at(-2).headers.connection, 'keep-alive');
+    assert.equal(answers.at(-1).headers.connection, 'close');
+    socket.destroy();
+  });
+
+  test('a burst of thousands of requests in one write: the connection is closed, files and memory come back', async () => {
+    const files = openFiles();
+    const heap = memory();
+    const { answers, closed } = await pipeline(request('/favicon.ico').repeat(5000));
+    assert.ok(closed, 'the connection was left open');
+    assert.ok(answers.length <= QUEUED_PER_SOCKET, `${answers.length} answers`);
+    await new Promise((done) => setTimeout(done, 100));
+    assert.ok(openFiles() <= files + 2, `open files grew from ${files} to ${openFiles()}`);
+    assert.ok(memory() - heap < 16 * MB, `memory grew by ${Math.round((memory() - heap) / MB)} MB`);
+    await stillServing();
+  });
+
+  test('bursts held open on other connections do not slow the page or keep files open', async () => {
+    const files = openFiles();
+    const heap = memory();
+    const held = Array.from({ length: 8 }, () => {
+      // Never reads its answers.
+      const socket = connect(port, '127.0.0.1', () => socket.write(request('/favicon.ico').repeat(5000)));
+      socket.on('error', () => {});
+      socket.pause();
+      return socket;
+    });
+    try {
+      await new Promise((done) => setTimeout(done, 500));
+      const start = Date.now();
+      await stillServing();
+      // Loose, for a shared machine: an answer takes milliseconds here, the bursts made it seconds.
+      assert.ok(Date.now() - start < 2000, `GET / took ${Date.now() - start} ms`);
+      // The eight sockets of this side are open files too.
+      assert.ok(openFiles() <= files + held.length + 3, `open files grew from ${files} to ${openFiles()}`);
+      assert.ok(memory() - heap < 32 * MB, `memory grew by ${Math.round((memory() - heap) / MB)} MB`);
+    } finally {
+      for (const socket of held) socket.destroy();
+    }
+    await new Promise((done) => setTimeout(done, 200));
+    assert.ok(openFiles() <= files + 3, `open files grew from ${files} to ${openFiles()}`);
   });
 });

@@ -1,8 +1,11 @@
 // Load on the web server, loopback only: 100 connections for 10 s against the page and against the entry
 // JS, as a browser asks for them (brotli accepted). Prints requests per second, p50/p99 latency and
-// errors, then checks that the server still answers. Usage: node scripts/serve_bench.mjs [dist]
+// errors; then holds eight connections open that each pipelined 5,000 requests in one write, and prints
+// the server's open files and memory before, during and after them and how long the page takes
+// meanwhile; then checks that the server still answers. Usage: node scripts/serve_bench.mjs [dist]
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import autocannon from 'autocannon';
 import { precompress } from './precompress.mjs';
@@ -56,8 +59,44 @@ for (const path of ['/', entry].filter(Boolean)) {
   );
 }
 
+const BURSTS = 8;
+const BURST = 5000;
+const openFiles = () => readdirSync(`/proc/${server.pid}/fd`).length;
+const rssMB = () => Math.round(Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${server.pid}/status`, 'utf8'))[1]) / 1024);
+const pause = (ms) => new Promise((done) => setTimeout(done, ms));
+async function timedPage() {
+  const start = performance.now();
+  const status = await fetch(base + '/').then((res) => res.arrayBuffer().then(() => res.status), () => 0);
+  return { status, ms: performance.now() - start };
+}
+const target = existsSync(join(dist, 'favicon.ico')) ? '/favicon.ico' : '/';
+const burst = `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`.repeat(BURST);
+const files = [openFiles()];
+const memory = [rssMB()];
+const held = Array.from({ length: BURSTS }, () => {
+  // Never reads its answers.
+  const socket = connect(port, '127.0.0.1', () => socket.write(burst));
+  socket.on('error', () => {});
+  socket.pause();
+  return socket;
+});
+await pause(1000);
+files.push(openFiles());
+memory.push(rssMB());
+const during = await timedPage();
+for (const socket of held) socket.destroy();
+await pause(1000);
+files.push(openFiles());
+memory.push(rssMB());
+// Slow meant seconds before connections were bounded; a couple of seconds leaves room for a busy machine.
+const bounded = during.status === 200 && during.ms < 2000 && files[2] <= files[0] + 2;
+console.log(
+  `  ${BURSTS} connections holding ${BURST.toLocaleString('en')} pipelined GET ${target} each: open files ${files.join(' → ')}, ` +
+    `memory ${memory.join(' → ')} MB (before, held, after); GET / meanwhile ${ms(during.ms)}; goal open files back, page under 2 s: ${bounded ? 'met' : 'missed'}`,
+);
+
 const after = await fetch(base + '/').then((res) => res.status, () => 0);
 const alive = server.exitCode === null && after === 200;
 console.log(`  after the load: GET / → ${after || 'no answer'}, server ${alive ? 'still up, never restarted' : 'DOWN'}; goal 0 errors: ${failed === 0 ? 'met' : `missed (${failed})`}`);
 server.kill();
-process.exit(alive ? 0 : 1);
+process.exit(alive && bounded ? 0 : 1);
