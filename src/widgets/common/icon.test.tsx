@@ -49,3 +49,30 @@ describe('the icon subset', () => {
     expect(style('mirrored').transform).toEqual([{ scaleX: -1 }]);
   });
 });
+
+describe('the icon font', () => {
+  // A font that cannot be loaded (offline, a blocked file) costs the glyphs, never the screen.
+  it('draws nothing while loading, the fallback glyph after a failure, with no unhandled rejection', async () => {
+    let fail!: (error: Error) => void;
+    let renderer!: typeof import('react-test-renderer');
+    let tree!: import('react-test-renderer').ReactTestRenderer;
+    // A fresh copy of the font module (and of React with it), whose font is not loaded yet.
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a module registry of its own needs require */
+      const react = require('react') as typeof import('react');
+      renderer = require('react-test-renderer');
+      const font = require('./icon_font') as typeof import('./icon_font');
+      font.loadIconFont(() => new Promise<void>((_, reject) => (fail = reject)), false);
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      renderer.act(() => {
+        tree = renderer.create(react.createElement(font.default, { name: 'send', size: 20, testID: 'glyph' }));
+      });
+    });
+    const glyph = () => tree.root.findAllByProps({ testID: 'glyph' }).at(-1)!;
+    expect(glyph().props.children).toBe('');
+    await renderer.act(async () => fail(new Error('font blocked')));
+    expect(glyph().props.children).toBe(String.fromCodePoint(iconGlyphs.send));
+    expect(StyleSheet.flatten(glyph().props.style)).toMatchObject({ fontSize: 20 });
+    renderer.act(() => tree.unmount());
+  });
+});

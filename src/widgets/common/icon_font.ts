@@ -1,15 +1,61 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import { createElement, type ComponentProps } from 'react';
-import { Platform } from 'react-native';
+import { createElement, useSyncExternalStore, type ComponentProps } from 'react';
+import { Platform, Text } from 'react-native';
+import * as Font from 'expo-font';
 import { iconGlyphs } from './icon_glyphs';
+
+const FONT_NAME = 'sarvel-icons';
+const fontSource = require('../../../assets/fonts/sarvel_icons.ttf') as number;
 
 /**
  * The app's one icon font: only the glyphs of icon_names.ts. Paper's own controls draw through it too
  * (metro.config.js points their icon import here), so no whole icon family ships.
  */
-const SarvelIconSet = createIconSet(iconGlyphs, 'sarvel-icons', require('../../../assets/fonts/sarvel_icons.ttf'));
+const SarvelIconSet = createIconSet(iconGlyphs, FONT_NAME, fontSource);
 
 type GlyphProps = ComponentProps<typeof SarvelIconSet> & { 'aria-label'?: string };
+
+// The icon set loads its font from each icon it mounts and leaves a failure unhandled; the font is
+// loaded here once instead, and a failure only costs the glyphs (they draw as the fallback's boxes).
+type FontState = 'loading' | 'ready' | 'failed';
+let fontState: FontState | null = null;
+const listeners = new Set<() => void>();
+
+function settle(next: FontState) {
+  fontState = next;
+  listeners.forEach((listener) => listener());
+}
+
+/** Starts loading the icon font, once; the arguments are the seam a test replaces. */
+export function loadIconFont(
+  loadFont: () => Promise<void> = () => Font.loadAsync({ [FONT_NAME]: fontSource }),
+  alreadyLoaded: boolean = Font.isLoaded(FONT_NAME),
+): void {
+  if (fontState !== null) return;
+  if (alreadyLoaded) {
+    fontState = 'ready';
+    return;
+  }
+  fontState = 'loading';
+  loadFont().then(
+    () => settle('ready'),
+    () => settle('failed'),
+  );
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function currentState(): FontState {
+  loadIconFont();
+  return fontState ?? 'loading';
+}
+
+function useIconFontState(): FontState {
+  return useSyncExternalStore(subscribe, currentState, currentState);
+}
 
 /**
  * A glyph without a label is decoration: on the web it is hidden from assistive technology, or it
@@ -17,8 +63,13 @@ type GlyphProps = ComponentProps<typeof SarvelIconSet> & { 'aria-label'?: string
  * letter would join the accessible text of the control around it.
  */
 function SarvelIcons(props: GlyphProps) {
+  const state = useIconFontState();
   const hidden = Platform.OS === 'web' && !props.accessibilityLabel && !props['aria-label'];
-  return createElement(SarvelIconSet, hidden ? { ...props, role: undefined, 'aria-hidden': true } : props);
+  const shown = hidden ? { ...props, role: undefined, 'aria-hidden': true } : props;
+  if (state === 'ready') return createElement(SarvelIconSet, shown);
+  const { name, size = 12, color, style, ...rest } = shown;
+  const glyph = state === 'failed' && typeof name === 'string' ? String.fromCodePoint(iconGlyphs[name as keyof typeof iconGlyphs] ?? 0xfffd) : '';
+  return createElement(Text, { ...rest, style: [{ fontSize: size, color }, style, { fontFamily: FONT_NAME }] }, glyph);
 }
 
 export default SarvelIcons;
