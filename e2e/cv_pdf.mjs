@@ -92,3 +92,27 @@ export function positions(text, parts) {
 export function pdfToPng(path, outStem, dpi = 72) {
   execFileSync('pdftoppm', ['-png', '-r', String(dpi), '-singlefile', path, outStem]);
 }
+
+/** The page's content ends 2 cm margin + 256 mm down the sheet (the document's `.page` box). */
+const CONTENT_FOOT_MM = 20 + 256;
+
+/**
+ * How many dark pixels the page shows in the last `mm` above the foot of its content box, where a text
+ * line cut through by the page's end would leave the tops of its letters; a page cut between two lines
+ * shows none. Read from a greyscale picture of the page at `dpi`.
+ */
+export function inkAtContentFoot(path, { mm = 0.7, dpi = 150 } = {}) {
+  const pxPerMm = dpi / 25.4;
+  const foot = Math.floor(CONTENT_FOOT_MM * pxPerMm);
+  const height = Math.ceil(mm * pxPerMm);
+  const stem = join(work, `foot-${++count}`);
+  execFileSync('pdftoppm', ['-gray', '-r', String(dpi), '-singlefile', '-x', '0', '-y', String(foot - height), '-W', String(Math.ceil(210 * pxPerMm)), '-H', String(height), path, stem]);
+  const image = readFileSync(`${stem}.pgm`);
+  // A binary greyscale picture: "P5", width, height, the largest value, then one byte a pixel.
+  const header = /^P5\s+(\d+)\s+(\d+)\s+(\d+)\s/.exec(image.subarray(0, 40).toString('latin1'));
+  if (!header) throw new Error('pdftoppm gave no greyscale picture');
+  const pixels = image.subarray(header[0].length);
+  let dark = 0;
+  for (const value of pixels) if (value < 160) dark += 1;
+  return dark;
+}

@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { copyFileSync, readdirSync, readFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { hasPoppler, loadCVDocument, pdfToPng, positions, printToPdf, readPdf } from '../cv_pdf.mjs';
+import { hasPoppler, inkAtContentFoot, loadCVDocument, pdfToPng, positions, printToPdf, readPdf } from '../cv_pdf.mjs';
 import { button, byText, eventually, field, findChromium, leftOf, logInAsJobSeeker, openApp, rightOf, screenshot, tab } from '../lib.mjs';
 
 const GENERATE = 'إنشاء السيرة الذاتية';
@@ -246,6 +246,35 @@ test('CV document: 25 experiences and a hostile name still give one A4 page, Taj
   assert.equal(bare.pages, 1);
   assert.ok(bare.text.includes('سارة'));
   for (const heading of ['نبذة شخصية', 'الخبرات العملية', 'التعليم', 'المهارات']) assert.equal(bare.text.includes(heading), false);
+});
+
+test('a CV longer than its page ends between two lines, never through the letters of one', async (t) => {
+  assert.ok(hasPoppler(), 'poppler-utils (pdfinfo, pdftoppm) must be installed');
+  const { build } = await loadCVDocument();
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  t.after(() => browser.close());
+  const base = { fullName: 'كريم', email: 'a.b@mail.dz', phone: '0555', address: '', summary: '', experiences: [], educations: [], skills: [] };
+  const words = (n) => 'وصف المهام اليومية في الفندق '.repeat(n).trim();
+  const jobs = (lines) => Array.from({ length: 30 }, (_, i) => ({ jobTitle: `وظيفة ${i + 1}`, company: 'شركة', duration: '2020', description: words(lines) }));
+  // Each one, in the page as it was drawn before, ended through a line (or through the skill boxes).
+  const overflowing = {
+    'duties of two phrases': { ...base, summary: words(6), experiences: jobs(2) },
+    'duties of four phrases': { ...base, summary: words(12), experiences: jobs(4) },
+    'one long summary': { ...base, summary: words(200) },
+    'educations': { ...base, summary: 'نبذة', address: 'وهران', educations: Array.from({ length: 40 }, (_, i) => ({ degree: `شهادة ${i}`, institution: 'جامعة', year: '2019' })) },
+    '300 skills': { ...base, skills: Array.from({ length: 300 }, (_, i) => `مهارة ${i + 1}`) },
+  };
+  for (const [name, cv] of Object.entries(overflowing)) {
+    const pdf = await printToPdf(browser, build(cv));
+    assert.equal(readPdf(pdf).pages, 1, name);
+    // The page is full down to its foot, and its foot is clear of letters.
+    assert.ok(inkAtContentFoot(pdf, { mm: 60 }) > 0, `${name}: the page is not full`);
+    assert.equal(inkAtContentFoot(pdf), 0, `${name}: letters cut at the foot of the page`);
+    if (name === 'duties of four phrases') {
+      mkdirSync('e2e/screenshots', { recursive: true });
+      pdfToPng(pdf, 'e2e/screenshots/cv-overflow');
+    }
+  }
 });
 
 test('no script carries the font: its loader is a small chunk of its own', () => {

@@ -9,9 +9,14 @@ export type PrintJob = {
   fileName: string;
   /** One complete HTML document, laid out for one A4 page. */
   html: string;
+  /**
+   * Asked last, before the print or share dialog opens: false when whoever asked for the job has gone
+   * (the user left the screen), and the job is then dropped without a dialog.
+   */
+  stillWanted?: () => boolean;
 };
 
-/** Completes when the service has taken the job; true when the job was done, false when dismissed. */
+/** Completes when the service has taken the job; true when the job was done, false when dismissed or dropped. */
 export type PrintService = (job: PrintJob) => Promise<boolean>;
 
 const platformService: PrintService = (job) => import('./print_service_pdf').then((m) => m.printPdf(job));

@@ -61,6 +61,17 @@ describe('printPdf on phones', () => {
     expect(Print.printAsync).toHaveBeenCalledWith({ uri: 'file:///cache/cv/السيرة_الذاتية_أحمد_علي.pdf' });
   });
 
+  it('drops a job whose screen was left while the document was laid out: no sheet, no dialog', async () => {
+    let shown = true;
+    jest.mocked(Print.printToFileAsync).mockImplementationOnce(async () => {
+      shown = false;
+      return { uri: 'file:///cache/Print/3F2A.pdf', numberOfPages: 1 };
+    });
+    await expect(printPdf({ ...job, stillWanted: () => shown })).resolves.toBe(false);
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+    expect(Print.printAsync).not.toHaveBeenCalled();
+  });
+
   it('passes a failure of the printer on, so that the builder reports it', async () => {
     jest.mocked(Print.printToFileAsync).mockRejectedValueOnce(new Error('WebView crashed'));
     await expect(printPdf(job)).rejects.toThrow('WebView crashed');

@@ -9,7 +9,7 @@ import type { PrintJob } from './print_service';
 /** A4 in points, 2 cm margins. */
 const A4 = { width: 595.2756, height: 841.8898, margin: 56.6929 };
 
-export async function printPdf({ jobName, fileName, html }: PrintJob): Promise<boolean> {
+export async function printPdf({ jobName, fileName, html, stillWanted }: PrintJob): Promise<boolean> {
   const { uri } = await Print.printToFileAsync({
     html,
     width: Math.round(A4.width),
@@ -23,6 +23,8 @@ export async function printPdf({ jobName, fileName, html }: PrintJob): Promise<b
   const named = new File(folder, fileName);
   await new File(uri).move(named, { overwrite: true });
 
+  // Laying the document out takes a while: the screen that asked for it may be gone by now.
+  if (stillWanted && !stillWanted()) return false;
   if (await Sharing.isAvailableAsync()) {
     await Sharing.shareAsync(named.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: jobName });
   } else {

@@ -6,7 +6,7 @@ const FRAME_ID = 'sarvel-print-frame';
 /** Fonts that never load must not hold the job forever. */
 const FONT_WAIT_MS = 3000;
 
-export async function printPdf({ jobName, html }: PrintJob): Promise<boolean> {
+export async function printPdf({ jobName, html, stillWanted }: PrintJob): Promise<boolean> {
   // A frame left by an earlier job (a browser whose dialog does not block) goes first.
   document.getElementById(FRAME_ID)?.remove();
   const frame = document.createElement('iframe');
@@ -41,6 +41,11 @@ export async function printPdf({ jobName, html }: PrintJob): Promise<boolean> {
     Promise.all([doc.fonts.load("400 12pt 'Tajawal'"), doc.fonts.load("700 12pt 'Tajawal'")]).then(() => doc.fonts.ready),
     new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
   ]);
+  // The fonts may have taken their whole wait: the screen that asked for the job may be gone by now.
+  if (stillWanted && !stillWanted()) {
+    frame.remove();
+    return false;
+  }
   view.addEventListener('afterprint', () => setTimeout(() => frame.remove(), 0), { once: true });
   view.focus();
   view.print();

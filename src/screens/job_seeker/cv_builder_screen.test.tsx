@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setPrintService } from '../../platform/print_service';
 import type { PrintJob } from '../../platform/print_service';
@@ -7,12 +7,30 @@ import { colorAccent, colorBorder, colorDanger } from '../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
 import { CVBuilderScreen, FAILURE_PREFIX, FAILURE_TITLE, GENERATE_LABEL } from './cv_builder_screen';
 
-// Jest has no asset files: the font files read as a short base64 text.
+// Jest has no asset files: the font files read as a short base64 text, once `mockFontRead` lets them
+// (a test holds it to play a slow device).
+let mockFontRead: Promise<void> = Promise.resolve();
 jest.mock('expo-file-system', () => ({
   File: class {
-    base64 = async () => 'AAAA';
+    base64 = async () => {
+      await mockFontRead;
+      return 'AAAA';
+    };
   },
 }));
+
+/** Holds the font files' reading until the returned function is called. */
+function holdFontRead(): () => Promise<void> {
+  let release: () => void = () => undefined;
+  mockFontRead = new Promise((resolve) => {
+    release = resolve;
+  });
+  return async () => {
+    release();
+    mockFontRead = Promise.resolve();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  };
+}
 
 let restorePrint: () => void = () => undefined;
 beforeEach(() => jest.useFakeTimers());
@@ -126,22 +144,40 @@ describe('CVBuilderScreen steps', () => {
     expect([buttonShown('السابق'), buttonShown('التالي')]).toEqual([false, true]);
   });
 
-  it('offers the generate button from the first redraw after name, e-mail and phone are filled', async () => {
+  it('shows the generate button on the keystroke that fills name, e-mail and phone, and hides it on the one that empties one', async () => {
     await renderBuilder();
     type('الاسم الكامل', ' ');
     type('البريد الإلكتروني', 'not an e-mail');
-    type('رقم الهاتف', '0');
-    // Typing does not redraw the page; the next step change does, even one reached by swiping.
     expect(buttonShown(GENERATE_LABEL)).toBe(false);
-    swipeTo(1);
+    type('رقم الهاتف', '0');
     expect(buttonShown(GENERATE_LABEL)).toBe(true);
     swipeTo(3);
     expect(buttonShown(GENERATE_LABEL)).toBe(true);
     swipeTo(0);
     type('رقم الهاتف', '');
-    expect(buttonShown(GENERATE_LABEL)).toBe(true);
-    swipeTo(1);
     expect(buttonShown(GENERATE_LABEL)).toBe(false);
+    type('رقم الهاتف', '0');
+    type('الاسم الكامل', '');
+    expect(buttonShown(GENERATE_LABEL)).toBe(false);
+    type('الاسم الكامل', 'أ');
+    // A text of blanks is filled: the button stays, and the e-mail is wrong rather than missing.
+    type('البريد الإلكتروني', '   ');
+    expect(buttonShown(GENERATE_LABEL)).toBe(true);
+    press('التالي');
+    expect(screen.getByText('البريد الإلكتروني غير صحيح')).toBeTruthy();
+    expect(screen.queryByText('البريد الإلكتروني مطلوب')).toBeNull();
+  });
+
+  it('caps every input generously (200 characters on a line, 5,000 in the two texts of several lines)', async () => {
+    await renderBuilder();
+    const caps = Object.fromEntries(
+      screen.UNSAFE_getAllByType(TextInput).map((input) => [input.props.accessibilityLabel, input.props.maxLength]),
+    );
+    expect(Object.keys(caps)).toHaveLength(13);
+    const long = ['نبذة مختصرة', 'وصف المهام'];
+    for (const [label, cap] of Object.entries(caps)) expect([label, cap]).toEqual([label, long.includes(label) ? 5000 : 200]);
+    // Phones show the e-mail keyboard; the input is the shared e-mail kind.
+    expect(screen.getByLabelText('البريد الإلكتروني').props.keyboardType).toBe('email-address');
   });
 });
 
@@ -211,6 +247,61 @@ describe('CVBuilderScreen lists', () => {
     expect(screen.getByLabelText('أضف مهارة').props.value).toBe('Excel');
     press('حذف Excel');
     expect(chips()).toEqual(['excel', 'الطبخ']);
+  });
+
+  it('one tap, one removal: a quick second tap on the row just emptied leaves the entry that slid there', async () => {
+    await renderBuilder();
+    swipeTo(3);
+    const chips = () => screen.queryAllByTestId('cv-skill-chip').map((chip) => within(chip).getAllByText(/.+/)[0].props.children);
+    for (const skill of ['أ', 'ب', 'ج', 'د']) {
+      type('أضف مهارة', skill);
+      press('إضافة مهارة');
+    }
+    // The second tap of a double tap lands on the close icon of the chip that moved into the first place.
+    press('حذف أ');
+    press('حذف ب');
+    expect(chips()).toEqual(['ب', 'ج', 'د']);
+    // Another row is another tap, at once.
+    press('حذف د');
+    expect(chips()).toEqual(['ب', 'ج']);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    press('حذف ب');
+    expect(chips()).toEqual(['ج']);
+
+    swipeTo(1);
+    for (const title of ['نادل', 'طباخ']) {
+      type('المسمى الوظيفي', title);
+      type('اسم الشركة', 'فندق');
+      press('إضافة خبرة');
+    }
+    fireEvent.press(screen.getAllByRole('button', { name: 'حذف الخبرة' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'حذف الخبرة' })[0]);
+    expect(screen.getAllByTestId('cv-experience-card')).toHaveLength(1);
+    expect(screen.getByText('طباخ')).toBeTruthy();
+  });
+
+  it('a card draws only what its lines can show; the entry and the document keep the whole text', async () => {
+    const prints = servePrints();
+    await renderBuilder();
+    fillPersonal();
+    swipeTo(1);
+    const duties = 'م'.repeat(5000);
+    type('المسمى الوظيفي', 'ن'.repeat(200));
+    type('اسم الشركة', 'فندق');
+    type('وصف المهام', duties);
+    press('إضافة خبرة');
+    const drawn = within(screen.getByTestId('cv-experience-card'))
+      .getAllByText(/.+/)
+      .filter((text) => typeof text.props.children === 'string');
+    const description = drawn.find((text) => text.props.children.startsWith('مممم'));
+    expect(description?.props.numberOfLines).toBe(4);
+    // Four lines of a phone's width hold a few hundred letters at most, never thousands.
+    expect(description?.props.children.length).toBeLessThan(1500);
+    expect(description?.props.children.endsWith('…')).toBe(true);
+    expect(drawn.every((text) => text.props.numberOfLines >= 1)).toBe(true);
+    press(GENERATE_LABEL);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(prints.jobs[0].html).toContain(duties);
   });
 
   it('keeps every text and entry across steps, and takes hostile input as typed', async () => {
@@ -342,6 +433,36 @@ describe('CVBuilderScreen in the home', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(currentStep()).toBe(0);
     expect(screen.getByLabelText('الاسم الكامل').props.value).toBe('');
+  });
+
+  it.each([
+    ['another tab is chosen', () => fireEvent.press(screen.getByRole('tab', { name: 'الدورات' }))],
+    ['the home closes', () => fireEvent.press(screen.getAllByRole('button', { name: 'رجوع' })[0])],
+  ])('a document still loading when %s goes to no print service', async (_, leave) => {
+    const prints = servePrints();
+    await openBuilder();
+    fillPersonal();
+    const release = holdFontRead();
+    press(GENERATE_LABEL);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    leave();
+    await release();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(prints.jobs).toHaveLength(0);
+  });
+
+  it('tells the print service, while it works, whether the builder is still shown', async () => {
+    const prints = servePrints();
+    await openBuilder();
+    fillPersonal();
+    press(GENERATE_LABEL);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const [job] = prints.jobs;
+    expect(job.stillWanted?.()).toBe(true);
+    fireEvent.press(screen.getByRole('tab', { name: 'الدورات' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(job.stillWanted?.()).toBe(false);
+    await prints.finish();
   });
 
   it('a failure that arrives while the home is closing shows no dialog', async () => {

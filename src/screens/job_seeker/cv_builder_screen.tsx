@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useLiveness } from '../../navigation/use_liveness';
 import { printDocument } from '../../platform/print_service';
@@ -23,11 +23,15 @@ import { Form, useFormField, useFormKey } from '../../widgets/common/form';
 import { Gap } from '../../widgets/common/gap';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
+import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH, keyboardProps, keyboardRef } from '../../widgets/common/keyboards';
+import type { KeyboardKind } from '../../widgets/common/keyboards';
 import { SarvelTabView } from '../../widgets/common/sarvel_tab_view';
 import {
   LAST_STEP,
+  RemovalGuard,
   TextController,
   canGenerate,
+  drawnText,
   educationFrom,
   experienceFrom,
   nextStepIndex,
@@ -48,13 +52,6 @@ export const FAILURE_PREFIX = 'حدث خطأ أثناء إنشاء السيرة 
 
 const stepRoutes = [{ key: 'personal' }, { key: 'experience' }, { key: 'education' }, { key: 'skills' }];
 
-type Keyboard = 'text' | 'email' | 'phone' | 'number';
-const keyboards: Record<Keyboard, { keyboardType: KeyboardTypeOptions } & Partial<TextInputProps>> = {
-  text: { keyboardType: 'default' },
-  email: { keyboardType: 'email-address', autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' },
-  phone: { keyboardType: 'phone-pad', autoComplete: 'tel' },
-  number: { keyboardType: 'number-pad' },
-};
 type Validator = (text: string | undefined) => string | null;
 
 /** The thirteen inputs' texts; they live as long as the page and survive every step change. */
@@ -119,7 +116,11 @@ export function CVBuilderScreen() {
     setExperiences((list) => [...list, entry]);
     [c.jobTitle, c.company, c.duration, c.description].forEach((controller) => controller.clear());
   };
-  const _removeExperience = (index: number) => setExperiences((list) => withoutIndex(list, index));
+  // One tap, one removal: the entry that slides up under a double tap's second touch stays.
+  const [guards] = useState(() => ({ experiences: new RemovalGuard(), educations: new RemovalGuard(), skills: new RemovalGuard() }));
+  const _removeExperience = (index: number) => {
+    if (guards.experiences.accepts(index)) setExperiences((list) => withoutIndex(list, index));
+  };
 
   const _addEducation = () => {
     const entry = educationFrom(c.degree.text, c.institution.text, c.year.text);
@@ -127,7 +128,9 @@ export function CVBuilderScreen() {
     setEducations((list) => [...list, entry]);
     [c.degree, c.institution, c.year].forEach((controller) => controller.clear());
   };
-  const _removeEducation = (index: number) => setEducations((list) => withoutIndex(list, index));
+  const _removeEducation = (index: number) => {
+    if (guards.educations.accepts(index)) setEducations((list) => withoutIndex(list, index));
+  };
 
   const _addSkill = () => {
     const next = withSkill(_skills, c.skill.text);
@@ -135,7 +138,9 @@ export function CVBuilderScreen() {
     setSkills(next);
     c.skill.clear();
   };
-  const _removeSkill = (index: number) => setSkills((list) => withoutIndex(list, index));
+  const _removeSkill = (index: number) => {
+    if (guards.skills.accepts(index)) setSkills((list) => withoutIndex(list, index));
+  };
 
   // Set while one document is on its way to the print service, so that a second tap starts no other.
   const generating = useRef(false);
@@ -160,9 +165,18 @@ export function CVBuilderScreen() {
         import('./cv_document'),
         import('./cv_font'),
       ]);
+      // A document that arrives after the builder was left (another tab, the screen closed) is dropped:
+      // its print dialog would open over another screen.
+      if (!liveness.isLive()) return;
       const fontFaces = await cvFontFaces();
+      if (!liveness.isLive()) return;
       const jobName = cvJobName(cv.fullName);
-      await printDocument({ jobName, fileName: cvFileName(jobName), html: buildCVDocument(cv, fontFaces) });
+      await printDocument({
+        jobName,
+        fileName: cvFileName(jobName),
+        html: buildCVDocument(cv, fontFaces),
+        stillWanted: liveness.isLive,
+      });
     } catch (error) {
       if (liveness.isLive()) setFailure(failureText(error));
     } finally {
@@ -189,7 +203,7 @@ export function CVBuilderScreen() {
         <Gap size={24} />
         {_buildTextField(c.fullName, 'account-outline', 'الاسم الكامل', 'text', 1, validateFullName)}
         <Gap size={16} />
-        {_buildTextField(c.email, 'email-outline', 'البريد الإلكتروني', 'email', 1, validateEmail)}
+        {_buildTextField(c.email, 'email-outline', 'البريد الإلكتروني', 'emailAddress', 1, validateEmail)}
         <Gap size={16} />
         {_buildTextField(c.phone, 'phone-outline', 'رقم الهاتف', 'phone', 1, validatePhone)}
         <Gap size={16} />
@@ -220,7 +234,7 @@ export function CVBuilderScreen() {
           <Gap size={24} />
           <Text style={styles.listHeading}>الخبرات المضافة:</Text>
           <Gap size={16} />
-          {_experiences.map((entry, index) => _buildExperienceCard(entry, index, _removeExperience))}
+          {_experiences.map((entry, index) => _buildExperienceCard(entry, index, _removeExperience, width))}
         </>
       ) : null}
     </StepPage>
@@ -244,7 +258,7 @@ export function CVBuilderScreen() {
           <Gap size={24} />
           <Text style={styles.listHeading}>المؤهلات المضافة:</Text>
           <Gap size={16} />
-          {_educations.map((entry, index) => _buildEducationCard(entry, index, _removeEducation))}
+          {_educations.map((entry, index) => _buildEducationCard(entry, index, _removeEducation, width))}
         </>
       ) : null}
     </StepPage>
@@ -273,7 +287,7 @@ export function CVBuilderScreen() {
           <Gap size={24} />
           <Text style={styles.listHeading}>المهارات المضافة:</Text>
           <Gap size={16} />
-          <View style={styles.chips}>{_skills.map((skill, index) => _buildSkillChip(skill, index, _removeSkill))}</View>
+          <View style={styles.chips}>{_skills.map((skill, index) => _buildSkillChip(skill, index, _removeSkill, width))}</View>
         </>
       ) : null}
       <Gap size={32} />
@@ -282,23 +296,7 @@ export function CVBuilderScreen() {
 
   const _buildNavigationButtons = () => (
     <View style={styles.navigation}>
-      {canGenerate(c.fullName.text, c.email.text, c.phone.text) ? (
-        <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={GENERATE_LABEL}
-            onPress={() => void _generateCV()}
-            style={({ pressed }) => [styles.filledButton, styles.generate, pressed ? styles.pressed : null]}
-          >
-            <Icon name="file-pdf-box" size={24} color={white} />
-            <Gap size={8} horizontal />
-            <Text style={styles.buttonLabel} numberOfLines={1}>
-              {GENERATE_LABEL}
-            </Text>
-          </Pressable>
-          <Gap size={16} />
-        </>
-      ) : null}
+      <GenerateButton fullName={c.fullName} email={c.email} phone={c.phone} onPress={() => void _generateCV()} />
       <View style={styles.buttonRow}>
         {_currentStep > 0 ? (
           <>
@@ -359,6 +357,49 @@ export function CVBuilderScreen() {
   );
 }
 
+/**
+ * Shown while the full name, e-mail and phone all hold a text; it follows their typing on its own, so
+ * that a keystroke that fills or empties one of them shows or hides it without redrawing the page.
+ */
+function GenerateButton({
+  fullName,
+  email,
+  phone,
+  onPress,
+}: {
+  fullName: TextController;
+  email: TextController;
+  phone: TextController;
+  onPress: () => void;
+}) {
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const leave = [fullName, email, phone].map((controller) => controller.subscribe(listener));
+      return () => leave.forEach((unsubscribe) => unsubscribe());
+    },
+    [fullName, email, phone],
+  );
+  const filled = () => canGenerate(fullName.text, email.text, phone.text);
+  if (!useSyncExternalStore(subscribe, filled, filled)) return null;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={GENERATE_LABEL}
+        onPress={onPress}
+        style={({ pressed }) => [styles.filledButton, styles.generate, pressed ? styles.pressed : null]}
+      >
+        <Icon name="file-pdf-box" size={24} color={white} />
+        <Gap size={8} horizontal />
+        <Text style={styles.buttonLabel} numberOfLines={1}>
+          {GENERATE_LABEL}
+        </Text>
+      </Pressable>
+      <Gap size={16} />
+    </>
+  );
+}
+
 function StepPage({ children }: { children: React.ReactNode }) {
   return (
     // On iOS the keyboard would otherwise cover the lower inputs of a step.
@@ -384,7 +425,7 @@ function _buildTextField(
   controller: TextController,
   icon: IconName,
   label: string,
-  keyboard: Keyboard = 'text',
+  keyboard: KeyboardKind = 'text',
   lines = 1,
   validator?: Validator,
 ) {
@@ -403,7 +444,7 @@ function CVTextField({
   controller: TextController;
   icon: IconName;
   label: string;
-  keyboard: Keyboard;
+  keyboard: KeyboardKind;
   lines: number;
   validator?: Validator;
 }) {
@@ -411,6 +452,15 @@ function CVTextField({
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const input = useRef<TextInput>(null);
+  // On the web an e-mail input is a text input that asks for the e-mail keyboard: it keeps its blanks.
+  const kindRef = keyboardRef(keyboard);
+  const setInput = useCallback(
+    (node: TextInput | null) => {
+      input.current = node;
+      kindRef?.(node);
+    },
+    [kindRef],
+  );
 
   useFormField(() => {
     const message = validator ? validator(controller.text) : null;
@@ -441,7 +491,7 @@ function CVTextField({
             {label}
           </Text>
           <TextInput
-            ref={input}
+            ref={setInput}
             accessibilityLabel={label}
             value={text}
             onChangeText={controller.setText}
@@ -450,7 +500,9 @@ function CVTextField({
             multiline={lines > 1}
             numberOfLines={lines}
             style={[styles.input, lines > 1 ? { minHeight: lines * 24, textAlignVertical: 'top' } : null]}
-            {...keyboards[keyboard]}
+            // Generous, so that no paste can freeze the page.
+            maxLength={lines > 1 ? LONG_TEXT_MAX_LENGTH : SHORT_TEXT_MAX_LENGTH}
+            {...keyboardProps[keyboard]}
           />
         </View>
       </Pressable>
@@ -497,35 +549,52 @@ function DeleteButton({ label, onPress }: { label: string; onPress: () => void }
   );
 }
 
+/**
+ * The lines each of an entry's texts may take on its card or chip. The builder shows what was added;
+ * the document shows it whole.
+ */
+const CARD_LINES = { title: 2, accent: 2, caption: 1, text: 4, chip: 2 } as const;
+
+/** One of an entry's texts, within its lines and cut before layout to what they can show. */
+function CardText({ text, lines, style, width }: { text: string; lines: number; style: TextStyle; width: number }) {
+  return (
+    <Text style={style} numberOfLines={lines}>
+      {drawnText(text, lines, style.fontSize ?? 14, width)}
+    </Text>
+  );
+}
+
 /** Entries are drawn by position: two equal entries are two cards. */
-function _buildExperienceCard(entry: ExperienceEntry, index: number, onRemove: (index: number) => void) {
+function _buildExperienceCard(entry: ExperienceEntry, index: number, onRemove: (index: number) => void, width: number) {
   return (
     <View key={index} style={styles.card} testID="cv-experience-card">
       <View style={styles.cardRow}>
-        <Text style={[styles.cardTitle, styles.fill]}>{entry.jobTitle ?? ''}</Text>
+        <View style={styles.fill}>
+          <CardText text={entry.jobTitle ?? ''} lines={CARD_LINES.title} style={styles.cardTitle} width={width} />
+        </View>
         <DeleteButton label="حذف الخبرة" onPress={() => onRemove(index)} />
       </View>
-      <Text style={styles.cardAccent}>{entry.company ?? ''}</Text>
+      <CardText text={entry.company ?? ''} lines={CARD_LINES.accent} style={styles.cardAccent} width={width} />
       <Gap size={8} />
-      <Text style={styles.cardCaption}>{entry.duration ?? ''}</Text>
+      <CardText text={entry.duration ?? ''} lines={CARD_LINES.caption} style={styles.cardCaption} width={width} />
       {entry.description ? (
         <>
           <Gap size={8} />
-          <Text style={styles.cardText}>{entry.description}</Text>
+          <CardText text={entry.description} lines={CARD_LINES.text} style={styles.cardText} width={width} />
         </>
       ) : null}
     </View>
   );
 }
 
-function _buildEducationCard(entry: EducationEntry, index: number, onRemove: (index: number) => void) {
+function _buildEducationCard(entry: EducationEntry, index: number, onRemove: (index: number) => void, width: number) {
   return (
     <View key={index} style={styles.card} testID="cv-education-card">
       <View style={styles.cardRow}>
         <View style={styles.fill}>
-          <Text style={styles.cardTitle}>{entry.degree ?? ''}</Text>
-          <Text style={styles.cardAccent}>{entry.institution ?? ''}</Text>
-          <Text style={styles.cardCaption}>{entry.year ?? ''}</Text>
+          <CardText text={entry.degree ?? ''} lines={CARD_LINES.title} style={styles.cardTitle} width={width} />
+          <CardText text={entry.institution ?? ''} lines={CARD_LINES.accent} style={styles.cardAccent} width={width} />
+          <CardText text={entry.year ?? ''} lines={CARD_LINES.caption} style={styles.cardCaption} width={width} />
         </View>
         <DeleteButton label="حذف المؤهل" onPress={() => onRemove(index)} />
       </View>
@@ -533,10 +602,10 @@ function _buildEducationCard(entry: EducationEntry, index: number, onRemove: (in
   );
 }
 
-function _buildSkillChip(skill: string, index: number, onRemove: (index: number) => void) {
+function _buildSkillChip(skill: string, index: number, onRemove: (index: number) => void, width: number) {
   return (
     <View key={index} style={styles.chip} testID="cv-skill-chip">
-      <Text style={styles.chipText}>{skill}</Text>
+      <CardText text={skill} lines={CARD_LINES.chip} style={styles.chipText} width={width} />
       <Gap size={4} horizontal />
       <Pressable
         accessibilityRole="button"

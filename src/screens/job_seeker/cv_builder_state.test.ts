@@ -1,6 +1,7 @@
 import {
   TextController,
   canGenerate,
+  drawnText,
   educationFrom,
   experienceFrom,
   nextStepIndex,
@@ -85,5 +86,20 @@ describe('TextController', () => {
     controller.setText('ب');
     expect(heard).toEqual(['أ', '']);
     expect(controller.getSnapshot()).toBe('ب');
+  });
+});
+
+describe('drawnText', () => {
+  it('keeps a text its lines can hold and cuts a longer one, behind an ellipsis, without splitting a character', () => {
+    expect(drawnText('نادل في فندق', 2, 14, 390)).toBe('نادل في فندق');
+    const cut = drawnText('م'.repeat(100_000), 4, 14, 390);
+    expect(cut.length).toBeLessThan(1000);
+    expect(cut.endsWith('…')).toBe(true);
+    // Even at the narrowest letters, what is kept fills the lines: 4 lines of 390 at 14.
+    expect(cut.length).toBeGreaterThan((4 * 390) / (14 * 0.2));
+    for (const offset of [0, 1]) {
+      const emoji = drawnText('x'.repeat(offset) + '😀'.repeat(5000), 1, 14, 390);
+      expect(emoji).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/);
+    }
   });
 });

@@ -111,5 +111,39 @@ export function withoutIndex<T>(list: readonly T[], index: number): readonly T[]
   return [...list.slice(0, index), ...list.slice(index + 1)];
 }
 
+/**
+ * A second tap this soon on the row that a removal has just emptied is the same person's double tap: the
+ * next entry slid under the finger, and it stays.
+ */
+export const REPEAT_TAP_MS = 500;
+
+/** Tells a fresh tap on a list's delete control from the echo of the removal just made at that row. */
+export class RemovalGuard {
+  private last: { index: number; at: number } | null = null;
+
+  /** Whether the tap at `index` at time `now` (ms, by default the clock's) removes; a removal taken is remembered. */
+  accepts(index: number, now: number = Date.now()): boolean {
+    if (this.last && this.last.index === index && now - this.last.at < REPEAT_TAP_MS) return false;
+    this.last = { index, at: now };
+    return true;
+  }
+}
+
+/** The narrowest advance of a letter of the app's font, as a share of its size (spaces and dots are wider). */
+const NARROWEST_ADVANCE_EM = 0.15;
+
+/**
+ * At most what `lines` lines of `width` can show at `fontSize`, cut before layout, since the browser's
+ * Arabic layout slows down faster than the text grows. The cut lies beyond the last line shown, where the
+ * line cap's ellipsis hides it; the entry itself keeps its whole text.
+ */
+export function drawnText(text: string, lines: number, fontSize: number, width: number): string {
+  const max = lines * Math.ceil(width / (fontSize * NARROWEST_ADVANCE_EM));
+  if (text.length <= max) return text;
+  // A surrogate pair stays whole.
+  const end = /[\uD800-\uDBFF]/.test(text[max - 1] ?? '') ? max - 1 : max;
+  return `${text.slice(0, end)}…`;
+}
+
 export const nextStepIndex = (step: number) => Math.min(LAST_STEP, step + 1);
 export const previousStepIndex = (step: number) => Math.max(0, step - 1);

@@ -1,5 +1,5 @@
 import type { CVContent } from './cv_builder_state';
-import { buildCVDocument, cvBody, cvFileName, cvJobName, escapeHtml } from './cv_document';
+import { PAGE_TEXT_BUDGET, buildCVDocument, cvBody, cvFileName, cvJobName, escapeHtml } from './cv_document';
 
 const empty: CVContent = {
   fullName: '',
@@ -94,6 +94,30 @@ describe('cvBody', () => {
     expect(html).not.toMatch(/<script|<img|<b>/);
     expect(texts(cvBody(cv({ fullName: name })))[0]).toBe(name);
     expect(escapeHtml(`<&>"'`)).toBe('&lt;&amp;&gt;&quot;&#39;');
+  });
+});
+
+describe('what lies past one page', () => {
+  it('is cut before layout, in reading order; a page and more before it is drawn whole', () => {
+    const summary = 'م'.repeat(100_000);
+    const experiences = Array.from({ length: 10_000 }, (_, i) => ({ jobTitle: `وظيفة ${i}`, company: 'شركة', duration: '', description: '' }));
+    const skills = Array.from({ length: 10_000 }, (_, i) => `مهارة ${i}`);
+    const content = cv({ fullName: 'أحمد', email: 'a@b.dz', summary: 'نبذة', experiences, skills });
+    const shown = texts(cvBody(content)).join('');
+    expect(shown.length).toBeLessThan(PAGE_TEXT_BUDGET * 3);
+    // Far more than a page shows, in order: the summary, then the first entries whole.
+    expect(shown).toContain('وظيفة 500شركة');
+    expect(shown).not.toContain('وظيفة 9999');
+    expect(shown).not.toContain('المهارات');
+    expect(content.experiences).toHaveLength(10_000);
+
+    const long = texts(cvBody(cv({ fullName: 'أحمد', summary, skills: ['Excel'] }))).join('');
+    expect(long).toContain('م'.repeat(PAGE_TEXT_BUDGET - 10));
+    expect(long.length).toBeLessThan(PAGE_TEXT_BUDGET + 100);
+    expect(long).not.toContain('Excel');
+    // A pair of surrogates at the cut stays whole.
+    const emoji = texts(cvBody(cv({ fullName: '😀'.repeat(PAGE_TEXT_BUDGET) }))).join('');
+    expect(emoji).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/);
   });
 });
 

@@ -52,8 +52,30 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-/** A value of the user's in its own direction (a Latin e-mail inside an Arabic line keeps its order). */
-const value = (text: string) => `<bdi>${escapeHtml(text)}</bdi>`;
+/**
+ * More characters than one page can show: a line of 170 mm holds about 270 of the narrowest letters at
+ * 12 pt and the page about 43 lines. What lies past them lies past the page, and is cut before layout,
+ * which slows down faster than the text grows (a pasted text of 100,000 letters would take a minute).
+ */
+export const PAGE_TEXT_BUDGET = 15_000;
+
+/** Hands out the page's characters in reading order; once they are spent, nothing more is drawn. */
+class PageBudget {
+  private left = PAGE_TEXT_BUDGET;
+
+  get spent(): boolean {
+    return this.left <= 0;
+  }
+
+  /** A value of the user's in its own direction (a Latin e-mail inside an Arabic line keeps its order). */
+  value(text: string): string {
+    let shown = text.length <= this.left ? text : text.slice(0, this.left);
+    // A surrogate pair stays whole.
+    if (shown.length < text.length && /[\uD800-\uDBFF]$/.test(shown)) shown = shown.slice(0, -1);
+    this.left -= Math.max(shown.length, 1);
+    return `<bdi>${escapeHtml(shown)}</bdi>`;
+  }
+}
 
 /** Entries may come from anywhere: a missing or non-text value reads as empty. */
 const text = (entry: object, key: string): string => {
@@ -61,7 +83,8 @@ const text = (entry: object, key: string): string => {
   return typeof raw === 'string' ? raw : '';
 };
 
-function headerBox(cv: CVContent): string {
+function headerBox(cv: CVContent, page: PageBudget): string {
+  const value = (text: string) => page.value(text);
   const lines = [
     `<div class="name">${cv.fullName.length > 0 ? value(cv.fullName) : NAME_MISSING}</div>`,
     '<div class="gap10"></div>',
@@ -76,7 +99,8 @@ function section(heading: string, body: string): string {
   return `<section><h2>${heading}</h2><div class="gap10"></div>${body}</section>`;
 }
 
-function experienceBlock(entry: ExperienceEntry): string {
+function experienceBlock(entry: ExperienceEntry, page: PageBudget): string {
+  const value = (text: string) => page.value(text);
   const description = text(entry, 'description');
   return (
     '<div class="block">' +
@@ -87,7 +111,8 @@ function experienceBlock(entry: ExperienceEntry): string {
   );
 }
 
-function educationBlock(entry: EducationEntry): string {
+function educationBlock(entry: EducationEntry, page: PageBudget): string {
+  const value = (text: string) => page.value(text);
   return (
     '<div class="block">' +
     `<div class="line strong">${value(text(entry, 'degree'))}</div>` +
@@ -96,21 +121,43 @@ function educationBlock(entry: EducationEntry): string {
   );
 }
 
-/** The page's content, in its fixed order; a section without data is left out whole. */
+/** The drawings of `items` while the page has characters left for them. */
+function whileRoom<T>(page: PageBudget, items: readonly T[], draw: (item: T) => string): string {
+  const drawn: string[] = [];
+  for (const item of items) {
+    if (page.spent) break;
+    drawn.push(draw(item));
+  }
+  return drawn.join('');
+}
+
+/**
+ * The page's content, in its fixed order; a section without data is left out whole, and so is what lies
+ * past everything one page can show.
+ */
 export function cvBody(cv: CVContent): string {
-  const parts = [headerBox(cv), '<div class="gap20"></div>'];
-  if (cv.summary.length > 0) parts.push(section('نبذة شخصية', `<div class="line">${value(cv.summary)}</div>`));
-  if (cv.experiences.length > 0) parts.push(section('الخبرات العملية', cv.experiences.map(experienceBlock).join('')));
-  if (cv.educations.length > 0) parts.push(section('التعليم', cv.educations.map(educationBlock).join('')));
-  if (cv.skills.length > 0) {
-    const boxes = cv.skills.map((skill) => `<span class="skill">${value(skill)}</span>`).join('');
+  const page = new PageBudget();
+  const parts = [headerBox(cv, page), '<div class="gap20"></div>'];
+  if (cv.summary.length > 0 && !page.spent) {
+    parts.push(section('نبذة شخصية', `<div class="line">${page.value(cv.summary)}</div>`));
+  }
+  if (cv.experiences.length > 0 && !page.spent) {
+    parts.push(section('الخبرات العملية', whileRoom(page, cv.experiences, (entry) => experienceBlock(entry, page))));
+  }
+  if (cv.educations.length > 0 && !page.spent) {
+    parts.push(section('التعليم', whileRoom(page, cv.educations, (entry) => educationBlock(entry, page))));
+  }
+  if (cv.skills.length > 0 && !page.spent) {
+    const boxes = whileRoom(page, cv.skills, (skill) => `<span class="skill">${page.value(skill)}</span>`);
     parts.push(section('المهارات', `<div class="skills">${boxes}</div>`));
   }
   return parts.join('');
 }
 
-// Sizes in points, as on paper. The sheet is A4 with 2 cm margins; its content box is cut at the
-// bottom margin (a little short of it, so rounding never starts a second page).
+// Sizes in points, as on paper. The sheet is A4 with 2 cm margins; its content box ends at the bottom
+// margin (a little short of it, so rounding never starts a second page). What does not fit flows into a
+// second column beside the page, which is cut away whole: the page ends between two lines, never through
+// one, and an entry's block, a heading or a skill box is not split where it can move over whole.
 const STYLE = `
 @page { size: A4; margin: 2cm; }
 html, body { margin: 0; padding: 0; background: #fff; }
@@ -120,21 +167,24 @@ body {
   -webkit-print-color-adjust: exact; print-color-adjust: exact;
 }
 .page {
-  display: flex; flex-direction: column; align-items: flex-start;
   height: 256mm; max-width: 170mm; overflow: hidden;
+  column-count: 1; column-fill: auto; column-gap: 20mm; orphans: 1; widows: 1;
 }
 .page > * { max-width: 100%; box-sizing: border-box; }
-.header { padding: 20pt; background: #BBDEFB; border-radius: 10pt; display: flex; flex-direction: column; align-items: flex-start; }
+.header { width: -webkit-fit-content; width: fit-content; padding: 20pt; background: #BBDEFB; border-radius: 10pt; }
 .name { font-size: 24pt; font-weight: 700; }
-section { display: flex; flex-direction: column; align-items: flex-start; margin-bottom: 20pt; }
-h2 { font-size: 18pt; font-weight: 700; margin: 0; }
-.block { margin-bottom: 10pt; }
+section { display: flow-root; margin-bottom: 20pt; }
+h2 { font-size: 18pt; font-weight: 700; margin: 0; break-after: avoid; }
+.block { margin-bottom: 10pt; break-inside: avoid; }
 .strong { font-weight: 700; }
 .name, .line, .skill { white-space: pre-wrap; overflow-wrap: anywhere; }
-.gap10 { height: 10pt; flex: none; }
-.gap20 { height: 20pt; flex: none; }
-.skills { display: flex; flex-wrap: wrap; column-gap: 10pt; row-gap: 5pt; }
-.skill { padding: 4pt 8pt; border: 1pt solid #9E9E9E; border-radius: 5pt; max-width: 100%; box-sizing: border-box; }
+.gap10 { height: 10pt; break-after: avoid; }
+.gap20 { height: 20pt; }
+.skills { margin-bottom: -5pt; margin-inline-end: -10pt; }
+.skill {
+  display: inline-block; vertical-align: top; margin: 0 0 5pt; margin-inline-end: 10pt;
+  padding: 4pt 8pt; border: 1pt solid #9E9E9E; border-radius: 5pt; max-width: 100%; box-sizing: border-box;
+}
 `;
 
 /**
