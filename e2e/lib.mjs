@@ -39,9 +39,9 @@ const EXPECTED_CONSOLE = [/^Animated: `useNativeDriver` is not supported because
 /**
  * A phone-sized page of the app, with the console errors it raises collected in `errors`, and in
  * `problems` every console error or warning, uncaught error and unhandled rejection (a whole journey
- * ends with `problems` empty).
+ * ends with `problems` empty). `prepare(page)` runs before the app's address is opened.
  */
-export async function openApp(t, { path = '/' } = {}) {
+export async function openApp(t, { path = '/', prepare } = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu'],
@@ -74,6 +74,8 @@ export async function openApp(t, { path = '/' } = {}) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle() });
   }
+  // Whatever must be in place before the first request (a blocked file, an init script).
+  if (prepare) await prepare(page);
   await page.goto(baseUrl() + path);
   return { page, errors, logs, problems };
 }
