@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { black, colorTextSecondary, white } from '../../theme/palette';
 import { font } from '../../theme/text_styles';
 import { measureMenuPoint } from '../../widgets/common/dropdown_field';
 import type { MenuPoint } from '../../widgets/common/dropdown_field';
+import { AppMenu } from '../../widgets/common/app_menu';
 import { Icon } from '../../widgets/common/icon';
 
 export type MenuEntry = { readonly label: string; readonly value: string };
@@ -47,7 +47,7 @@ export function MoreMenuButton({
     </Pressable>
   );
   const menu = (anchor: React.ReactNode | MenuPoint) => (
-    <Menu
+    <AppMenu
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={anchor}
@@ -56,7 +56,7 @@ export function MoreMenuButton({
       contentStyle={styles.menu}
     >
       {entries.map((entry) => (
-        <Menu.Item
+        <AppMenu.Item
           key={entry.value}
           title={entry.label}
           style={styles.item}
@@ -67,7 +67,7 @@ export function MoreMenuButton({
           }}
         />
       ))}
-    </Menu>
+    </AppMenu>
   );
   if (Platform.OS !== 'web') return menu(button);
   return (
