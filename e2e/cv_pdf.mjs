@@ -51,7 +51,9 @@ let count = 0;
 export async function printToPdf(browser, html, { origin } = {}) {
   const page = await browser.newPage();
   try {
-    if (origin) await page.goto(`${origin}/favicon.ico`);
+    // Any page of that origin that is an HTML document (an image's page cannot take new content): a
+    // missing file's 404 page is the smallest.
+    if (origin) await page.goto(`${origin}/cv-print-origin.txt`);
     await page.setContent(html, { waitUntil: 'load' });
     await page.evaluate(() => document.fonts.ready);
     const path = join(work, `cv-${++count}.pdf`);
