@@ -80,8 +80,9 @@ test('the welcome screen: video behind, content fading and sliding in, laid out 
   const { page, errors, logs } = await openApp(t);
   // Opened afresh with the sampler in place before the app's own scripts.
   await page.addInitScript(sampleWelcomeContent);
-  // A slowed or busy browser may paint only a few frames of the 500 ms fade; such a run cannot show
-  // the block's place during the fade, so the page is opened again (at most three times).
+  // A slowed or busy browser may paint only a few frames of the 500 ms fade, or run the slide's 300 ms
+  // timer late; such a run cannot show the block's place during the fade or the slide starting within
+  // it, so the page is opened again (at most four times).
   let samples;
   let early;
   for (let attempt = 1; ; attempt += 1) {
@@ -91,7 +92,8 @@ test('the welcome screen: video behind, content fading and sliding in, laid out 
     await eventually(() => page.evaluate(() => window.__welcomeSamples.at(-1)?.t >= 1200), 15000).catch(() => undefined);
     samples = await page.evaluate(() => window.__welcomeSamples);
     early = samples.filter((s) => s.opacity > 0.02 && s.opacity < 0.6);
-    if (early.length > 3 || attempt === 3) break;
+    const movedDuringFade = early.length > 0 && samples.some((s) => s.top < early[0].top - 1 && s.opacity < 1);
+    if ((early.length > 3 && movedDuringFade) || attempt === 4) break;
   }
   await screenshot(page, 'welcome');
   // The README's picture is refreshed on request only, so a test run leaves the tree as it was.
