@@ -19,7 +19,7 @@ import { CustomTextField } from '../../widgets/common/custom_text_field';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import { Form, useFormKey } from '../../widgets/common/form';
-import { TextLink } from './login_screen';
+import { TextLink } from '../../widgets/common/text_link';
 import { validateEmail } from './login_validation';
 
 export const RESET_REQUEST_MS = 2000;

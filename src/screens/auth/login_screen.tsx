@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Asset } from 'expo-asset';
 import { Checkbox } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,13 +8,14 @@ import { useLiveness } from '../../navigation/use_liveness';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { debugLog } from '../../platform/debug_log';
 import { AuthService } from '../../services/auth_service';
-import { colorBackground, colorPrimary, withOpacity } from '../../theme/palette';
-import { textBodySmall, textHeadline, weighted } from '../../theme/text_styles';
+import { colorBackground, colorPrimary } from '../../theme/palette';
+import { textBodySmall, textHeadline } from '../../theme/text_styles';
 import { CustomButton } from '../../widgets/common/custom_button';
 import { Gap } from '../../widgets/common/gap';
 import { CustomTextField } from '../../widgets/common/custom_text_field';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Form, useFormKey } from '../../widgets/common/form';
+import { TextLink } from '../../widgets/common/text_link';
 import { describeForLog, validateEmail, validatePassword } from './login_validation';
 
 const logo = require('../../../assets/images/logo/logo horizontal.png');
@@ -160,20 +161,6 @@ export function LoginScreen() {
   );
 }
 
-/** A text button: semibold `colorPrimary` in the small body size, with the touch area of a text button. */
-export function TextLink({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={({ pressed }) => [styles.link, pressed ? styles.linkPressed : null]}
-    >
-      <Text style={styles.linkText}>{text}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },
   statusBand: { backgroundColor: colorPrimary },
@@ -185,7 +172,4 @@ const styles = StyleSheet.create({
   optionsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rememberMe: { flexDirection: 'row', alignItems: 'center' },
   signUpRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  link: { paddingHorizontal: 8, paddingVertical: 8, borderRadius: 20 },
-  linkPressed: { backgroundColor: withOpacity(colorPrimary, 0.1) },
-  linkText: { ...weighted(textBodySmall, 'semibold'), color: colorPrimary },
 });
