@@ -1,5 +1,5 @@
 import { Fragment, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Switch, TouchableRipple } from 'react-native-paper';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { AuthService } from '../../services/auth_service';
@@ -8,18 +8,17 @@ import {
   colorBackground,
   colorBorder,
   colorDanger,
-  colorTextMuted,
   colorTextPrimary,
   colorTextSecondary,
   white,
-  withOpacity,
 } from '../../theme/palette';
-import { textBody, textBodySmall, textCaption, textTitle, weighted } from '../../theme/text_styles';
+import { textBody, textBodySmall, textTitle } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
+import { SettingsTile } from '../../widgets/common/settings_tile';
 import {
   CURRENCIES,
   LANGUAGES,
@@ -83,9 +82,9 @@ export function EmployerSettingsScreen() {
   const buildRow = (row: SettingsRow) => {
     switch (row.kind) {
       case 'navigation':
-        return _buildNavigationTile(row.icon, row.title, row.subtitle, () => run(row.action), row.isDestructive);
+        return _buildNavigationTile({ ...row, onTap: () => run(row.action) });
       case 'switch':
-        return _buildSwitchTile(row.icon, row.title, row.subtitle, state[row.field], (value) => setSwitch(row.field, value));
+        return _buildSwitchTile({ ...row, value: state[row.field], onChanged: (value) => setSwitch(row.field, value) });
       case 'language':
         return _buildLanguageTile(state._selectedLanguage, _showLanguageDialog);
       case 'currency':
@@ -154,58 +153,42 @@ function _buildSettingsCard(rows: React.ReactNode[], belowTitle: boolean) {
   return <View style={[styles.card, belowTitle ? styles.cardBelowTitle : null]}>{rows}</View>;
 }
 
-function TileIcon({ icon, color }: { icon: IconName; color: string }) {
-  return (
-    <View style={[styles.tileIcon, { backgroundColor: withOpacity(color, 0.1) }]}>
-      <Icon name={icon} size={20} color={color} />
-    </View>
-  );
-}
+type NavigationTile = { icon: IconName; title: string; subtitle: string; onTap: () => void; isDestructive?: boolean };
 
-function TileTexts({ title, subtitle, titleColor = colorTextPrimary }: { title: string; subtitle: string; titleColor?: string }) {
+function _buildNavigationTile({ icon, title, subtitle, onTap, isDestructive = false }: NavigationTile) {
   return (
-    <View style={styles.tileTexts}>
-      <Text style={[styles.tileTitle, { color: titleColor }]}>{title}</Text>
-      <Text style={styles.tileSubtitle}>{subtitle}</Text>
-    </View>
-  );
-}
-
-function _buildNavigationTile(icon: IconName, title: string, subtitle: string, onTap: () => void, isDestructive = false) {
-  const color = isDestructive ? colorDanger : colorAccent;
-  return (
-    <TouchableRipple
-      accessibilityRole="button"
-      {...titledProps(title, subtitle)}
+    <SettingsTile
+      size="compact"
+      icon={icon}
+      title={title}
+      subtitle={subtitle}
+      color={isDestructive ? colorDanger : colorAccent}
+      titleColor={isDestructive ? colorDanger : colorTextPrimary}
       onPress={onTap}
-      style={styles.tile}
-    >
-      <View style={styles.tileRow}>
-        <TileIcon icon={icon} color={color} />
-        <TileTexts title={title} subtitle={subtitle} titleColor={isDestructive ? colorDanger : colorTextPrimary} />
-        {/* Forward points to the left in right to left. */}
-        <Icon name="chevron-right" size={16} color={colorTextMuted} mirrored />
-      </View>
-    </TouchableRipple>
+    />
   );
 }
 
-function _buildSwitchTile(icon: IconName, title: string, subtitle: string, value: boolean, onChanged: (value: boolean) => void) {
+type SwitchTile = { icon: IconName; title: string; subtitle: string; value: boolean; onChanged: (value: boolean) => void };
+
+function _buildSwitchTile({ icon, title, subtitle, value, onChanged }: SwitchTile) {
   return (
-    <View style={[styles.tile, styles.tileRow]}>
-      <TileIcon icon={icon} color={colorAccent} />
-      <TileTexts title={title} subtitle={subtitle} />
-      <Switch value={value} onValueChange={onChanged} color={colorAccent} accessibilityLabel={title} />
-    </View>
+    <SettingsTile
+      size="compact"
+      icon={icon}
+      title={title}
+      subtitle={subtitle}
+      trailing={<Switch value={value} onValueChange={onChanged} color={colorAccent} accessibilityLabel={title} />}
+    />
   );
 }
 
 function _buildLanguageTile(selected: string, onTap: () => void) {
-  return _buildNavigationTile('web', 'اللغة', selected, onTap);
+  return _buildNavigationTile({ icon: 'web', title: 'اللغة', subtitle: selected, onTap });
 }
 
 function _buildCurrencyTile(selected: string, onTap: () => void) {
-  return _buildNavigationTile('currency-usd', 'العملة', selected, onTap);
+  return _buildNavigationTile({ icon: 'currency-usd', title: 'العملة', subtitle: selected, onTap });
 }
 
 function _buildChoiceRow(option: string, checked: boolean, onTap: () => void) {
@@ -218,21 +201,13 @@ function _buildChoiceRow(option: string, checked: boolean, onTap: () => void) {
       onPress={onTap}
       style={styles.choiceRow}
     >
-      <View style={styles.tileRow}>
+      <View style={styles.choiceInner}>
         <Icon name={checked ? 'radiobox-marked' : 'radiobox-blank'} size={24} color={checked ? colorAccent : colorTextSecondary} />
         <Text style={styles.choiceText}>{option}</Text>
       </View>
     </TouchableRipple>
   );
 }
-
-/**
- * A control that shows a title and a line under it: on the web it is named by what it shows, both lines
- * (a name that leaves out shown words misleads speech input); native screen readers read the title as
- * the name and the line as the hint.
- */
-const titledProps = (title: string, detail: string) =>
-  Platform.OS === 'web' ? null : { accessibilityLabel: title, accessibilityHint: detail };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },
@@ -241,18 +216,12 @@ const styles = StyleSheet.create({
   sectionTitle: textTitle,
   card: { backgroundColor: white, borderColor: colorBorder, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
   cardBelowTitle: { marginTop: 8 },
-  tile: { paddingHorizontal: 16, paddingVertical: 12 },
-  tileRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  tileIcon: { padding: 8, borderRadius: 4 },
-  tileTexts: { flex: 1 },
-  tileTitle: weighted(textBody, 'semibold'),
-  // A Latin-only value ("Français") takes its own direction on the web; a box of its own width keeps it at the start.
-  tileSubtitle: { ...textCaption, color: colorTextSecondary, marginTop: 2, alignSelf: 'flex-start' },
 
   dialog: { backgroundColor: white },
   dialogTitle: { ...textTitle, textAlign: 'auto' },
   dialogText: { ...textBodySmall },
   choiceContent: { paddingHorizontal: 8, paddingBottom: 16 },
   choiceRow: { paddingHorizontal: 16, paddingVertical: 12, borderRadius: 4 },
+  choiceInner: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   choiceText: textBody,
 });

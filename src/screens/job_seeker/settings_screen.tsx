@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { RadioButton, Switch, TouchableRipple } from 'react-native-paper';
+import { RadioButton, Switch } from 'react-native-paper';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { AuthService } from '../../services/auth_service';
@@ -10,9 +10,7 @@ import {
   colorAccent,
   colorBackground,
   colorDanger,
-  colorTextMuted,
   colorTextPrimary,
-  colorTextSecondary,
   shadow,
   white,
   withOpacity,
@@ -21,8 +19,8 @@ import { font, textTitle } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
+import { SettingsTile } from '../../widgets/common/settings_tile';
 import { LANGUAGES, LOGOUT_MESSAGE, chooseLanguage } from './settings_logic';
 import type { Language } from './settings_logic';
 
@@ -65,33 +63,67 @@ export function SettingsScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         {_buildSectionTitle('الحساب')}
         {_buildSettingsCard([
-          _buildNavigationTile('account-outline', push('Profile'), 'إدارة البيانات الشخصية والسيرة الذاتية', 'الملف الشخصي'),
-          _buildNavigationTile('credit-card-outline', push('Payment'), 'إدارة المدفوعات والفواتير', 'لوحة الدفع'),
+          _buildNavigationTile({
+            icon: 'account-outline',
+            title: 'الملف الشخصي',
+            subtitle: 'إدارة البيانات الشخصية والسيرة الذاتية',
+            action: push('Profile'),
+          }),
+          _buildNavigationTile({ icon: 'credit-card-outline', title: 'لوحة الدفع', subtitle: 'إدارة المدفوعات والفواتير', action: push('Payment') }),
         ])}
         <View style={styles.sectionGap} />
         {_buildSectionTitle('الإشعارات')}
         {_buildSettingsCard([
-          _buildSwitchTile('bell-outline', setNotificationsEnabled, 'تلقي إشعارات حول الوظائف الجديدة', 'تفعيل الإشعارات', _notificationsEnabled),
-          _buildSwitchTile('email-outline', setEmailNotifications, 'تلقي إشعارات عبر البريد الإلكتروني', 'إشعارات البريد الإلكتروني', _emailNotifications),
-          _buildSwitchTile('cellphone', setPushNotifications, 'تلقي إشعارات فورية على الهاتف', 'الإشعارات الفورية', _pushNotifications),
+          _buildSwitchTile({
+            icon: 'bell-outline',
+            title: 'تفعيل الإشعارات',
+            subtitle: 'تلقي إشعارات حول الوظائف الجديدة',
+            value: _notificationsEnabled,
+            onChange: setNotificationsEnabled,
+          }),
+          _buildSwitchTile({
+            icon: 'email-outline',
+            title: 'إشعارات البريد الإلكتروني',
+            subtitle: 'تلقي إشعارات عبر البريد الإلكتروني',
+            value: _emailNotifications,
+            onChange: setEmailNotifications,
+          }),
+          _buildSwitchTile({
+            icon: 'cellphone',
+            title: 'الإشعارات الفورية',
+            subtitle: 'تلقي إشعارات فورية على الهاتف',
+            value: _pushNotifications,
+            onChange: setPushNotifications,
+          }),
         ])}
         <View style={styles.sectionGap} />
         {_buildSectionTitle('اللغة والعرض')}
         {_buildSettingsCard([
           _buildLanguageTile(_selectedLanguage, _showLanguageDialog),
           // Reacts to a tap and opens nothing.
-          _buildNavigationTile('palette-outline', () => undefined, 'تخصيص ألوان وشكل التطبيق', 'المظهر'),
+          _buildNavigationTile({ icon: 'palette-outline', title: 'المظهر', subtitle: 'تخصيص ألوان وشكل التطبيق', action: () => undefined }),
         ])}
         <View style={styles.sectionGap} />
         {_buildSectionTitle('الدعم والمساعدة')}
         {_buildSettingsCard([
-          _buildNavigationTile('help-circle-outline', push('FAQ'), 'احصل على المساعدة والإجابات', 'المساعدة والأسئلة الشائعة'),
-          _buildNavigationTile('message-processing-outline', push('ContactUs'), 'تواصل مع فريق الدعم', 'اتصل بنا'),
-          _buildNavigationTile('information-outline', push('AboutUs'), 'معلومات حول Sarvel', 'حول التطبيق'),
+          _buildNavigationTile({
+            icon: 'help-circle-outline',
+            title: 'المساعدة والأسئلة الشائعة',
+            subtitle: 'احصل على المساعدة والإجابات',
+            action: push('FAQ'),
+          }),
+          _buildNavigationTile({ icon: 'message-processing-outline', title: 'اتصل بنا', subtitle: 'تواصل مع فريق الدعم', action: push('ContactUs') }),
+          _buildNavigationTile({ icon: 'information-outline', title: 'حول التطبيق', subtitle: 'معلومات حول Sarvel', action: push('AboutUs') }),
         ])}
         <View style={styles.sectionGap} />
         {_buildSettingsCard([
-          _buildNavigationTile('logout', _showLogoutDialog, 'الخروج من الحساب الحالي', 'تسجيل الخروج', true),
+          _buildNavigationTile({
+            icon: 'logout',
+            title: 'تسجيل الخروج',
+            subtitle: 'الخروج من الحساب الحالي',
+            action: _showLogoutDialog,
+            isDestructive: true,
+          }),
         ])}
         <View style={styles.end} />
       </ScrollView>
@@ -150,66 +182,40 @@ function _buildSettingsCard(tiles: React.ReactElement[]) {
   );
 }
 
-function IconBox({ icon, color }: { icon: IconName; color: string }) {
-  return (
-    <View style={[styles.iconBox, { backgroundColor: withOpacity(color, 0.1) }]}>
-      <Icon name={icon} size={24} color={color} />
-    </View>
-  );
-}
+type NavigationTile = { icon: IconName; title: string; subtitle: string; action: () => void; isDestructive?: boolean };
 
-function TileTexts({ title, subtitle, color = colorTextPrimary }: { title: string; subtitle: string; color?: string }) {
+function _buildNavigationTile({ icon, title, subtitle, action, isDestructive = false }: NavigationTile) {
   return (
-    <View style={styles.tileTexts}>
-      <Text style={[styles.tileTitle, { color }]}>{title}</Text>
-      <Text style={styles.tileSubtitle}>{subtitle}</Text>
-    </View>
-  );
-}
-
-function _buildNavigationTile(icon: IconName, action: () => void, subtitle: string, title: string, isDestructive = false) {
-  const color = isDestructive ? colorDanger : colorAccent;
-  return (
-    <TouchableRipple
-      accessibilityRole="button"
-      {...titledProps(title, subtitle)}
+    <SettingsTile
+      icon={icon}
+      title={title}
+      subtitle={subtitle}
+      color={isDestructive ? colorDanger : colorAccent}
+      titleColor={isDestructive ? colorDanger : colorTextPrimary}
       onPress={action}
-      rippleColor={withOpacity(color, 0.12)}
-    >
-      <View style={styles.tile}>
-        <IconBox icon={icon} color={color} />
-        <TileTexts title={title} subtitle={subtitle} color={isDestructive ? colorDanger : colorTextPrimary} />
-        {/* "Forward" points left in right to left. */}
-        <Icon name="chevron-right" size={16} color={colorTextMuted} mirrored />
-      </View>
-    </TouchableRipple>
+    />
   );
 }
 
-function _buildSwitchTile(icon: IconName, onChange: (value: boolean) => void, subtitle: string, title: string, value: boolean) {
+type SwitchTile = { icon: IconName; title: string; subtitle: string; value: boolean; onChange: (value: boolean) => void };
+
+function _buildSwitchTile({ icon, title, subtitle, value, onChange }: SwitchTile) {
   return (
-    <View style={styles.tile}>
-      <IconBox icon={icon} color={colorAccent} />
-      <TileTexts title={title} subtitle={subtitle} />
-      <Switch value={value} onValueChange={onChange} color={colorAccent} accessibilityLabel={title} />
-    </View>
+    <SettingsTile
+      icon={icon}
+      title={title}
+      subtitle={subtitle}
+      trailing={<Switch value={value} onValueChange={onChange} color={colorAccent} accessibilityLabel={title} />}
+    />
   );
 }
 
 function _buildLanguageTile(language: Language, onPress: () => void) {
-  return _buildNavigationTile('earth', onPress, language, 'اللغة');
+  return _buildNavigationTile({ icon: 'earth', title: 'اللغة', subtitle: language, action: onPress });
 }
 
 // The web infers each text's direction from its first letter ("English" would align left).
 const rtl: TextStyle = { writingDirection: 'rtl' };
-
-/**
- * A control that shows a title and a line under it: on the web it is named by what it shows, both lines
- * (a name that leaves out shown words misleads speech input); native screen readers read the title as
- * the name and the line as the hint.
- */
-const titledProps = (title: string, detail: string) =>
-  Platform.OS === 'web' ? null : { accessibilityLabel: title, accessibilityHint: detail };
 
 const styles = StyleSheet.create({
   // Fills the home's page box, so that the list scrolls under a fixed title bar.
@@ -219,11 +225,6 @@ const styles = StyleSheet.create({
   sectionGap: { height: 24 },
   end: { height: 32 },
   card: { backgroundColor: white, borderRadius: 12, overflow: 'hidden', ...shadow(withOpacity(black, 0.05), 10, 2) },
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
-  iconBox: { borderRadius: 8, padding: 8 },
-  tileTexts: { flex: 1 },
-  tileTitle: { ...font(16, 'semibold'), ...rtl },
-  tileSubtitle: { ...font(14, 'regular', colorTextSecondary), ...rtl, marginTop: 2 },
   dialog: { backgroundColor: white },
   dialogTitle: { ...textTitle, textAlign: 'auto' },
   radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, gap: 8 },
