@@ -28,7 +28,7 @@ import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { SarvelTabView } from '../../widgets/common/sarvel_tab_view';
-import { MoreMenuButton } from './more_menu_button';
+import { MoreMenuButton } from '../../widgets/common/more_menu_button';
 import {
   buildInvoices,
   buildPaymentMethods,

@@ -26,7 +26,7 @@ import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH, keyboardProps, keyboardRef } from '../../widgets/common/keyboards';
 import type { KeyboardKind } from '../../widgets/common/keyboards';
-import { MoreMenuButton } from './more_menu_button';
+import { MoreMenuButton } from '../../widgets/common/more_menu_button';
 import {
   AVAILABLE_SKILLS,
   CV_MENU,

@@ -3,10 +3,10 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { black, colorTextSecondary, white } from '../../theme/palette';
 import { font } from '../../theme/text_styles';
-import { measureMenuPoint } from '../../widgets/common/dropdown_field';
-import type { MenuPoint } from '../../widgets/common/dropdown_field';
-import { AppMenu } from '../../widgets/common/app_menu';
-import { Icon } from '../../widgets/common/icon';
+import { measureMenuPoint } from './dropdown_field';
+import type { MenuPoint } from './dropdown_field';
+import { AppMenu } from './app_menu';
+import { Icon } from './icon';
 
 export type MenuEntry = { readonly label: string; readonly value: string };
 
