@@ -30,7 +30,7 @@ import {
   PAY_SUCCESS_MESSAGE,
   buildPaymentSampleData,
   downloadMessage,
-  formatAmount,
+  formatWholeDinarsGrouped,
   formatDate,
   invoiceStatusLook,
   markInvoicePaid,
@@ -192,7 +192,7 @@ function _buildSummaryCard(color: string, icon: IconName, label: string, amount:
         <Icon name={icon} size={20} color={color} />
       </View>
       <Text style={styles.summaryLabel}>{label}</Text>
-      <Text style={styles.summaryAmount}>{formatAmount(amount)}</Text>
+      <Text style={styles.summaryAmount}>{formatWholeDinarsGrouped(amount)}</Text>
     </View>
   );
 }
@@ -222,7 +222,7 @@ function _buildTransactionCard(entry: TransactionEntry) {
         {_buildStatusBadge(transactionStatusLook(entry.status))}
       </View>
       <View style={[styles.spread, styles.gap8]}>
-        <Text style={styles.amount}>{formatAmount(entry.amount)}</Text>
+        <Text style={styles.amount}>{formatWholeDinarsGrouped(entry.amount)}</Text>
         <Text style={styles.caption}>{formatDate(entry.date)}</Text>
       </View>
       <View style={[styles.row, styles.gap8]}>
@@ -253,7 +253,7 @@ function _buildInvoiceCard(entry: InvoiceEntry, onDownload: (id: string) => void
         {_buildStatusBadge(invoiceStatusLook(entry.status))}
       </View>
       <View style={[styles.spread, styles.gap16]}>
-        <Text style={styles.amount}>{formatAmount(entry.amount)}</Text>
+        <Text style={styles.amount}>{formatWholeDinarsGrouped(entry.amount)}</Text>
         <View style={styles.datesColumn}>
           <Text style={styles.caption}>{`تاريخ الإصدار: ${formatDate(entry.date)}`}</Text>
           <Text style={[styles.caption, styles.gap4, overdue ? styles.overdue : null]} testID={`due-${entry.id}`}>

@@ -1,7 +1,7 @@
 import {
   DAY_MS,
   buildPaymentSampleData,
-  formatAmount,
+  formatWholeDinarsGrouped,
   formatDate,
   invoiceStatusLook,
   markInvoicePaid,
@@ -30,10 +30,10 @@ describe('payment sample data', () => {
 
   it('sums to 9,000 spent (the pending 1000 left out) and 12,500 owed', () => {
     const { transactions, invoices } = buildPaymentSampleData(new Date());
-    expect(formatAmount(totalSpent(transactions))).toBe('9,000 دج');
-    expect(formatAmount(totalOutstanding(invoices))).toBe('12,500 دج');
+    expect(formatWholeDinarsGrouped(totalSpent(transactions))).toBe('9,000 دج');
+    expect(formatWholeDinarsGrouped(totalOutstanding(invoices))).toBe('12,500 دج');
     // Paying the pending invoice leaves only the overdue one owed.
-    expect(formatAmount(totalOutstanding(markInvoicePaid(invoices, 'INV-2024-002')))).toBe('5,000 دج');
+    expect(formatWholeDinarsGrouped(totalOutstanding(markInvoicePaid(invoices, 'INV-2024-002')))).toBe('5,000 دج');
     expect(totalOutstanding([])).toBe(0);
   });
 
@@ -43,7 +43,7 @@ describe('payment sample data', () => {
   });
 });
 
-describe('formatAmount', () => {
+describe('formatWholeDinarsGrouped', () => {
   it.each([
     [9000, '9,000 دج'],
     [0, '0 دج'],
@@ -56,7 +56,7 @@ describe('formatAmount', () => {
     [NaN, '0 دج'],
     [Infinity, '0 دج'],
   ])('%p → %p', (amount, text) => {
-    expect(formatAmount(amount)).toBe(text);
+    expect(formatWholeDinarsGrouped(amount)).toBe(text);
   });
 });
 

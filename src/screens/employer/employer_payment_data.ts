@@ -72,7 +72,7 @@ export function buildPaymentSampleData(now: Date = new Date()): PaymentSampleDat
 const amountFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
 
 /** Whole dinars with "," between thousands, then " دج" (9000 → "9,000 دج"); a non-number counts as 0. */
-export function formatAmount(amount: number): string {
+export function formatWholeDinarsGrouped(amount: number): string {
   const value = Number.isFinite(amount) ? amount : 0;
   // Rounding can give "-0" for a tiny negative amount; a sum of money shows as plain 0 then.
   const text = amountFormat.format(value);
