@@ -1,17 +1,17 @@
+import { flagOf, textOf } from '../../data/records';
 import {
   buildInvoices,
   buildPaymentMethods,
   buildTransactions,
-  formatAmount,
+  formatDinarsTwoDecimals,
   invoiceCounts,
-  isTrue,
+  methodIcon,
   methodMenu,
   payInvoice,
   payQuestion,
   removeMethod,
   setDefaultMethod,
   signedAmount,
-  textOf,
 } from './payment_logic';
 
 describe('wallet amounts', () => {
@@ -25,7 +25,7 @@ describe('wallet amounts', () => {
     ['3000', '0.00 دج'],
     [undefined, '0.00 دج'],
   ])('%p → %s', (value, text) => {
-    expect(formatAmount(value)).toBe(text);
+    expect(formatDinarsTwoDecimals(value)).toBe(text);
   });
 
   it('signs refunds "+" and everything else "-"', () => {
@@ -44,9 +44,9 @@ describe('invoices', () => {
     expect(invoiceCounts(invoices)).toEqual({ paid: 2, pending: 1 });
     const paid = payInvoice(invoices, 'INV-003');
     expect(invoiceCounts(paid)).toEqual({ paid: 3, pending: 0 });
-    expect(textOf(paid[2], 'status')).toBe('مدفوع');
+    expect(textOf(paid[2].status)).toBe('مدفوع');
     // The list it was handed stays as it was.
-    expect(textOf(invoices[2], 'status')).toBe('معلق');
+    expect(textOf(invoices[2].status)).toBe('معلق');
   });
 
   it('an unknown id pays nothing', () => {
@@ -55,7 +55,7 @@ describe('invoices', () => {
 });
 
 describe('payment methods', () => {
-  const defaults = (methods: ReturnType<typeof buildPaymentMethods>) => methods.map((m) => isTrue(m, 'isDefault'));
+  const defaults = (methods: ReturnType<typeof buildPaymentMethods>) => methods.map((m) => flagOf(m.isDefault));
 
   it('making one the default clears every other', () => {
     expect(defaults(setDefaultMethod(buildPaymentMethods(), 'cib'))).toEqual([false, true]);
@@ -63,7 +63,7 @@ describe('payment methods', () => {
 
   it('deleting the default leaves no default; deleting both leaves none', () => {
     const left = removeMethod(buildPaymentMethods(), 'edahabia');
-    expect(left.map((m) => textOf(m, 'id'))).toEqual(['cib']);
+    expect(left.map((m) => textOf(m.id))).toEqual(['cib']);
     expect(defaults(left)).toEqual([false]);
     expect(removeMethod(left, 'cib')).toEqual([]);
   });
@@ -72,5 +72,14 @@ describe('payment methods', () => {
     const [golden, cib] = buildPaymentMethods();
     expect(methodMenu(golden).map((e) => e.value)).toEqual(['edit', 'delete']);
     expect(methodMenu(cib).map((e) => e.label)).toEqual(['تعيين كافتراضي', 'تعديل', 'حذف']);
+  });
+
+  it.each([
+    ['a glyph of the app', 'bank', 'bank'],
+    ['a name the font lacks', 'no-such-glyph', 'credit-card-outline'],
+    ['no text', 7, 'credit-card-outline'],
+    ['nothing', undefined, 'credit-card-outline'],
+  ])('a card draws its own icon, or a credit card for %s', (_case, icon, drawn) => {
+    expect(methodIcon({ icon })).toBe(drawn);
   });
 });

@@ -2,10 +2,11 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Button, Switch, TouchableRipple } from 'react-native-paper';
+import { Switch, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
+import { flagOf, textOf } from '../../data/records';
 import { useSnackBar } from '../../feedback/snack_bar';
 import {
   black,
@@ -24,6 +25,7 @@ import {
 } from '../../theme/palette';
 import { font, textBodySmall, textTitle } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
+import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
@@ -35,25 +37,24 @@ import {
   buildTransactions,
   defaultSetMessage,
   deleteQuestion,
-  formatAmount,
+  formatDinarsTwoDecimals,
   invoiceCounts,
   invoiceLook,
   isPaid,
-  isTrue,
+  methodIcon,
   methodMenu,
   payInvoice,
   payQuestion,
   removeMethod,
   setDefaultMethod,
   signedAmount,
-  textOf,
   transactionLook,
 } from './payment_logic';
-import type { WalletRecord } from './payment_logic';
+import type { InvoiceRecord, PaymentMethodRecord, TransactionRecord } from './payment_logic';
 
 type Dialog =
-  | { kind: 'pay'; invoice: WalletRecord }
-  | { kind: 'delete'; method: WalletRecord }
+  | { kind: 'pay'; invoice: InvoiceRecord }
+  | { kind: 'delete'; method: PaymentMethodRecord }
   | { kind: 'addFunds' }
   | { kind: 'withdraw' }
   | { kind: 'addMethod' }
@@ -67,32 +68,33 @@ const TAB_ROUTES = [
 
 export function PaymentScreen() {
   const [tabIndex, setTabIndex] = useState(0);
-  const [_paymentMethods, setPaymentMethods] = useState<WalletRecord[]>(buildPaymentMethods);
-  const [_transactions] = useState<WalletRecord[]>(buildTransactions);
-  const [_invoices, setInvoices] = useState<WalletRecord[]>(buildInvoices);
-  const [dialog, setDialog] = useState<Dialog>(null);
+  const [_paymentMethods, setPaymentMethods] = useState<PaymentMethodRecord[]>(buildPaymentMethods);
+  const [_transactions] = useState<TransactionRecord[]>(buildTransactions);
+  const [_invoices, setInvoices] = useState<InvoiceRecord[]>(buildInvoices);
+  const [{ dialog, open }, setShown] = useState<{ dialog: Dialog; open: boolean }>({ dialog: null, open: false });
   const showSnackBar = useSnackBar();
-  const closeDialog = () => setDialog(null);
+  const setDialog = (next: Dialog) => setShown({ dialog: next, open: true });
+  const closeDialog = () => setShown((shown) => ({ ...shown, open: false }));
 
-  const _payInvoice = (invoice: WalletRecord) => setDialog({ kind: 'pay', invoice });
-  const confirmPay = (invoice: WalletRecord) => {
+  const _payInvoice = (invoice: InvoiceRecord) => setDialog({ kind: 'pay', invoice });
+  const confirmPay = (invoice: InvoiceRecord) => {
     closeDialog();
-    setInvoices((list) => payInvoice(list, textOf(invoice, 'id')));
+    setInvoices((list) => payInvoice(list, textOf(invoice.id)));
     showSnackBar({ message: 'تم دفع الفاتورة بنجاح', tone: 'success' });
   };
   const _showAddFundsDialog = () => setDialog({ kind: 'addFunds' });
   const _showWithdrawDialog = () => setDialog({ kind: 'withdraw' });
   const _showAddPaymentMethodDialog = () => setDialog({ kind: 'addMethod' });
-  const _showDeletePaymentMethodDialog = (method: WalletRecord) => setDialog({ kind: 'delete', method });
-  const confirmDelete = (method: WalletRecord) => {
+  const _showDeletePaymentMethodDialog = (method: PaymentMethodRecord) => setDialog({ kind: 'delete', method });
+  const confirmDelete = (method: PaymentMethodRecord) => {
     closeDialog();
-    setPaymentMethods((list) => removeMethod(list, textOf(method, 'id')));
+    setPaymentMethods((list) => removeMethod(list, textOf(method.id)));
     showSnackBar({ message: 'تم حذف طريقة الدفع' });
   };
-  const _handlePaymentMethodAction = (action: string, method: WalletRecord) => {
+  const _handlePaymentMethodAction = (action: string, method: PaymentMethodRecord) => {
     switch (action) {
       case 'set_default':
-        setPaymentMethods((list) => setDefaultMethod(list, textOf(method, 'id')));
+        setPaymentMethods((list) => setDefaultMethod(list, textOf(method.id)));
         showSnackBar({ message: defaultSetMessage(method) });
         break;
       case 'delete':
@@ -142,7 +144,7 @@ export function PaymentScreen() {
           )}
         />
       </SafeAreaView>
-      {_buildDialog(dialog, closeDialog, confirmPay, confirmDelete)}
+      {_buildDialogs(dialog, open, closeDialog, confirmPay, confirmDelete)}
     </View>
   );
 }
@@ -151,103 +153,70 @@ type MethodsTabActions = {
   onAddFunds: () => void;
   onWithdraw: () => void;
   onAddMethod: () => void;
-  onMethodAction: (action: string, method: WalletRecord) => void;
+  onMethodAction: (action: string, method: PaymentMethodRecord) => void;
 };
 
-function _buildDialog(
+/**
+ * The screen's dialogs; `open` is false once the shown one closes, while `dialog` keeps what it was about,
+ * so that its text stays while it fades out.
+ */
+function _buildDialogs(
   dialog: Dialog,
+  open: boolean,
   close: () => void,
-  confirmPay: (invoice: WalletRecord) => void,
-  confirmDelete: (method: WalletRecord) => void,
+  confirmPay: (invoice: InvoiceRecord) => void,
+  confirmDelete: (method: PaymentMethodRecord) => void,
 ) {
-  const visible = dialog !== null;
-  let content: React.ReactNode = null;
-  switch (dialog?.kind) {
-    case 'pay':
-      content = (
-        <>
-          <AppDialog.Title style={styles.dialogTitle}>دفع الفاتورة</AppDialog.Title>
-          <AppDialog.Content>
-            <Text style={styles.dialogText}>{payQuestion(dialog.invoice)}</Text>
-          </AppDialog.Content>
-          <AppDialog.Actions>
-            <Button mode="text" textColor={colorTextSecondary} onPress={close}>
-              إلغاء
-            </Button>
-            <Button mode="contained" buttonColor={colorAccent} textColor={white} onPress={() => confirmPay(dialog.invoice)}>
-              دفع
-            </Button>
-          </AppDialog.Actions>
-        </>
-      );
-      break;
-    case 'delete':
-      content = (
-        <>
-          <AppDialog.Title style={styles.dialogTitle}>حذف طريقة الدفع</AppDialog.Title>
-          <AppDialog.Content>
-            <Text style={styles.dialogText}>{deleteQuestion(dialog.method)}</Text>
-          </AppDialog.Content>
-          <AppDialog.Actions>
-            <Button mode="text" textColor={colorTextSecondary} onPress={close}>
-              إلغاء
-            </Button>
-            <Button mode="contained" buttonColor={colorDanger} textColor={white} onPress={() => confirmDelete(dialog.method)}>
-              حذف
-            </Button>
-          </AppDialog.Actions>
-        </>
-      );
-      break;
-    case 'addFunds':
-    case 'withdraw': {
-      const funds = dialog.kind === 'addFunds';
-      content = (
-        <>
-          <AppDialog.Title style={styles.dialogTitle}>{funds ? 'إضافة رصيد' : 'سحب رصيد'}</AppDialog.Title>
-          <AppDialog.Content>
-            <Text style={styles.dialogText}>
-              {funds ? 'سيتم توجيهك إلى صفحة الدفع لإضافة رصيد إلى حسابك.' : 'سيتم تحويل الرصيد إلى حسابك البنكي خلال 3-5 أيام عمل.'}
-            </Text>
-          </AppDialog.Content>
-          {/* Both only close the dialog. */}
-          <AppDialog.Actions>
-            <Button mode="text" textColor={colorTextSecondary} onPress={close}>
-              إلغاء
-            </Button>
-            <Button mode="contained" buttonColor={colorAccent} textColor={white} onPress={close}>
-              متابعة
-            </Button>
-          </AppDialog.Actions>
-        </>
-      );
-      break;
-    }
-    case 'addMethod':
-      content = (
-        <>
-          <AppDialog.Title style={styles.dialogTitle}>إضافة طريقة دفع</AppDialog.Title>
-          <AppDialog.Content>
-            {/* A choice only closes the dialog: no card is added. */}
-            {['بطاقة الذهبية', 'بطاقة CIB'].map((name) => (
-              <TouchableRipple key={name} accessibilityRole="button" onPress={close} style={styles.choiceRow}>
-                <View style={styles.choiceInner}>
-                  <Icon name="credit-card-outline" size={24} color={colorAccent} />
-                  <Text style={styles.choiceText}>{name}</Text>
-                </View>
-              </TouchableRipple>
-            ))}
-          </AppDialog.Content>
-        </>
-      );
-      break;
-    default:
-      break;
-  }
+  const invoice = dialog?.kind === 'pay' ? dialog.invoice : null;
+  const method = dialog?.kind === 'delete' ? dialog.method : null;
+  const withdraw = dialog?.kind === 'withdraw';
   return (
-    <AppDialog visible={visible} onDismiss={close} style={styles.dialog}>
-      {content}
-    </AppDialog>
+    <>
+      <ConfirmDialog
+        visible={open && invoice !== null}
+        title="دفع الفاتورة"
+        message={invoice ? payQuestion(invoice) : ''}
+        confirmLabel="دفع"
+        confirmColor={colorAccent}
+        filled
+        onCancel={close}
+        onConfirm={() => invoice && confirmPay(invoice)}
+      />
+      <ConfirmDialog
+        visible={open && method !== null}
+        title="حذف طريقة الدفع"
+        message={method ? deleteQuestion(method) : ''}
+        confirmLabel="حذف"
+        filled
+        onCancel={close}
+        onConfirm={() => method && confirmDelete(method)}
+      />
+      {/* Adding funds and withdrawing are only announced: both buttons just close. */}
+      <ConfirmDialog
+        visible={open && (dialog?.kind === 'addFunds' || withdraw)}
+        title={withdraw ? 'سحب رصيد' : 'إضافة رصيد'}
+        message={withdraw ? 'سيتم تحويل الرصيد إلى حسابك البنكي خلال 3-5 أيام عمل.' : 'سيتم توجيهك إلى صفحة الدفع لإضافة رصيد إلى حسابك.'}
+        confirmLabel="متابعة"
+        confirmColor={colorAccent}
+        filled
+        onCancel={close}
+        onConfirm={close}
+      />
+      <AppDialog visible={open && dialog?.kind === 'addMethod'} onDismiss={close} style={styles.dialog}>
+        <AppDialog.Title style={styles.dialogTitle}>إضافة طريقة دفع</AppDialog.Title>
+        <AppDialog.Content>
+          {/* A choice only closes the dialog: no card is added. */}
+          {['بطاقة الذهبية', 'بطاقة CIB'].map((name) => (
+            <TouchableRipple key={name} accessibilityRole="button" onPress={close} style={styles.choiceRow}>
+              <View style={styles.choiceInner}>
+                <Icon name="credit-card-outline" size={24} color={colorAccent} />
+                <Text style={styles.choiceText}>{name}</Text>
+              </View>
+            </TouchableRipple>
+          ))}
+        </AppDialog.Content>
+      </AppDialog>
+    </>
   );
 }
 
@@ -275,13 +244,13 @@ function StatusChip({ text, color }: { text: string; color: string }) {
   );
 }
 
-function _buildPaymentMethodsTab(methods: readonly WalletRecord[], actions: MethodsTabActions) {
+function _buildPaymentMethodsTab(methods: readonly PaymentMethodRecord[], actions: MethodsTabActions) {
   return (
     <Page>
       {_buildBalanceCard(actions.onAddFunds, actions.onWithdraw)}
       <Heading text="طرق الدفع المحفوظة" />
       {methods.map((method) => (
-        <React.Fragment key={textOf(method, 'id')}>{_buildPaymentMethodCard(method, actions.onMethodAction)}</React.Fragment>
+        <React.Fragment key={textOf(method.id)}>{_buildPaymentMethodCard(method, actions.onMethodAction)}</React.Fragment>
       ))}
       <View style={styles.gap16} />
       {_buildAddPaymentMethodCard(actions.onAddMethod)}
@@ -316,12 +285,12 @@ function _buildBalanceCard(onAddFunds: () => void, onWithdraw: () => void) {
   );
 }
 
-function _buildPaymentMethodCard(method: WalletRecord, onAction: (action: string, method: WalletRecord) => void) {
-  const isDefault = isTrue(method, 'isDefault');
-  const name = textOf(method, 'name');
-  const icon = (textOf(method, 'icon') || 'credit-card-outline') as IconName;
+function _buildPaymentMethodCard(method: PaymentMethodRecord, onAction: (action: string, method: PaymentMethodRecord) => void) {
+  const isDefault = flagOf(method.isDefault);
+  const name = textOf(method.name);
+  const icon = methodIcon(method);
   return (
-    <View style={[styles.card, isDefault ? styles.defaultCard : null]} testID={`method-card-${textOf(method, 'id')}`}>
+    <View style={[styles.card, isDefault ? styles.defaultCard : null]} testID={`method-card-${textOf(method.id)}`}>
       <View style={styles.row}>
         <IconBox icon={icon} color={colorAccent} />
         <View style={styles.rowTexts}>
@@ -333,7 +302,7 @@ function _buildPaymentMethodCard(method: WalletRecord, onAction: (action: string
               </View>
             ) : null}
           </View>
-          <Text style={styles.cardNumber}>{leftToRight(textOf(method, 'cardNumber'))}</Text>
+          <Text style={styles.cardNumber}>{leftToRight(textOf(method.cardNumber))}</Text>
         </View>
         <MoreMenuButton
           entries={methodMenu(method)}
@@ -401,13 +370,13 @@ function StatsCard({ first, second }: { first: React.ReactNode; second: React.Re
   );
 }
 
-function _buildTransactionsTab(transactions: readonly WalletRecord[]) {
+function _buildTransactionsTab(transactions: readonly TransactionRecord[]) {
   return (
     <Page>
       {_buildTransactionStatsCard()}
       <Heading text="المعاملات الأخيرة" />
       {transactions.map((t) => (
-        <React.Fragment key={textOf(t, 'id')}>{_buildTransactionCard(t)}</React.Fragment>
+        <React.Fragment key={textOf(t.id)}>{_buildTransactionCard(t)}</React.Fragment>
       ))}
       <View style={styles.gap16} />
       {/* Offered, and does nothing yet. */}
@@ -427,38 +396,38 @@ function _buildTransactionStatsCard() {
   );
 }
 
-function _buildTransactionCard(transaction: WalletRecord) {
+function _buildTransactionCard(transaction: TransactionRecord) {
   const look = transactionLook(transaction);
   return (
     <View style={styles.card} testID="transaction-card">
       <View style={styles.row}>
         <IconBox icon={look.icon} color={look.color} />
         <View style={styles.rowTexts}>
-          <Text style={styles.cardTitle}>{textOf(transaction, 'title')}</Text>
-          <Text style={styles.cardMeta}>{`${textOf(transaction, 'date')} • ${textOf(transaction, 'method')}`}</Text>
+          <Text style={styles.cardTitle}>{textOf(transaction.title)}</Text>
+          <Text style={styles.cardMeta}>{`${textOf(transaction.date)} • ${textOf(transaction.method)}`}</Text>
         </View>
         <View style={styles.endColumn}>
           <Text style={[styles.amount, { color: look.color }]}>{signedAmount(transaction)}</Text>
-          <StatusChip text={textOf(transaction, 'status')} color={colorSuccess} />
+          <StatusChip text={textOf(transaction.status)} color={colorSuccess} />
         </View>
       </View>
     </View>
   );
 }
 
-function _buildInvoicesTab(invoices: readonly WalletRecord[], onPay: (invoice: WalletRecord) => void) {
+function _buildInvoicesTab(invoices: readonly InvoiceRecord[], onPay: (invoice: InvoiceRecord) => void) {
   return (
     <Page>
       {_buildInvoiceStatsCard(invoices)}
       <Heading text="الفواتير" />
       {invoices.map((invoice) => (
-        <React.Fragment key={textOf(invoice, 'id')}>{_buildInvoiceCard(invoice, onPay)}</React.Fragment>
+        <React.Fragment key={textOf(invoice.id)}>{_buildInvoiceCard(invoice, onPay)}</React.Fragment>
       ))}
     </Page>
   );
 }
 
-function _buildInvoiceStatsCard(invoices: readonly WalletRecord[]) {
+function _buildInvoiceStatsCard(invoices: readonly InvoiceRecord[]) {
   // Counted from the list, so that paying an invoice moves it from one count to the other.
   const { paid, pending } = invoiceCounts(invoices);
   return (
@@ -469,28 +438,28 @@ function _buildInvoiceStatsCard(invoices: readonly WalletRecord[]) {
   );
 }
 
-function _buildInvoiceCard(invoice: WalletRecord, onPay: (invoice: WalletRecord) => void) {
+function _buildInvoiceCard(invoice: InvoiceRecord, onPay: (invoice: InvoiceRecord) => void) {
   const look = invoiceLook(invoice);
-  const id = textOf(invoice, 'id');
+  const id = textOf(invoice.id);
   return (
     <View style={styles.card} testID={`invoice-card-${id}`}>
       <View style={styles.row}>
         <IconBox icon={look.icon} color={look.color} />
         <View style={styles.rowTexts}>
-          <Text style={styles.cardTitle}>{textOf(invoice, 'title')}</Text>
+          <Text style={styles.cardTitle}>{textOf(invoice.title)}</Text>
           <Text style={styles.cardMeta}>{`رقم الفاتورة: ${id}`}</Text>
         </View>
         <View style={styles.endColumn}>
-          <Text style={[styles.amount, { color: colorTextPrimary }]}>{formatAmount(invoice.amount)}</Text>
-          <StatusChip text={textOf(invoice, 'status')} color={look.color} />
+          <Text style={[styles.amount, { color: colorTextPrimary }]}>{formatDinarsTwoDecimals(invoice.amount)}</Text>
+          <StatusChip text={textOf(invoice.status)} color={look.color} />
         </View>
       </View>
       <View style={styles.dates}>
         <View style={styles.dateStart}>
-          <Text style={styles.cardMeta}>{`تاريخ الإصدار: ${textOf(invoice, 'date')}`}</Text>
+          <Text style={styles.cardMeta}>{`تاريخ الإصدار: ${textOf(invoice.date)}`}</Text>
         </View>
         <View style={styles.dateEnd}>
-          <Text style={styles.cardMeta}>{`تاريخ الاستحقاق: ${textOf(invoice, 'dueDate')}`}</Text>
+          <Text style={styles.cardMeta}>{`تاريخ الاستحقاق: ${textOf(invoice.dueDate)}`}</Text>
         </View>
       </View>
       {isPaid(invoice) ? null : (
@@ -577,7 +546,6 @@ const styles = StyleSheet.create({
 
   dialog: { backgroundColor: white },
   dialogTitle: { ...textTitle, textAlign: 'auto' },
-  dialogText: { ...textBodySmall, ...rtl },
   choiceRow: { borderRadius: 8 },
   choiceInner: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12, paddingHorizontal: 8 },
   choiceText: { ...font(16, 'regular', colorTextPrimary), ...rtl },
