@@ -23,6 +23,7 @@ const files: Record<string, string> = {
   'platform/seam_user.test.tsx': "const { seam } = require('./seam');",
   'screens/branching_screen.test.tsx': "import { renderApp } from '../test_utils/render';",
   'screens/mocked.test.tsx': "jest.mock('../widgets/branching', () => ({}));",
+  'screens/side_effect.test.tsx': "import '../widgets/selecting';",
   'screens/logic.test.ts': "import { pad } from '../widgets/branching';",
 };
 for (const [file, text] of Object.entries(files)) {
@@ -36,6 +37,7 @@ it('takes the component tests whose own module or imports branch on the platform
     'platform/seam_user.test.tsx',
     'screens/branching_screen.test.tsx',
     'screens/mocked.test.tsx',
+    'screens/side_effect.test.tsx',
     'widgets/branching.test.tsx',
     'widgets/selecting_user.test.tsx',
   ]);
