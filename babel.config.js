@@ -4,7 +4,7 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     // Web builds only (the plugin checks the caller): Paper's and React Native's controls imported one
     // module each, so that a control travels with the screens that use it.
-    plugins: ['./scripts/babel_web_imports.js'],
-    env: { test: { plugins: ['./scripts/babel_dynamic_import_require.js'] } },
+    plugins: ['./build/babel_web_imports.js'],
+    env: { test: { plugins: ['./build/babel_dynamic_import_require.js'] } },
   };
 };

@@ -9,13 +9,15 @@ beforeAll(() => preloadScreens());
 beforeEach(() => resetNavigationClock());
 
 // React's warnings about late or unwrapped state updates and duplicate keys mean a screen applies a
-// result after it was left, a test moved on before the app settled, or a list loses rows: each fails the
-// test that logged it. They are collected and thrown after the test, since throwing inside React's own
+// result after it was left, a test moved on before the app settled, or a list loses rows; a render error
+// that the app's error boundary caught would otherwise only swap the screen for the recovery screen (a
+// test of the boundary itself silences the console). Each fails the test that logged it. They are collected and thrown after the test, since throwing inside React's own
 // logging could be swallowed or leave the renderer half way through a commit.
 const trappedWarnings = [
   /not wrapped in act\(/,
   /Can't perform a React state update on (an unmounted component|a component that hasn't mounted yet)/,
   /Encountered two children with the same key/,
+  /recreate this component tree from scratch using the error boundary you provided/,
 ];
 let trapped: string[] = [];
 

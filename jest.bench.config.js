@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts'],
   transform: {
-    '[/\\\\]assets[/\\\\]data[/\\\\][^/\\\\]+\\.json$': '<rootDir>/scripts/jest_shipped_text_transform.js',
+    '[/\\\\]assets[/\\\\]data[/\\\\][^/\\\\]+\\.json$': '<rootDir>/build/jest_shipped_text_transform.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@noble/hashes))',

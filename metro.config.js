@@ -4,15 +4,15 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The catalogue files ship as files beside the bundle (see scripts/metro_shipped_text_worker.js). Expo
+// The catalogue files ship as files beside the bundle (see build/metro_shipped_text_worker.js). Expo
 // leaves a custom worker's source out of the transform cache key, so it goes in through cacheVersion:
 // otherwise a cache made with another version of the worker would be reused.
-config.transformerPath = require.resolve('./scripts/metro_shipped_text_worker.js');
+config.transformerPath = require.resolve('./build/metro_shipped_text_worker.js');
 // The web build loads Tajawal as WOFF2 (src/theme/fonts.web.ts). The catalogue files are assets so that
 // the development server serves them too; every other JSON file stays a module there.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2', 'json'];
-// The same holds for the project's own Babel plugin (scripts/babel_web_imports.js).
-const ownTransformSources = [config.transformerPath, require.resolve('./scripts/babel_web_imports.js')];
+// The same holds for the project's own Babel plugin (build/babel_web_imports.js).
+const ownTransformSources = [config.transformerPath, require.resolve('./build/babel_web_imports.js')];
 const ownTransformHash = createHash('sha1');
 for (const file of ownTransformSources) ownTransformHash.update(readFileSync(file));
 config.cacheVersion = `${config.cacheVersion ?? ''}:${ownTransformHash.digest('hex')}`;

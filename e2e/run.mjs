@@ -1,8 +1,9 @@
 // Browser journeys: export the web build, serve it on 127.0.0.1, run every journey in Chromium.
-import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+// SKIP_WEB_BUILD=1 serves the export already in dist/ (`npm test` builds it once, in the size step).
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { precompress } from '../scripts/precompress.mjs';
+import { exportServedWeb } from '../scripts/expo_export.mjs';
 import { serveDist } from '../scripts/serve.mjs';
 import { findChromium } from './lib.mjs';
 
@@ -14,12 +15,14 @@ if (!findChromium()) {
 // WEB_DIST lets several builds live side by side (default dist/).
 const dist = process.env.WEB_DIST || 'dist';
 if (!process.env.SKIP_WEB_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
   // Served as `npm run web` serves it, compressed copies included.
-  await precompress(dist);
+  await exportServedWeb(dist).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+} else if (!existsSync(join(dist, 'index.html'))) {
+  console.error(`SKIP_WEB_BUILD is set but ${dist}/ holds no web export: run \`npm run build:web\` first.`);
+  process.exit(1);
 }
 
 const server = await serveDist(dist, 0);

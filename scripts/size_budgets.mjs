@@ -1,18 +1,25 @@
-// Size budgets: builds the web and Android exports and prints every figure beside its budget; exits 1
-// when one is over. Sizes are deterministic, so this runs in `npm test` (timings live in `npm run bench`).
+// Size budgets: builds the web and Android exports and prints every figure beside its budget, and checks
+// that every on-demand screen of the route table has a chunk of its own; exits 1 when a budget is over or
+// a screen has no chunk. Sizes are deterministic, so this runs in `npm test` (timings live in `npm run bench`).
 //
-//   node scripts/size_budgets.mjs                 build both exports into a temporary folder, then measure
+//   node scripts/size_budgets.mjs                 build both exports (side by side) into a temporary folder
+//   node scripts/size_budgets.mjs --keep-web      build the web export into dist/ (or $WEB_DIST), compressed
+//                                                 as it is served, and leave it there for the journeys
 //   node scripts/size_budgets.mjs --web dist --android dist-android
 //                                                 measure exports that already exist
 //   --report                                      print only, never fail (the benchmark uses this)
 //
 // Budgets are kept, never raised to pass: a new screen loads on demand, a new glyph joins the icon subset.
 // KB and MB are decimal (1000 and 1,000,000 bytes); JS is measured gzipped at level 9, as it is served.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import ts from 'typescript';
+import { exportPlatform, exportServedWeb } from './expo_export.mjs';
+
+const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 export const budgets = {
   entryJsGzip: 300_000,
@@ -20,13 +27,6 @@ export const budgets = {
   androidHbc: 3_000_000,
   iconFonts: 30_000,
 };
-
-function exportPlatform(platform, outDir) {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (run.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
-}
 
 function filesUnder(dir) {
   return readdirSync(dir, { recursive: true })
@@ -73,6 +73,72 @@ export function printFigures(figures) {
   }
 }
 
+const sourceExtensions = ['tsx', 'ts', 'jsx', 'js', 'mjs'];
+
+/** The file an import path of `fromFile` names, as Metro finds it for the web (twins share a name). */
+function resolveImport(fromFile, specifier) {
+  const base = resolve(dirname(fromFile), specifier);
+  const candidates = [
+    base,
+    ...sourceExtensions.flatMap((ext) => [`${base}.web.${ext}`, `${base}.${ext}`]),
+    ...sourceExtensions.flatMap((ext) => [join(base, `index.web.${ext}`), join(base, `index.${ext}`)]),
+  ];
+  const found = candidates.find((file) => existsSync(file) && statSync(file).isFile());
+  if (!found) throw new Error(`${relative(projectRoot, fromFile)}: import('${specifier}') names no file`);
+  return found;
+}
+
+/** The name Expo gives the chunk that `file` heads: its base name without the extension (and platform). */
+export const chunkNameOf = (file) => basename(file).replace(/\.\w+$/, '').replace(/\.\w+$/, '');
+
+/**
+ * Every on-demand screen of the route table: one entry per `import()` in it (every route but the welcome
+ * screen, and the pages), as { name, file } with `name` the route or page that loads it.
+ */
+export function onDemandScreens(routesFile = join(projectRoot, 'src/navigation/routes.ts')) {
+  const source = ts.createSourceFile(routesFile, readFileSync(routesFile, 'utf8'), ts.ScriptTarget.Latest, true);
+  const screens = [];
+  const visit = (node) => {
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [specifier] = node.arguments;
+      if (!specifier || !ts.isStringLiteralLike(specifier)) {
+        throw new Error(`${relative(projectRoot, routesFile)}: an import() whose path is not a plain string`);
+      }
+      // The outermost property around it: `Login` of `Login: { path, component: lazyScreen(…) }`.
+      let owner;
+      for (let up = node.parent; up; up = up.parent) if (ts.isPropertyAssignment(up)) owner = up;
+      screens.push({ name: owner ? owner.name.getText(source) : specifier.text, file: resolveImport(routesFile, specifier.text) });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  if (screens.length === 0) throw new Error(`${relative(projectRoot, routesFile)}: no on-demand screen (import()) found`);
+  return screens;
+}
+
+/**
+ * The screens of `screens` that have no on-demand chunk of their own in the web export `webDir`: a
+ * screen another module imports ships in a shared chunk (or the entry) instead. Screens whose files share
+ * a base name need as many chunks of that name.
+ */
+export function screensWithoutChunk(webDir, screens = onDemandScreens()) {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  const entry = new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => basename(m[1])));
+  const chunkCount = new Map();
+  for (const f of readdirSync(join(webDir, '_expo/static/js/web'))) {
+    if (!f.endsWith('.js') || entry.has(f)) continue;
+    const name = f.replace(/-[0-9a-f]{32}\.js$/, '');
+    chunkCount.set(name, (chunkCount.get(name) ?? 0) + 1);
+  }
+  const files = [...new Set(screens.map((s) => s.file))];
+  const missing = new Set();
+  for (const name of new Set(files.map(chunkNameOf))) {
+    const sharing = files.filter((f) => chunkNameOf(f) === name);
+    if ((chunkCount.get(name) ?? 0) < sharing.length) sharing.forEach((f) => missing.add(f));
+  }
+  return screens.filter((s) => missing.has(s.file));
+}
+
 async function main() {
   const args = process.argv.slice(2);
   const option = (name) => {
@@ -84,16 +150,38 @@ async function main() {
   let scratch;
   if (!webDir || !androidDir) {
     scratch = mkdtempSync(join(tmpdir(), 'sarvel-sizes-'));
-    if (!webDir) exportPlatform('web', (webDir = join(scratch, 'web')));
-    if (!androidDir) exportPlatform('android', (androidDir = join(scratch, 'android')));
+    const builds = [];
+    if (!webDir && args.includes('--keep-web')) builds.push(exportServedWeb((webDir = process.env.WEB_DIST || 'dist')));
+    else if (!webDir) builds.push(exportPlatform('web', (webDir = join(scratch, 'web'))));
+    if (!androidDir) builds.push(exportPlatform('android', (androidDir = join(scratch, 'android'))));
+    // Side by side: each export spends much of its time on one core (resolving, serialising, Hermes).
+    const failed = (await Promise.allSettled(builds)).filter((b) => b.status === 'rejected');
+    if (failed.length) {
+      rmSync(scratch, { recursive: true, force: true });
+      throw failed[0].reason;
+    }
   }
   try {
     const figures = measure(webDir, androidDir);
     console.log('Size budgets');
     printFigures(figures);
+    const screens = onDemandScreens();
+    const unchunked = screensWithoutChunk(webDir, screens);
+    console.log(`On-demand screens with a chunk of their own: ${screens.length - unchunked.length} of ${screens.length}`);
+    for (const s of unchunked) {
+      console.log(
+        `  ${s.name} (${relative(projectRoot, s.file)}): no chunk ${chunkNameOf(s.file)}-….js, so it ships in a ` +
+          'shared chunk or the entry: another module imports it',
+      );
+    }
     const over = figures.filter((f) => f.bytes > f.budget);
-    if (over.length && !args.includes('--report')) {
+    if (args.includes('--report')) return;
+    if (over.length) {
       console.error(`${over.length} size budget(s) exceeded: ${over.map((f) => f.name).join('; ')}`);
+      process.exitCode = 1;
+    }
+    if (unchunked.length) {
+      console.error(`${unchunked.length} on-demand screen(s) without a chunk of their own: ${unchunked.map((s) => s.name).join(', ')}`);
       process.exitCode = 1;
     }
   } finally {

@@ -4,24 +4,23 @@ import { render, screen } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { FeedbackHost } from '../feedback/snack_bar';
-import { sarvelTheme } from '../theme/theme';
 import { AppNavigator } from '../navigation/app_navigator';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { setDebugLogSink } from '../platform/debug_log';
-import { paperSettings } from '../widgets/common/icon';
+import { AppProviders } from '../sarvel_app';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** The app's providers (theme, safe area, snack bar) around `children`. */
+/**
+ * The app's own providers (gesture root, safe area, theme, the right-to-left root, snack bar, error
+ * boundary) around `children`. The app measures the safe area when it starts; here the provider outside
+ * gives the app's one a phone's frame at once, so the first render draws.
+ */
 export function Providers({ children }: { children: React.ReactNode }) {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={sarvelTheme} settings={paperSettings}>
-        <FeedbackHost>{children}</FeedbackHost>
-      </PaperProvider>
+      <AppProviders>{children}</AppProviders>
     </SafeAreaProvider>
   );
 }

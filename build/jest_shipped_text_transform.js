@@ -1,6 +1,7 @@
+// Depends on: Jest's transformer interface (process, getCacheKey) only.
 // Jest has no asset store: there a catalogue file is required as its text, which the native reader hands
 // on as it is (src/platform/shipped_files_source.ts). The app bundles ship the files as assets instead
-// (scripts/metro_shipped_text_worker.js).
+// (build/metro_shipped_text_worker.js).
 const { createHash } = require('crypto');
 const { readFileSync } = require('fs');
 

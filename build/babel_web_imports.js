@@ -1,3 +1,5 @@
+// Depends on: the export lines of react-native-paper's lib/module index files (read as text) and
+// babel-plugin-react-native-web's src/moduleMap.js, both internals; recheck after upgrading either.
 // Web builds: `import { Chip } from 'react-native-paper'` and `import { FlatList } from 'react-native'`
 // become imports of that one control's module. A package index lives in the entry bundle, and every
 // control that any lazy screen takes from it then hangs off the index, so it loaded with the first page

@@ -1,3 +1,4 @@
+// Depends on: Babel only (the `test` environment of babel.config.js, i.e. Jest).
 // Jest runs modules as CommonJS without Node's VM module flag, so an on-demand `import()` becomes a
 // resolved promise of `require()` there; the app bundles keep their real dynamic imports.
 module.exports = function dynamicImportRequire({ types: t }) {

@@ -1,4 +1,6 @@
 /* global Buffer */
+// Depends on: @expo/metro-config's internal transform-worker and asset-transformer modules and Metro's
+// 'js/module/asset' output type; recheck after upgrading Expo.
 // The catalogue files ship as files beside the bundle, not inside it. Metro would parse them as JSON
 // modules (even when told they are assets) and inline their content; here each becomes an asset module
 // instead, built by Expo's own asset transformer: the export copies the file (hashed on the web) and the

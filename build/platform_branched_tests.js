@@ -1,0 +1,63 @@
+// Depends on: Node's fs and path only; read by jest.config.js when Jest starts.
+// The component tests that also run under the Android preset: the tests of modules with a platform
+// branch, i.e. modules that read `Platform.OS` or `Platform.select`, or that have a platform twin
+// (`name.android.ts`, `name.ios.ts`, `name.native.ts`, `name.web.ts`). A test belongs to the module of its
+// own name (`x.test.tsx` to `x.tsx`, often reached through the navigator) and to those it imports
+// directly. Taken from the source each time, so a new branch or a moved screen needs no list kept by hand.
+const { existsSync, readFileSync, readdirSync, statSync } = require('fs');
+const path = require('path');
+
+const extensions = ['.tsx', '.ts', '.jsx', '.js'];
+const platforms = ['android', 'ios', 'native', 'web'];
+const branch = /\bPlatform\s*\.\s*(OS|select)\b/;
+
+function withoutComments(text) {
+  return text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`\\])\/\/.*$/gm, '$1');
+}
+
+/** The files a relative import path of `fromFile` may mean: the plain one and its platform twins. */
+function candidates(fromFile, specifier) {
+  const base = path.resolve(path.dirname(fromFile), specifier);
+  const stems = [base, path.join(base, 'index')];
+  const found = [];
+  for (const stem of stems) {
+    for (const ext of extensions) {
+      for (const file of [`${stem}${ext}`, ...platforms.map((p) => `${stem}.${p}${ext}`)]) {
+        if (existsSync(file) && statSync(file).isFile()) found.push(file);
+      }
+    }
+    if (found.length) break;
+  }
+  return found;
+}
+
+/** Whether `file` (a test) is the test of, or imports, a module of ours that branches on the platform. */
+function importsPlatformBranch(file, isOwnHelper) {
+  const text = withoutComments(readFileSync(file, 'utf8'));
+  const subject = `./${path.basename(file).replace(/\.test\.[jt]sx?$/, '')}`;
+  const imported = [...text.matchAll(/(?:from\s+|import\s+|import\s*\(\s*|require\s*\(\s*|jest\.mock\(\s*)['"](\.{1,2}\/[^'"]+)['"]/g)];
+  return [subject, ...imported.map((m) => m[1])].some((specifier) => {
+    const files = candidates(file, specifier).filter((f) => !isOwnHelper(f));
+    if (files.length > 1) return true; // a twin
+    return files.some((f) => branch.test(withoutComments(readFileSync(f, 'utf8'))));
+  });
+}
+
+function filesUnder(dir, pattern) {
+  return readdirSync(dir, { recursive: true })
+    .map((f) => path.join(dir, String(f)))
+    .filter((f) => pattern.test(f) && statSync(f).isFile());
+}
+
+/**
+ * The tests under `dir` whose names match `pattern` that import a platform-branched module, as absolute
+ * paths. Files under `helpersDir` (the shared render helpers) do not count: every test imports them.
+ */
+function platformBranchedTests(dir, { pattern = /\.test\.tsx$/, helpersDir } = {}) {
+  const isOwnHelper = (f) => Boolean(helpersDir) && !path.relative(helpersDir, f).startsWith('..');
+  return filesUnder(dir, pattern)
+    .filter((f) => importsPlatformBranch(f, isOwnHelper))
+    .sort();
+}
+
+module.exports = { platformBranchedTests };
