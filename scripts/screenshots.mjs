@@ -2,7 +2,9 @@
 // builds the web export (SKIP_WEB_BUILD=1 uses dist/ as it is), serves it on 127.0.0.1 and walks the
 // app in Chromium at 390×844, saving docs/screens/<role>-<screen>.png. Then it rewrites the gallery
 // between the README's gallery markers. `npm run screenshots -- jobs courses` takes only the walks
-// whose name contains one of the words (the README is then left alone).
+// whose name contains one of the words (the README is then left alone). `-- --viewport 320x568` walks
+// at another phone size, for looking only: its pictures go to e2e/screenshots/320x568/ (not kept in
+// the repository) and the README is left alone.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,7 +13,31 @@ import { findChromium, tile } from '../e2e/lib.mjs';
 import { precompress } from './precompress.mjs';
 import { serveDist } from './serve.mjs';
 
-const OUT = 'docs/screens';
+const GALLERY = 'docs/screens';
+const DEFAULT_VIEWPORT = { width: 390, height: 844 };
+
+/** `--viewport WxH` (or `--viewport=WxH`) and the walk names among the arguments. */
+function parseArguments(args) {
+  const names = [];
+  let viewport = DEFAULT_VIEWPORT;
+  for (let i = 0; i < args.length; i++) {
+    let value = null;
+    if (args[i] === '--viewport') value = args[++i];
+    else if (args[i].startsWith('--viewport=')) value = args[i].slice('--viewport='.length);
+    else {
+      names.push(args[i]);
+      continue;
+    }
+    const match = /^(\d+)x(\d+)$/.exec(value ?? '');
+    if (!match) throw new Error(`--viewport takes WIDTHxHEIGHT (e.g. 320x568), not ${value}`);
+    viewport = { width: Number(match[1]), height: Number(match[2]) };
+  }
+  return { names, viewport };
+}
+
+const { names: only, viewport: VIEWPORT } = parseArguments(process.argv.slice(2));
+const isDefaultViewport = VIEWPORT.width === DEFAULT_VIEWPORT.width && VIEWPORT.height === DEFAULT_VIEWPORT.height;
+const OUT = isDefaultViewport ? GALLERY : join('e2e/screenshots', `${VIEWPORT.width}x${VIEWPORT.height}`);
 const JOB_SEEKER = { email: 'jobseeker@sarvel.dz', password: '246810' };
 const EMPLOYER = { email: 'employer@sarvel.dz', password: '135790' };
 
@@ -39,7 +65,7 @@ const gone = (page, t, ms) => until(async () => !(await text(page, t).isVisible(
 async function stepInView(page, title) {
   await until(async () => {
     const box = await text(page, title).boundingBox();
-    return Boolean(box && box.x >= 0 && box.x + box.width <= 390);
+    return Boolean(box && box.x >= 0 && box.x + box.width <= VIEWPORT.width);
   });
   await settle(page);
 }
@@ -246,7 +272,7 @@ walk('seeker-settings', async (page, shot) => {
   await text(page, 'اختر اللغة').waitFor();
   await settle(page);
   await shot('job_seeker', 'language-dialog', 'Language dialog');
-  await page.mouse.click(195, 120);
+  await page.mouse.click(VIEWPORT.width / 2, 120);
   await gone(page, 'اختر اللغة');
   await settle(page, 300);
 
@@ -352,7 +378,7 @@ walk('employer-account', async (page, shot) => {
   await text(page, 'اختر العملة').waitFor();
   await settle(page);
   await shot('employer', 'currency-dialog', 'Currency dialog');
-  await page.mouse.click(195, 120);
+  await page.mouse.click(VIEWPORT.width / 2, 120);
   await gone(page, 'اختر العملة');
   await tile(page, 'المظهر').click();
   await text(page, 'ميزة إعدادات المظهر ستكون متاحة قريباً في التحديثات القادمة.').waitFor();
@@ -405,7 +431,6 @@ function galleryMarkdown(shots) {
 }
 
 async function main() {
-  const only = process.argv.slice(2);
   const chosen = walks.filter((w) => only.length === 0 || only.some((o) => w.name.includes(o)));
   if (chosen.length === 0) throw new Error(`no walk matches ${only.join(', ')}`);
   const executablePath = findChromium();
@@ -427,14 +452,14 @@ async function main() {
   const shots = [];
   const failed = [];
   const runWalk = async ({ name, run }) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'ar-DZ' });
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'ar-DZ' });
     const page = await context.newPage();
     page.setDefaultTimeout(10_000);
     const shot = async (group, screen, caption) => {
       const file = `${group}-${screen}.png`;
       // The pointer onto the title bar's centre, where nothing reacts: a control left under it would be
       // drawn hovered.
-      await page.mouse.move(195, 30);
+      await page.mouse.move(VIEWPORT.width / 2, 30);
       await page.waitForTimeout(100);
       await page.screenshot({ path: join(OUT, file) });
       shots.push({ walk: name, group, file, caption });
@@ -462,7 +487,7 @@ async function main() {
   // In the order the walks are declared, whichever finished first.
   const order = walks.map((w) => w.name);
   shots.sort((a, b) => order.indexOf(a.walk) - order.indexOf(b.walk));
-  if (only.length === 0 && failed.length === 0) {
+  if (only.length === 0 && failed.length === 0 && isDefaultViewport) {
     const readme = readFileSync('README.md', 'utf8');
     const start = readme.indexOf(START);
     const end = readme.indexOf(END);

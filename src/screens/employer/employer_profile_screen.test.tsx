@@ -6,6 +6,7 @@ import { renderApp } from '../../test_utils/render';
 import { colorAccent, colorDanger, colorSuccess } from '../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
 import { jobsFileText } from '../job_seeker/__fixtures__/jobs';
+import { hugeJob, textsLongerThan } from '../__fixtures__/huge_texts';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -139,5 +140,13 @@ describe('EmployerProfileScreen', () => {
     } finally {
       restoreDirectory();
     }
+  });
+
+  it('a recent ad with a huge title draws one line\'s worth of it', async () => {
+    serve(async () => jobsFileText([hugeJob()]));
+    await renderProfile();
+    const [item] = screen.getAllByTestId('recent-job');
+    expect(textsLongerThan(item, 1000)).toEqual([]);
+    expect(recentTitles()[0]).toMatch(/^ع+…$/);
   });
 });

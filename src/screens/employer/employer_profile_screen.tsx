@@ -23,6 +23,7 @@ import {
 } from '../../theme/palette';
 import { font, textBody, textBodySmall, textCaption, textTitle, weighted } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
+import { ClippedText } from '../../widgets/common/clipped_text';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
@@ -139,9 +140,9 @@ function _buildContactInfo(icon: IconName, text: string) {
   return (
     <View style={styles.contactItem}>
       <Icon name={icon} size={20} color={colorTextSecondary} />
-      <Text style={styles.contactText} numberOfLines={2} ellipsizeMode="tail">
+      <ClippedText style={styles.contactText} numberOfLines={2}>
         {text}
-      </Text>
+      </ClippedText>
     </View>
   );
 }
@@ -214,9 +215,9 @@ function _buildJobItem(item: RecentJobItem, index: number) {
         <Icon name="briefcase" size={24} color={colorAccent} />
       </View>
       <View style={styles.jobTexts}>
-        <Text style={styles.jobTitle} numberOfLines={1} ellipsizeMode="tail" testID="recent-job-title">
+        <ClippedText style={styles.jobTitle} numberOfLines={1} testID="recent-job-title">
           {item.title}
-        </Text>
+        </ClippedText>
         <Text style={styles.jobApplications}>{item.applications}</Text>
       </View>
       <View style={[styles.statusTag, { backgroundColor: withOpacity(statusColor, 0.1) }]}>

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { backgroundBehind, renderApp } from '../../test_utils/render';
-import { colorDanger, colorSuccess } from '../../theme/palette';
+import { colorDanger, colorSuccess, white } from '../../theme/palette';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -180,5 +180,45 @@ describe('ManageAdsScreen', () => {
     await settle();
     expect(app.routeNames()).toEqual(['Welcome', 'EmployerHome', 'ManageAds', 'PostAd']);
     expect((app.ref.getCurrentRoute()?.params as { transition?: string } | undefined)?.transition).toBe('slideFromRight200');
+  });
+
+  it('every message of the screen is white on the success colour', async () => {
+    await renderLoaded();
+    for (const [entry, message] of [
+      ['نسخ', 'تم نسخ الإعلان بنجاح'],
+      ['إلغاء التفعيل', 'تم إلغاء تفعيل الإعلان'],
+    ]) {
+      await chooseOnAd('1', entry);
+      expect(flat(screen.getByText(message).props.style).color).toBe(white);
+      expect(backgroundBehind(message)).toBe(colorSuccess);
+      await settle();
+    }
+    await deleteAd('2');
+    expect(flat(screen.getByText('تم حذف الإعلان بنجاح').props.style).color).toBe(white);
+  });
+
+  it('the system back closes an open ad menu and nothing else', async () => {
+    // Android's dispatch: the newest handler first, until one says it has handled the press.
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    try {
+      await renderLoaded();
+      fireEvent.press(within(screen.getByTestId('ad-card-2')).getByRole('button', { name: 'خيارات الإعلان' }));
+      await settle();
+      expect(screen.getByText('نسخ')).toBeTruthy();
+      act(() => {
+        [...handlers].reverse().some((handler) => handler() === true);
+      });
+      await settle();
+      expect(screen.queryByText('نسخ')).toBeNull();
+      // Still on the screen, with its list.
+      expect(screen.getByText('إدارة الإعلانات')).toBeTruthy();
+      expect(cardIds()).toEqual(['1', '2', '3']);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button, Chip, Menu } from 'react-native-paper';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { ActivityIndicator, Button, Chip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { useLiveness } from '../../navigation/use_liveness';
@@ -22,10 +23,15 @@ import {
 } from '../../theme/palette';
 import { font, textBodySmall, textCaption, textHeadline, textTitle } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
+import { AppMenu } from '../../widgets/common/app_menu';
+import { ClippedText } from '../../widgets/common/clipped_text';
 import { CustomButton } from '../../widgets/common/custom_button';
 import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
+import { measureMenuPoint } from '../../widgets/common/dropdown_field';
+import type { MenuPoint } from '../../widgets/common/dropdown_field';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import {
   ALL_FILTER,
   FILTERS,
@@ -59,7 +65,8 @@ export function ManageAdsScreen() {
   }, [liveness]);
 
   const openPostAd = useCallback(() => navigation.open('PostAd', 'slideFromRight200'), [navigation]);
-  const success = useCallback((message: string) => showSnackBar({ message, tone: 'success' }), [showSnackBar]);
+  // White on the success colour, as every message of this screen.
+  const success = useCallback((message: string) => showSnackBar({ message, tone: 'success', textColor: white }), [showSnackBar]);
 
   const _handleAdAction = (action: AdAction, ad: JobAd) => {
     switch (action) {
@@ -225,17 +232,15 @@ function AdCard({ ad, onAction }: { ad: JobAd; onAction: OnAction }) {
         <AdMenu ad={ad} onAction={onAction} />
       </View>
       <View style={styles.cardBody}>
-        <Text style={textTitle}>{ad.title}</Text>
+        {short(ad.title, textTitle)}
         <View style={styles.line}>
           <Icon name="office-building-outline" size={16} color={colorTextSecondary} />
-          <Text style={styles.company}>{ad.company}</Text>
+          {short(ad.company, styles.company)}
         </View>
         <View style={styles.line}>
           <Icon name="map-marker-outline" size={16} color={colorTextSecondary} />
-          <Text style={styles.location}>{ad.location}</Text>
-          <View style={styles.categoryTag}>
-            <Text style={styles.categoryText}>{ad.category}</Text>
-          </View>
+          {short(ad.location, styles.location)}
+          <View style={styles.categoryTag}>{short(ad.category, styles.categoryText)}</View>
         </View>
         <View style={styles.chips}>
           {_buildStatChip(colorAccent, 'account-group-outline', `${ad.applicants} متقدم`)}
@@ -251,17 +256,17 @@ function _buildStatChip(color: string, icon: IconName, text: string) {
   return (
     <View style={[styles.statChip, { backgroundColor: withOpacity(color, 0.1) }]}>
       <Icon name={icon} size={12} color={color} />
-      <Text style={[styles.statChipText, { color }]}>{text}</Text>
+      {short(text, [styles.statChipText, { color }])}
     </View>
   );
 }
 
 const MENU_WIDTH = 200;
-const MENU_MARGIN = 8;
+const menuWidth = () => MENU_WIDTH;
 
 function AdMenu({ ad, onAction }: { ad: JobAd; onAction: OnAction }) {
   const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<{ x: number; y: number } | null>(null);
+  const [anchor, setAnchor] = useState<MenuPoint | null>(null);
   const buttonRef = useRef<View>(null);
   const status = statusAction(ad);
   const entries: { label: string; icon: IconName; action: AdAction; color?: string }[] = [
@@ -272,15 +277,9 @@ function AdMenu({ ad, onAction }: { ad: JobAd; onAction: OnAction }) {
   ];
 
   const openMenu = () => {
-    if (Platform.OS !== 'web') {
-      setOpen(true);
-      return;
-    }
-    // On the web Paper reads a right-to-left menu's x as its distance from the right edge.
-    buttonRef.current?.measureInWindow((x, y, width, height) => {
-      const windowWidth = Dimensions.get('window').width;
-      const fromRight = windowWidth - (x + width);
-      setAnchor({ x: Math.max(MENU_MARGIN, Math.min(fromRight, windowWidth - MENU_WIDTH - MENU_MARGIN)), y: y + height });
+    // The web hangs the menu under the button by a measured point; native anchors it to the button.
+    void measureMenuPoint(buttonRef.current, menuWidth).then((point) => {
+      setAnchor(point);
       setOpen(true);
     });
   };
@@ -298,8 +297,8 @@ function AdMenu({ ad, onAction }: { ad: JobAd; onAction: OnAction }) {
     </Pressable>
   );
 
-  const menu = (menuAnchor: React.ReactNode | { x: number; y: number }) => (
-    <Menu
+  const menu = (menuAnchor: React.ReactNode | MenuPoint) => (
+    <AppMenu
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={menuAnchor}
@@ -308,7 +307,7 @@ function AdMenu({ ad, onAction }: { ad: JobAd; onAction: OnAction }) {
       contentStyle={styles.menu}
     >
       {entries.map((entry) => (
-        <Menu.Item
+        <AppMenu.Item
           key={entry.action}
           title={entry.label}
           leadingIcon={({ size }) => (
@@ -326,7 +325,7 @@ function AdMenu({ ad, onAction }: { ad: JobAd; onAction: OnAction }) {
           }}
         />
       ))}
-    </Menu>
+    </AppMenu>
   );
 
   if (Platform.OS !== 'web') return menu(button);
@@ -335,6 +334,15 @@ function AdMenu({ ad, onAction }: { ad: JobAd; onAction: OnAction }) {
       {button}
       {anchor ? menu(anchor) : null}
     </View>
+  );
+}
+
+/** A text of the card, drawn in full up to a short text's length. */
+function short(text: string, style: StyleProp<TextStyle>) {
+  return (
+    <ClippedText style={style} maxLength={SHORT_TEXT_MAX_LENGTH}>
+      {text}
+    </ClippedText>
   );
 }
 

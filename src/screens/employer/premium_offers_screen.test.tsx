@@ -2,6 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setShippedFileReader } from '../../platform/shipped_files';
 import { recordDebugLog, renderScreen } from '../../test_utils/render';
 import { PremiumOffersScreen } from './premium_offers_screen';
+import { Dimensions } from 'react-native';
+import { charsForLines } from '../../widgets/common/clipped_text';
+import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
+import { hugeJob, textsLongerThan } from '../__fixtures__/huge_texts';
 
 const job = (fields: Record<string, unknown>) => ({
   title: 'وظيفة',
@@ -146,5 +150,17 @@ describe('PremiumOffersScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
     await act(async () => undefined);
     expect(screen.getByText('الشاشة السابقة')).toBeTruthy();
+  });
+
+  it('a featured job of huge texts draws a short start of each and three lines\' worth of its description', async () => {
+    serve(async () => JSON.stringify({ categories: [], locations: [], jobs: [hugeJob()] }));
+    renderScreen(<PremiumOffersScreen />, { withScreenBelow: true });
+    await act(async () => undefined);
+    const card = screen.getByTestId('premium-card');
+    expect(textsLongerThan(card, charsForLines(3, Dimensions.get('window').width, 14) + 1)).toEqual([]);
+    // Title, company and date in full up to a short text; the one-line details and the description as
+    // much as their lines hold.
+    expect(textsLongerThan(card, SHORT_TEXT_MAX_LENGTH + 1).map((text) => text[0])).toEqual(['و', 'ه', 'د', 'ف', 'ص']);
+    expect(screen.getByTestId('premium-description').props.numberOfLines).toBe(3);
   });
 });

@@ -20,8 +20,10 @@ import {
   withOpacity,
 } from '../../theme/palette';
 import { font, textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
+import { ClippedText } from '../../widgets/common/clipped_text';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import { PREMIUM_CATEGORIES, getFilteredJobs, premiumCardFields } from './premium_offers_filter';
 
 type OffersState = { featuredJobs: readonly JobRecord[]; isLoading: boolean };
@@ -154,15 +156,21 @@ const PremiumJobCard = memo(function PremiumJobCard({ job }: { job: JobRecord })
           <Icon name="star" size={16} color={white} />
           <Text style={styles.badgeText}>مميز</Text>
         </View>
-        {fields.postedDate ? <Text style={textCaption}>{fields.postedDate}</Text> : null}
+        {fields.postedDate ? (
+          <ClippedText style={styles.postedDate} maxLength={SHORT_TEXT_MAX_LENGTH}>
+            {fields.postedDate}
+          </ClippedText>
+        ) : null}
       </View>
       <View style={styles.cardBody}>
-        <Text style={styles.title} testID="premium-title">
+        <ClippedText style={styles.title} maxLength={SHORT_TEXT_MAX_LENGTH} testID="premium-title">
           {fields.title}
-        </Text>
+        </ClippedText>
         <View style={styles.companyLine}>
           <Icon name="domain" size={16} color={colorTextSecondary} />
-          <Text style={textBodySmall}>{fields.company}</Text>
+          <ClippedText style={styles.company} maxLength={SHORT_TEXT_MAX_LENGTH}>
+            {fields.company}
+          </ClippedText>
         </View>
         <View style={[styles.halves, styles.detailsTop]}>
           {_buildJobDetail('map-marker-outline', fields.location)}
@@ -172,9 +180,9 @@ const PremiumJobCard = memo(function PremiumJobCard({ job }: { job: JobRecord })
           {_buildJobDetail('cash', fields.salary)}
           {_buildJobDetail('shape-outline', fields.category)}
         </View>
-        <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
+        <ClippedText style={styles.description} numberOfLines={3} testID="premium-description">
           {fields.description}
-        </Text>
+        </ClippedText>
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
@@ -201,12 +209,17 @@ function _buildJobDetail(icon: IconName, text: string) {
   return (
     <View style={styles.detail}>
       <Icon name={icon} size={16} color={colorTextMuted} />
-      <Text style={styles.detailText} numberOfLines={1} ellipsizeMode="tail">
+      <ClippedText style={styles.detailText} numberOfLines={1}>
         {text}
-      </Text>
+      </ClippedText>
     </View>
   );
 }
+
+// 22 at 14: the font's tallest letters (a hamza or madda on an alef, an accented Latin capital) reach a
+// quarter of the size above its ascent, and its deepest ones as far below its descent; lines this high
+// keep each line's ink off its neighbours', so three lines clip with no top of a fourth showing.
+const DESCRIPTION_LINE_HEIGHT = 22;
 
 const styles = StyleSheet.create({
   // Fills the stack card, so that the list scrolls under a fixed app bar on the web too.
@@ -270,15 +283,17 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   badgeText: { ...weighted(textCaption, 'bold'), color: white },
+  postedDate: { ...textCaption, flexShrink: 1, marginStart: 8 },
   cardBody: { padding: 16, alignItems: 'stretch' },
   title: { ...textTitle, color: colorPrimary },
   companyLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  company: { ...textBodySmall, flexShrink: 1 },
   halves: { flexDirection: 'row', gap: 8 },
   detailsTop: { marginTop: 16 },
   detailsNext: { marginTop: 8 },
   detail: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   detailText: { ...textCaption, flexShrink: 1 },
-  description: { ...textBodySmall, marginTop: 16, writingDirection: 'rtl' },
+  description: { ...textBodySmall, lineHeight: DESCRIPTION_LINE_HEIGHT, marginTop: 16, writingDirection: 'rtl' },
   buttons: { flexDirection: 'row', alignItems: 'stretch', gap: 8, marginTop: 16 },
   detailsButton: { flex: 1, backgroundColor: colorAccent, borderRadius: 8, paddingVertical: 16, alignItems: 'center' },
   detailsText: font(16, 'semibold', white),

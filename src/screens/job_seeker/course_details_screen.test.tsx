@@ -5,6 +5,9 @@ import { backgroundBehind, renderApp } from '../../test_utils/render';
 import { amberStar, colorSuccess, greenMoney, greyOutline } from '../../theme/palette';
 import { BARE_COURSE, BROKEN_COURSE, FREE_COURSE, PAID_COURSE } from './__fixtures__/courses';
 import { REVIEW_TEXT } from './course_details_logic';
+import { charsForLines } from '../../widgets/common/clipped_text';
+import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
+import { hugeCourse, textsLongerThan } from '../__fixtures__/huge_texts';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -200,5 +203,25 @@ describe('CourseDetailsScreen', () => {
     for (const heading of ['وصف الدورة', 'ما ستتعلمه', 'المتطلبات']) expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.getByText('السعر غير محدد')).toBeTruthy();
     expect(screen.queryAllByText(/NaN|undefined|null/)).toEqual([]);
+  });
+
+  it('a course of huge texts draws a bounded start of each: header, overview, lessons and the lesson sheet', async () => {
+    const course = hugeCourse() as CourseRecord;
+    await open(course);
+    const drawn = () => textsLongerThan(screen.root, SHORT_TEXT_MAX_LENGTH + 'بواسطة '.length + 1);
+    // The app bar's one line, then the free texts of the overview, up to a free text's length.
+    expect(drawn().map((text) => [text[0], text.length])).toEqual([
+      ['ع', charsForLines(1, Dimensions.get('window').width, 18) + 1],
+      ['ص', LONG_TEXT_MAX_LENGTH + 1],
+      ['ت', LONG_TEXT_MAX_LENGTH + 1],
+      ['ط', LONG_TEXT_MAX_LENGTH + 1],
+    ]);
+
+    await press(screen.getByRole('tab', { name: 'المحتوى' }));
+    const lesson = within(screen.getAllByTestId('lesson-card')[0]).getByText(/^د+…$/);
+    expect(lesson.props.children).toBe(`${'د'.repeat(SHORT_TEXT_MAX_LENGTH)}…`);
+    await press(button(/^د+…/));
+    expect(within(screen.getByTestId('bottom-sheet')).getByText(/^ك+…$/).props.children.length).toBe(LONG_TEXT_MAX_LENGTH + 1);
+    expect(textsLongerThan(screen.getByTestId('bottom-sheet'), LONG_TEXT_MAX_LENGTH + 1)).toEqual([]);
   });
 });

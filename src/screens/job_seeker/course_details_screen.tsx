@@ -26,8 +26,10 @@ import {
 } from '../../theme/palette';
 import { font } from '../../theme/text_styles';
 import { BottomSheet, BottomSheetScrollView } from '../../widgets/common/bottom_sheet';
+import { ClippedText, clipText, useClipToLines } from '../../widgets/common/clipped_text';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon, type IconName } from '../../widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import { SarvelTabView } from '../../widgets/common/sarvel_tab_view';
 import {
   afterCompleting,
@@ -56,6 +58,7 @@ const TAB_ROUTES: TabRoute[] = [
 ];
 
 const inkColor = withOpacity(black, 0.87);
+const APP_BAR_TITLE_SIZE = 18;
 const REVIEWS = buildSampleReviews();
 
 type OpenLesson = { lesson: LessonFields; index: number };
@@ -67,6 +70,7 @@ export function CourseDetailsScreen({ route }: Props) {
   const insets = useSafeAreaInsets();
   const liveness = useLiveness();
   const showSnackBar = useSnackBar();
+  const clipToLines = useClipToLines();
 
   const [tabIndex, setTabIndex] = useState(0);
   const [isEnrolled, setIsEnrolled] = useState(() => initiallyEnrolled(course));
@@ -116,7 +120,8 @@ export function CourseDetailsScreen({ route }: Props) {
     <View style={styles.screen}>
       <View style={[styles.top, { paddingTop: insets.top }]}>
         <CustomTitleBar
-          title={fields.title}
+          // The bar draws its title on one line.
+          title={clipToLines(fields.title, 1, APP_BAR_TITLE_SIZE)}
           titleStyle={styles.appBarTitle}
           actions={[
             <Pressable key="share" accessibilityRole="button" accessibilityLabel="مشاركة" onPress={share} style={styles.iconButton} hitSlop={4}>
@@ -151,7 +156,7 @@ export function CourseDetailsScreen({ route }: Props) {
         visible={sheetVisible}
         onDismiss={closeSheet}
         heights={LESSON_SHEET_HEIGHTS}
-        accessibilityLabel={sheetLesson?.lesson.title}
+        accessibilityLabel={sheetLesson ? clipText(sheetLesson.lesson.title, SHORT_TEXT_MAX_LENGTH) : undefined}
         handleColor={withOpacity(white, 0.6)}
         header={sheetLesson ? _buildLessonHeader(sheetLesson.lesson, closeSheet) : null}
       >
@@ -203,8 +208,12 @@ function _buildHeader(fields: CourseDetailsFields) {
     <View style={styles.header}>
       <View style={styles.headerRow}>
         <View style={styles.headerTitles}>
-          <Text style={styles.headerTitle}>{fields.title}</Text>
-          <Text style={styles.headerInstructor}>{`بواسطة ${fields.instructor}`}</Text>
+          <ClippedText style={styles.headerTitle} maxLength={SHORT_TEXT_MAX_LENGTH}>
+            {fields.title}
+          </ClippedText>
+          <ClippedText style={styles.headerInstructor} maxLength={SHORT_TEXT_MAX_LENGTH}>
+            {`بواسطة ${fields.instructor}`}
+          </ClippedText>
         </View>
         <View style={[styles.headerBadge, fields.isFree ? styles.freeBadge : styles.paidBadge]}>
           <Text style={fields.isFree ? styles.freeBadgeText : styles.paidBadgeText}>{fields.badge}</Text>
@@ -223,7 +232,9 @@ function _buildInfoChip(icon: IconName, text: string) {
   return (
     <View style={styles.infoChip}>
       <Icon name={icon} size={16} color={white} />
-      <Text style={styles.infoChipText}>{text}</Text>
+      <ClippedText style={styles.infoChipText} maxLength={SHORT_TEXT_MAX_LENGTH}>
+        {text}
+      </ClippedText>
     </View>
   );
 }
@@ -232,7 +243,7 @@ function _buildOverviewTab(fields: CourseDetailsFields) {
   return (
     <ScrollView contentContainerStyle={styles.tabContent}>
       <Text style={styles.heading}>وصف الدورة</Text>
-      <Text style={[styles.description, styles.underHeading]}>{fields.description}</Text>
+      <ClippedText style={[styles.description, styles.underHeading]}>{fields.description}</ClippedText>
 
       <Text style={[styles.heading, styles.nextSection]}>ما ستتعلمه</Text>
       {fields.whatYouWillLearn.length > 0 ? (
@@ -240,7 +251,7 @@ function _buildOverviewTab(fields: CourseDetailsFields) {
           {fields.whatYouWillLearn.map((item, i) => (
             <View key={i} style={styles.line}>
               <Icon name="check-circle" size={20} color={greenMoney} />
-              <Text style={[styles.lineText, styles.afterCheck]}>{item}</Text>
+              <ClippedText style={[styles.lineText, styles.afterCheck]}>{item}</ClippedText>
             </View>
           ))}
         </View>
@@ -252,7 +263,7 @@ function _buildOverviewTab(fields: CourseDetailsFields) {
           {fields.requirements.map((item, i) => (
             <View key={i} style={styles.line}>
               <View style={styles.dot} />
-              <Text style={[styles.lineText, styles.afterDot]}>{item}</Text>
+              <ClippedText style={[styles.lineText, styles.afterDot]}>{item}</ClippedText>
             </View>
           ))}
         </View>
@@ -309,8 +320,12 @@ const LessonRow = memo(function LessonRow({
         <Icon name={look.icon} size={20} color={white} testID={`lesson-${state}`} />
       </View>
       <View style={styles.lessonTexts}>
-        <Text style={[styles.lessonTitle, state === 'locked' ? styles.lessonTitleLocked : null]}>{lesson.title}</Text>
-        <Text style={styles.lessonDuration}>{lesson.duration}</Text>
+        <ClippedText style={[styles.lessonTitle, state === 'locked' ? styles.lessonTitleLocked : null]} maxLength={SHORT_TEXT_MAX_LENGTH}>
+          {lesson.title}
+        </ClippedText>
+        <ClippedText style={styles.lessonDuration} maxLength={SHORT_TEXT_MAX_LENGTH}>
+          {lesson.duration}
+        </ClippedText>
       </View>
       <Icon name={lesson.isVideo ? 'play-circle-outline' : 'file-document-outline'} size={24} color={greyText} />
     </View>
@@ -319,13 +334,13 @@ const LessonRow = memo(function LessonRow({
     <View style={styles.lessonCard} testID="lesson-card">
       {state === 'locked' ? (
         // Not tappable: a locked lesson opens only once the ones before it are completed.
-        <View accessible accessibilityState={{ disabled: true }} accessibilityLabel={`${lesson.title}، مقفل`}>
+        <View accessible accessibilityState={{ disabled: true }} accessibilityLabel={`${clipText(lesson.title, SHORT_TEXT_MAX_LENGTH)}، مقفل`}>
           {row}
         </View>
       ) : (
         <Pressable
           accessibilityRole="button"
-          {...titledProps(lesson.title, lesson.duration)}
+          {...titledProps(clipText(lesson.title, SHORT_TEXT_MAX_LENGTH), clipText(lesson.duration, SHORT_TEXT_MAX_LENGTH))}
           accessibilityState={{ selected: state === 'current' }}
           onPress={() => onOpen(lesson, index)}
           android_ripple={{ color: withOpacity(colorPrimary, 0.12) }}
@@ -372,7 +387,9 @@ function ReviewCard({ review }: { review: SampleReview }) {
 function _buildLessonHeader(lesson: LessonFields, onClose: () => void) {
   return (
     <View style={styles.sheetHeader}>
-      <Text style={styles.sheetTitle}>{lesson.title}</Text>
+      <ClippedText style={styles.sheetTitle} maxLength={SHORT_TEXT_MAX_LENGTH}>
+        {lesson.title}
+      </ClippedText>
       <Pressable accessibilityRole="button" accessibilityLabel="إغلاق الدرس" onPress={onClose} style={[styles.iconButton, styles.sheetClose]} hitSlop={4}>
         <Icon name="close" size={24} color={white} />
       </Pressable>
@@ -389,7 +406,7 @@ function _buildLessonBody({ lesson, index }: OpenLesson, onComplete: (index: num
           <Icon name="play-circle-outline" size={64} color={white} />
         </View>
       ) : null}
-      <Text style={styles.lessonContent}>{lesson.content}</Text>
+      <ClippedText style={styles.lessonContent}>{lesson.content}</ClippedText>
       <Pressable
         accessibilityRole="button"
         onPress={() => onComplete(index)}
@@ -416,7 +433,7 @@ const titledProps = (title: string, detail: string) =>
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },
   top: { backgroundColor: colorPrimary },
-  appBarTitle: font(18, 'bold', white),
+  appBarTitle: font(APP_BAR_TITLE_SIZE, 'bold', white),
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
   header: { backgroundColor: colorPrimary, padding: 16 },
   headerRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },

@@ -21,6 +21,7 @@ import {
   withOpacity,
 } from '../../theme/palette';
 import { textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
+import { ClippedText } from '../../widgets/common/clipped_text';
 import { CustomNavBar } from '../../widgets/common/custom_navbar';
 import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
 import {
@@ -37,6 +38,7 @@ import {
 } from './home_sample_data';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import type {
   ApplicationItem,
   CourseItem,
@@ -229,15 +231,17 @@ function _buildRecentOffersSection(offers: readonly OfferItem[], onSelectIndex: 
 function _buildOfferCard(offer: OfferItem) {
   return (
     <View key={offer.title} style={[styles.card, styles.offerCard]}>
-      <Text style={styles.cardTitle} numberOfLines={1}>
+      <ClippedText style={styles.cardTitle} numberOfLines={1}>
         {offer.title}
-      </Text>
-      <Text style={styles.cardSubtitle} numberOfLines={1}>
+      </ClippedText>
+      <ClippedText style={styles.cardSubtitle} numberOfLines={1}>
         {offer.company}
-      </Text>
+      </ClippedText>
       <View style={styles.flexSpace} />
       <View style={styles.spread}>
-        <Text style={styles.salary}>{offer.salary}</Text>
+        <ClippedText style={styles.salary} maxLength={SHORT_TEXT_MAX_LENGTH}>
+          {offer.salary}
+        </ClippedText>
         <Icon name="map-marker" size={16} color={colorTextMuted} />
       </View>
     </View>
@@ -270,12 +274,16 @@ function _buildLatestCoursesSection(courses: readonly CourseItem[], onSelectInde
 function _buildCourseCard(course: CourseItem) {
   return (
     <View key={course.title} style={[styles.card, styles.courseCard]}>
-      <Text style={styles.cardTitle} numberOfLines={1}>
+      <ClippedText style={styles.cardTitle} numberOfLines={1}>
         {course.title}
-      </Text>
-      <Text style={styles.cardSubtitle}>{course.duration}</Text>
+      </ClippedText>
+      <ClippedText style={styles.cardSubtitle} maxLength={SHORT_TEXT_MAX_LENGTH}>
+        {course.duration}
+      </ClippedText>
       <View style={styles.flexSpace} />
-      <Text style={styles.coursePrice}>{course.price}</Text>
+      <ClippedText style={styles.coursePrice} maxLength={SHORT_TEXT_MAX_LENGTH}>
+        {course.price}
+      </ClippedText>
     </View>
   );
 }
@@ -297,8 +305,12 @@ function _buildApplicationCard(application: ApplicationItem) {
         <Icon name="briefcase" size={24} color={color} />
       </View>
       <View style={styles.applicationTexts}>
-        <Text style={styles.cardTitle}>{application.job}</Text>
-        <Text style={styles.cardSubtitle}>{application.company}</Text>
+        <ClippedText style={styles.cardTitle} maxLength={SHORT_TEXT_MAX_LENGTH}>
+          {application.job}
+        </ClippedText>
+        <ClippedText style={styles.cardSubtitle} maxLength={SHORT_TEXT_MAX_LENGTH}>
+          {application.company}
+        </ClippedText>
       </View>
       <View style={styles.applicationEnd}>
         <View style={[styles.statusLabel, { backgroundColor: withOpacity(color, 0.1) }]}>

@@ -6,6 +6,8 @@ import { BROKEN_JOBS, SMALL_JOBS } from './__fixtures__/jobs';
 import { renderJobsStack } from './__fixtures__/jobs_stack';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
 import { Icon } from '../../widgets/common/icon';
+import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
+import { hugeJob, textsLongerThan } from '../__fixtures__/huge_texts';
 
 const ACCESSIBLE = 'مناسب لذوي الاحتياجات الخاصة';
 const SUCCESS = 'تم إرسال طلبك بنجاح!';
@@ -175,5 +177,14 @@ describe('JobDetailsScreen', () => {
     expect(lists).toHaveLength(1);
     expect(within(lists[0]).getByText('1')).toBeTruthy();
     expect(within(lists[0]).getByText('نقل مجاني')).toBeTruthy();
+  });
+
+  it('a job of huge texts draws a short start of each fact and a free text\'s length of each paragraph', async () => {
+    await open(hugeJob() as JobRecord);
+    const details = screen.getByLabelText('تفاصيل الوظيفة');
+    // Only the free texts (the description, the list items, the working hours) go past a fact's length.
+    expect(textsLongerThan(details, LONG_TEXT_MAX_LENGTH + 1)).toEqual([]);
+    expect(textsLongerThan(details, SHORT_TEXT_MAX_LENGTH + 1).map((text) => text[0])).toEqual(['ص', 'ط', 'ز', 'س']);
+    expect(within(details).getByText(/^ع+…$/).props.children).toBe(`${'ع'.repeat(SHORT_TEXT_MAX_LENGTH)}…`);
   });
 });

@@ -21,9 +21,11 @@ import {
   withOpacity,
 } from '../../theme/palette';
 import { font } from '../../theme/text_styles';
+import { ClippedText } from '../../widgets/common/clipped_text';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import { jobDetailsFields } from './job_card_fields';
 
 type Props = StackScreenProps<RootStackParamList, 'JobDetails'>;
@@ -50,7 +52,7 @@ export function JobDetailsScreen({ route }: Props) {
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} tabIndex={0} accessibilityLabel="تفاصيل الوظيفة">
         <View style={[styles.card, styles.headerCard]}>
           <View style={styles.row} testID="job-details-title-row">
-            <Text style={styles.title}>{job.title}</Text>
+            {short(job.title, styles.title)}
             {job.isFeatured ? (
               <View style={styles.featuredBadge}>
                 <Text style={styles.featuredText}>وظيفة مميزة</Text>
@@ -67,9 +69,9 @@ export function JobDetailsScreen({ route }: Props) {
             ) : null}
           </View>
           <View style={[styles.row, styles.companyRow]}>
-            <Text style={styles.company}>{job.company}</Text>
+            {short(job.company, styles.company)}
             <Icon name="map-marker" size={16} color={greyText} />
-            <Text style={styles.location}>{job.location}</Text>
+            {short(job.location, styles.location)}
           </View>
           <View style={[styles.spread, styles.chipsRow]}>
             {_buildInfoChip('cash', job.salary, { isHighlight: true })}
@@ -94,13 +96,13 @@ export function JobDetailsScreen({ route }: Props) {
           </View>
           <View style={[styles.contactRow, styles.contentGap]}>
             <Icon name="phone" size={16} color={greyText} />
-            <Text style={[styles.contactValue, styles.leftToRight]} {...leftToRightProps}>
+            <ClippedText style={[styles.contactValue, styles.leftToRight]} maxLength={SHORT_TEXT_MAX_LENGTH} {...leftToRightProps}>
               {job.phone}
-            </Text>
+            </ClippedText>
           </View>
           <View style={[styles.contactRow, styles.lineGap]}>
             <Icon name="email" size={16} color={greyText} />
-            <Text style={styles.contactValue}>{job.email}</Text>
+            {short(job.email, styles.contactValue)}
           </View>
         </View>
 
@@ -110,11 +112,11 @@ export function JobDetailsScreen({ route }: Props) {
             <Text style={styles.sectionTitle}>تواريخ مهمة</Text>
           </View>
           <View style={[styles.spread, styles.contentGap]}>
-            <Text style={styles.dateValue}>{job.postedDate}</Text>
+            {short(job.postedDate, styles.dateValue)}
             <Text style={styles.dateLabel}>تاريخ النشر:</Text>
           </View>
           <View style={[styles.spread, styles.lineGap]}>
-            <Text style={styles.deadline}>{job.deadline}</Text>
+            {short(job.deadline, styles.deadline)}
             <Text style={styles.dateLabel}>آخر موعد للتقديم:</Text>
           </View>
         </View>
@@ -175,7 +177,7 @@ function _buildInfoChip(icon: IconName, text: string, { isHighlight = false }: {
   return (
     <View style={[styles.chip, isHighlight ? styles.chipHighlight : styles.chipPlain]}>
       <Icon name={icon} size={16} color={isHighlight ? greenMoney : greyText} />
-      <Text style={isHighlight ? styles.chipTextHighlight : styles.chipText}>{text}</Text>
+      {short(text, isHighlight ? styles.chipTextHighlight : styles.chipText)}
     </View>
   );
 }
@@ -193,7 +195,7 @@ function _buildSectionCard(title: string, icon: IconName, text: string) {
   return (
     <View style={[styles.card, styles.sectionGap]}>
       <SectionTitle title={title} icon={icon} />
-      <Text style={[styles.paragraph, styles.contentGap]}>{text}</Text>
+      <ClippedText style={[styles.paragraph, styles.contentGap]}>{text}</ClippedText>
     </View>
   );
 }
@@ -208,7 +210,7 @@ function _buildListSectionCard(title: string, icon: IconName, items: string[], {
           {items.map((item, i) => (
             <View key={i} role="listitem" style={[styles.listItem, i > 0 ? styles.lineGap : null]}>
               <View style={styles.dot} />
-              <Text style={styles.listText}>{item}</Text>
+              <ClippedText style={styles.listText}>{item}</ClippedText>
             </View>
           ))}
         </View>
@@ -216,6 +218,13 @@ function _buildListSectionCard(title: string, icon: IconName, items: string[], {
     </View>
   );
 }
+
+/** A fact of the job, drawn in full up to a short text's length. */
+const short = (text: string, style: TextStyle) => (
+  <ClippedText style={style} maxLength={SHORT_TEXT_MAX_LENGTH}>
+    {text}
+  </ClippedText>
+);
 
 // The web infers each text's direction from its first letter; these texts are right to left whatever
 // they start with.

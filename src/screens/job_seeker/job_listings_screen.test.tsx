@@ -2,6 +2,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setShippedFileReader } from '../../platform/shipped_files';
 import { recordDebugLog } from '../../test_utils/render';
+import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
+import { HUGE_LENGTH, hugeJob, hugeWord, textsLongerThan } from '../__fixtures__/huge_texts';
 import { BROKEN_JOBS, SMALL_JOBS, generatedJobs, jobsFileText } from './__fixtures__/jobs';
 import { renderJobsStack } from './__fixtures__/jobs_stack';
 
@@ -241,5 +243,29 @@ describe('JobListingsScreen', () => {
     expect(titles()).toEqual(['Cashier', 'نادل']);
     expect(screen.getByPlaceholderText('ابحث عن وظيفة...').props.value).toBe('a');
     expect(within(screen.getByRole('button', { name: 'النوع' })).getByText('مؤقت')).toBeTruthy();
+  });
+
+  it('a job of huge texts draws a short start of each, and the search still reads the whole record', async () => {
+    const huge = hugeJob();
+    await renderLoaded(jobsFileText([huge, SMALL_JOBS[2]], [hugeWord('ف')], [hugeWord('و')]));
+    const [card] = screen.getAllByTestId('job-card');
+    expect(textsLongerThan(card, SHORT_TEXT_MAX_LENGTH + 1)).toEqual([]);
+    expect(within(card).getByText(`${(huge.title as string).slice(0, SHORT_TEXT_MAX_LENGTH)}…`)).toBeTruthy();
+    // The filters' boxes and their menus too; choosing the cut place filters by the whole one.
+    fireEvent.press(screen.getByRole('button', { name: 'المكان' }));
+    await settle();
+    expect(textsLongerThan(screen.root, SHORT_TEXT_MAX_LENGTH + 1)).toEqual([]);
+    const places = screen.getAllByText(`${(huge.location as string).slice(0, SHORT_TEXT_MAX_LENGTH)}…`);
+    fireEvent.press(places[places.length - 1]);
+    await settle();
+    expect(titles()).toEqual([`${(huge.title as string).slice(0, SHORT_TEXT_MAX_LENGTH)}…`]);
+    // Only what is drawn is cut: a query that matches past the drawn start still finds the job.
+    fireEvent.changeText(screen.getByPlaceholderText('ابحث عن وظيفة...'), hugeWord('ع', HUGE_LENGTH - 10));
+    expect(count()).toBe('عدد النتائج: 1');
+  });
+
+  it('the search field takes at most a short text', async () => {
+    await renderLoaded();
+    expect(screen.getByPlaceholderText('ابحث عن وظيفة...').props.maxLength).toBe(SHORT_TEXT_MAX_LENGTH);
   });
 });

@@ -1,7 +1,7 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { ListRenderItem, TextStyle } from 'react-native';
-import { Menu, Switch, TouchableRipple } from 'react-native-paper';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { LayoutChangeEvent, ListRenderItem, TextStyle } from 'react-native';
+import { Switch, TouchableRipple } from 'react-native-paper';
 import { ALL, loadJobsData } from '../../data/catalogue';
 import type { JobRecord } from '../../data/records';
 import { useLiveness } from '../../navigation/use_liveness';
@@ -21,9 +21,11 @@ import {
   withOpacity,
 } from '../../theme/palette';
 import { font } from '../../theme/text_styles';
+import { ClippedText, clipText } from '../../widgets/common/clipped_text';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import { measureMenuPoint } from '../../widgets/common/dropdown_field';
+import { DropdownField } from '../../widgets/common/dropdown_field';
 import { Icon } from '../../widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import { jobCardFields } from './job_card_fields';
 import { TYPE_OPTIONS, _filterJobs, prepareJobs, type PreparedJob } from './job_listings_filter';
 
@@ -185,6 +187,10 @@ const FilterPanel = memo(function FilterPanel({
   const onLocation = useCallback((value: string) => onChange({ selectedLocation: value }), [onChange]);
   const onType = useCallback((value: string) => onChange({ selectedType: value }), [onChange]);
   const onAccessible = useCallback((value: boolean) => onChange({ accessibleOnly: value }), [onChange]);
+  // The boxes share the panel's width (a longer chosen value takes a larger share, and is cut with an
+  // ellipsis when even that is too narrow); only a panel narrower than their minimum scrolls sideways.
+  const [rowWidth, setRowWidth] = useState(0);
+  const onRowLayout = useCallback((event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width), []);
   return (
     <View style={styles.panel}>
       <SearchField onChangeText={onSearch} />
@@ -192,7 +198,8 @@ const FilterPanel = memo(function FilterPanel({
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.filtersScroll}
-        contentContainerStyle={styles.filtersRow}
+        contentContainerStyle={[styles.filtersRow, rowWidth > 0 ? { width: Math.max(rowWidth, MIN_FILTERS_WIDTH) } : null]}
+        onLayout={onRowLayout}
       >
         {_buildFilterDropdown('الفئة', selectedCategory, categories, onCategory)}
         {_buildFilterDropdown('المكان', selectedLocation, locations, onLocation)}
@@ -230,6 +237,7 @@ const SearchField = memo(function SearchField({ onChangeText }: { onChangeText: 
         accessibilityLabel="البحث عن وظيفة"
         value={text}
         onChangeText={onChange}
+        maxLength={SHORT_TEXT_MAX_LENGTH}
         placeholder="ابحث عن وظيفة..."
         placeholderTextColor={greyText}
         onFocus={() => setFocused(true)}
@@ -241,6 +249,11 @@ const SearchField = memo(function SearchField({ onChangeText }: { onChangeText: 
   );
 });
 
+// A box holds at least its arrow and a short value ("الكل"); three of them and their two gaps.
+const MIN_FILTER_WIDTH = 80;
+const FILTER_GAP = 12;
+const MIN_FILTERS_WIDTH = 3 * MIN_FILTER_WIDTH + 2 * FILTER_GAP;
+
 function _buildFilterDropdown(
   label: string,
   value: string,
@@ -249,9 +262,6 @@ function _buildFilterDropdown(
 ) {
   return <FilterDropdown label={label} value={value} options={options} onSelected={onSelected} />;
 }
-
-// As wide as its box, and wide enough for the longest place names.
-const menuWidth = (boxWidth: number) => Math.max(boxWidth, 168);
 
 const FilterDropdown = memo(function FilterDropdown({
   label,
@@ -264,67 +274,25 @@ const FilterDropdown = memo(function FilterDropdown({
   options: readonly string[];
   onSelected: (option: string) => void;
 }) {
-  const [anchorPoint, setAnchorPoint] = useState<{ x: number; y: number } | null>(null);
-  const [open, setOpen] = useState(false);
-  const [boxWidth, setBoxWidth] = useState(0);
-  const boxRef = useRef<View>(null);
+  // The box and its menu draw a short start of each option (a file may hold a place of any length);
+  // a chosen label stands for the first option it starts.
+  const labels = useMemo(() => options.map((option) => clipText(option, SHORT_TEXT_MAX_LENGTH)), [options]);
+  const onSelect = useCallback(
+    (chosen: string) => onSelected(options[labels.indexOf(chosen)] ?? chosen),
+    [labels, options, onSelected],
+  );
+  // Without options (before the file is read, or when it failed) the box shows its label alone and
+  // cannot open.
   const enabled = options.length > 0;
-
-  const openMenu = () => {
-    // The web hangs the menu under the box's end by a measured point (see measureMenuPoint); native
-    // anchors it to the box.
-    void measureMenuPoint(boxRef.current, menuWidth).then((point) => {
-      setAnchorPoint(point);
-      setOpen(true);
-    });
-  };
-
-  const box = (
-    <Pressable
-      ref={boxRef}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={enabled ? { text: value } : undefined}
-      accessibilityState={{ disabled: !enabled, expanded: open }}
-      disabled={!enabled}
-      onPress={openMenu}
-      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
-      style={styles.dropdown}
-    >
-      <Text style={enabled ? styles.dropdownValue : styles.dropdownLabel} numberOfLines={1}>
-        {enabled ? value : label}
-      </Text>
-      <Icon name="menu-down" size={24} color={enabled ? greyText : greyOutline} />
-    </Pressable>
-  );
-  const menu = (anchor: React.ReactNode | { x: number; y: number }) => (
-    <Menu
-      visible={open && enabled}
-      onDismiss={() => setOpen(false)}
-      anchor={anchor}
-      anchorPosition="bottom"
-      overlayAccessibilityLabel="إغلاق القائمة"
-      contentStyle={{ width: menuWidth(boxWidth) }}
-    >
-      {options.map((option) => (
-        <Menu.Item
-          key={option}
-          title={option}
-          style={{ minWidth: menuWidth(boxWidth), maxWidth: menuWidth(boxWidth) }}
-          titleStyle={styles.menuItem}
-          onPress={() => {
-            setOpen(false);
-            onSelected(option);
-          }}
-        />
-      ))}
-    </Menu>
-  );
-  if (Platform.OS !== 'web') return <View style={styles.dropdownSlot}>{menu(box)}</View>;
   return (
     <View style={styles.dropdownSlot}>
-      {box}
-      {anchorPoint ? menu(anchorPoint) : null}
+      <DropdownField
+        label={label}
+        options={labels}
+        value={enabled ? clipText(value, SHORT_TEXT_MAX_LENGTH) : null}
+        hint=""
+        onSelect={onSelect}
+      />
     </View>
   );
 });
@@ -346,7 +314,9 @@ const JobCard = memo(function JobCard({ job, onOpen }: { job: JobRecord; onOpen:
         >
           <View style={styles.cardBody}>
             <View style={styles.row} testID="job-card-title-row">
-              <Text style={styles.cardTitle}>{fields.title}</Text>
+              <ClippedText style={styles.cardTitle} maxLength={SHORT_TEXT_MAX_LENGTH}>
+                {fields.title}
+              </ClippedText>
               {fields.isFeatured ? (
                 <View style={styles.featuredBadge}>
                   <Text style={styles.featuredText}>مميز</Text>
@@ -363,22 +333,22 @@ const JobCard = memo(function JobCard({ job, onOpen }: { job: JobRecord; onOpen:
               ) : null}
             </View>
             <View style={styles.spread}>
-              <Text style={styles.small}>{fields.type}</Text>
-              <Text style={styles.company}>{fields.company}</Text>
+              {short(fields.type, styles.small)}
+              {short(fields.company, styles.company)}
             </View>
             <View style={styles.spread}>
               <View style={styles.iconText}>
                 <Icon name="account-group" size={14} color={greyText} />
-                <Text style={styles.small}>{fields.applicants}</Text>
+                {short(fields.applicants, styles.small)}
               </View>
               <View style={styles.iconText}>
                 <Icon name="map-marker" size={14} color={greyText} />
-                <Text style={styles.small}>{fields.location}</Text>
+                {short(fields.location, styles.small)}
               </View>
             </View>
             <View style={styles.spread}>
-              <Text style={styles.small}>{fields.duration}</Text>
-              <Text style={styles.salary}>{fields.salary}</Text>
+              {short(fields.duration, styles.small)}
+              {short(fields.salary, styles.salary)}
             </View>
           </View>
         </TouchableRipple>
@@ -386,6 +356,13 @@ const JobCard = memo(function JobCard({ job, onOpen }: { job: JobRecord; onOpen:
     </View>
   );
 });
+
+/** A fact of the card, drawn in full up to a short text's length. */
+const short = (text: string, style: TextStyle) => (
+  <ClippedText style={style} maxLength={SHORT_TEXT_MAX_LENGTH}>
+    {text}
+  </ClippedText>
+);
 
 // The web infers each text's direction from its first letter; these texts are laid out right to left
 // whatever they start with.
@@ -417,24 +394,9 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: { textAlign: 'right', outlineStyle: 'none' } }),
   } as TextStyle,
   filtersScroll: { marginTop: 16, flexGrow: 0 },
-  // The three boxes share the row's width; the longest place ("الجزائر العاصمة") still leaves room for
-  // the other two, and anything longer scrolls.
-  filtersRow: { flexDirection: 'row', gap: 12, flexGrow: 1 },
-  dropdown: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: white,
-    borderWidth: 1,
-    borderColor: greyOutline,
-    borderRadius: 8,
-    paddingStart: 12,
-    paddingEnd: 4,
-    height: 44,
-  },
-  dropdownSlot: { flexGrow: 1, minWidth: 96 },
-  dropdownValue: { ...font(14, 'regular', black), flexGrow: 1, marginEnd: 4 },
-  dropdownLabel: { ...font(14, 'regular', greyText), flexGrow: 1, marginEnd: 4 },
-  menuItem: { ...font(14, 'regular', black), ...rtl },
+  filtersRow: { flexDirection: 'row', gap: FILTER_GAP, flexGrow: 1 },
+  // The box sizes itself to its value; the row's width is shared from there (see FilterPanel).
+  dropdownSlot: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: MIN_FILTER_WIDTH },
   switchRow: { marginTop: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   switchText: { ...font(14, 'regular', greyText), flexShrink: 1 },
   switch: { marginStart: 8 },

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { CourseRecord } from '../../data/records';
 import { setShippedFileReader } from '../../platform/shipped_files';
 import { backgroundBehind, recordDebugLog, renderApp } from '../../test_utils/render';
 import { colorPrimary, greenMoney } from '../../theme/palette';
 import { BROKEN_COURSE, FREE_COURSE, LONG_DESCRIPTION, PAID_COURSE, SMALL_COURSES, coursesFileText } from './__fixtures__/courses';
+import { Dimensions } from 'react-native';
+import { charsForLines } from '../../widgets/common/clipped_text';
+import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
+import { hugeCourse, textsLongerThan } from '../__fixtures__/huge_texts';
 
 let restoreReader: () => void = () => undefined;
 beforeEach(() => jest.useFakeTimers());
@@ -96,7 +101,11 @@ describe('MiniCoursesScreen', () => {
 
   it('a long description is cut to two lines with an ellipsis', async () => {
     await openWith(coursesFileText(SMALL_COURSES));
-    const description = screen.getByText(LONG_DESCRIPTION);
+    // Drawn is only what two lines can hold, cut with an ellipsis past their end.
+    const description = screen.getByText(/^وصف طويل جدا/);
+    expect(LONG_DESCRIPTION.startsWith(description.props.children.slice(0, -1))).toBe(true);
+    expect(description.props.children).toMatch(/…$/);
+    expect(description.props.children.length).toBeGreaterThan(charsForLines(2, Dimensions.get('window').width, 14) - 10);
     expect(description.props.numberOfLines).toBe(2);
     expect(description.props.ellipsizeMode).toBe('tail');
   });
@@ -165,5 +174,16 @@ describe('MiniCoursesScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
     await settle();
     expect(routeNames()).toEqual(['Welcome']);
+  });
+
+  it('a course of huge texts draws a short start of each, and two lines\' worth of its description', async () => {
+    await openWith(coursesFileText([hugeCourse() as CourseRecord, FREE_COURSE]));
+    const [card] = screen.getAllByTestId('course-card');
+    // Two lines at 14 hold far fewer than a free text's length.
+    expect(textsLongerThan(card, LONG_TEXT_MAX_LENGTH / 4)).toEqual([]);
+    expect(
+      textsLongerThan(card, SHORT_TEXT_MAX_LENGTH + 'بواسطة '.length + 1).filter((text) => !text.startsWith('صص')),
+    ).toEqual([]);
+    expect(titles()).toEqual([`${'ع'.repeat(SHORT_TEXT_MAX_LENGTH)}…`, FREE_COURSE.title]);
   });
 });

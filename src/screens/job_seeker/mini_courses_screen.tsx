@@ -19,8 +19,10 @@ import {
   withOpacity,
 } from '../../theme/palette';
 import { font } from '../../theme/text_styles';
+import { ClippedText } from '../../widgets/common/clipped_text';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import { CATEGORY_CHIPS, courseCardFields, filterCourses as coursesIn } from './mini_courses_logic';
 
 export const EMPTY_COURSES_TEXT = 'لا توجد دورات متاحة';
@@ -152,24 +154,28 @@ export const CourseCard = memo(function CourseCard({ course, onTap }: CourseCard
           <View style={styles.cardBody}>
             <View style={styles.firstRow}>
               <View style={styles.titleColumn}>
-                <Text style={styles.title}>{fields.title}</Text>
-                <Text style={styles.instructor}>{`بواسطة ${fields.instructor}`}</Text>
+                <ClippedText style={styles.title} maxLength={SHORT_TEXT_MAX_LENGTH}>
+                  {fields.title}
+                </ClippedText>
+                <ClippedText style={styles.instructor} maxLength={SHORT_TEXT_MAX_LENGTH}>
+                  {`بواسطة ${fields.instructor}`}
+                </ClippedText>
               </View>
               <View style={[styles.badge, { backgroundColor: tint }]}>
                 <Text style={styles.badgeText}>{fields.badge}</Text>
               </View>
             </View>
-            <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+            <ClippedText style={styles.description} numberOfLines={2}>
               {fields.description}
-            </Text>
+            </ClippedText>
             <View style={styles.facts}>
               <Icon name="clock-outline" size={16} color={greyText} />
-              <Text style={[styles.fact, styles.afterIcon]}>{fields.duration}</Text>
+              {fact(fields.duration)}
               <Icon name="signal-cellular-3" size={16} color={greyText} style={styles.nextFact} />
-              <Text style={[styles.fact, styles.afterIcon]}>{fields.level}</Text>
+              {fact(fields.level)}
               <View style={styles.push} />
               <Icon name="star" size={16} color={amberStar} />
-              <Text style={[styles.fact, styles.afterIcon]}>{fields.rating}</Text>
+              {fact(fields.rating)}
               <Text style={[styles.fact, styles.afterIcon]}>{`(${fields.studentsCount})`}</Text>
             </View>
             {/* The card is the one control for a keyboard or a screen reader; this button repeats its action
@@ -188,6 +194,13 @@ export const CourseCard = memo(function CourseCard({ course, onTap }: CourseCard
     </View>
   );
 });
+
+/** One fact of the line under the description, drawn in full up to a short text's length. */
+const fact = (text: string) => (
+  <ClippedText style={[styles.fact, styles.afterIcon]} maxLength={SHORT_TEXT_MAX_LENGTH}>
+    {text}
+  </ClippedText>
+);
 
 // The web infers each text's direction from its first letter; these texts are laid out right to left
 // whatever they start with.

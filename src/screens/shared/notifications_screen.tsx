@@ -5,8 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { black, colorAccent, colorBackground, colorPrimary, colorTextMuted, colorTextSecondary, shadow, white, withOpacity } from '../../theme/palette';
 import { fontFamilyFor, textBodySmall, textCaption, textHeadline, textTitle } from '../../theme/text_styles';
+import { ClippedText } from '../../widgets/common/clipped_text';
 import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import {
   MARK_ALL_MESSAGE,
   _getNotificationColor,
@@ -81,11 +83,15 @@ function _buildNotificationCard(n: NotificationRecord, onPress: (id: string) => 
           </View>
           <View style={styles.cardText}>
             <View style={styles.titleRow}>
-              <Text style={[styles.title, unread ? styles.titleUnread : styles.titleRead]}>{n.title}</Text>
+              <ClippedText style={[styles.title, unread ? styles.titleUnread : styles.titleRead]} maxLength={SHORT_TEXT_MAX_LENGTH}>
+                {n.title}
+              </ClippedText>
               {unread ? <View style={styles.dot} testID={`unread-dot-${n.id}`} /> : null}
             </View>
-            <Text style={[styles.message, { color: unread ? colorTextSecondary : colorTextMuted }]}>{n.message}</Text>
-            <Text style={styles.time}>{n.time}</Text>
+            <ClippedText style={[styles.message, { color: unread ? colorTextSecondary : colorTextMuted }]}>{n.message}</ClippedText>
+            <ClippedText style={styles.time} maxLength={SHORT_TEXT_MAX_LENGTH}>
+              {n.time}
+            </ClippedText>
           </View>
         </View>
       </TouchableRipple>
