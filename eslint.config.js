@@ -15,6 +15,11 @@ module.exports = defineConfig([
             { name: '@expo/vector-icons', message: 'Draw icons with Icon (src/widgets/common/icon.tsx).' },
             { name: 'react-native-pager-view', message: 'No web implementation: use react-native-tab-view.' },
             {
+              name: 'react-native-paper',
+              importNames: ['Menu', 'Modal', 'Dialog'],
+              message: 'Use AppMenu or AppDialog (src/widgets/common/): they close on back and Escape.',
+            },
+            {
               name: 'react-native-tab-view',
               importNames: ['TabView'],
               message: 'Use SarvelTabView (src/widgets/common/sarvel_tab_view.tsx): right to left and pinned on the web.',
@@ -31,7 +36,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/widgets/common/sarvel_tab_view.tsx', 'src/widgets/common/icon_font.ts', 'src/widgets/common/icon.test.tsx'],
+    files: [
+      'src/widgets/common/sarvel_tab_view.tsx',
+      'src/widgets/common/icon_font.ts',
+      'src/widgets/common/icon.test.tsx',
+      'src/widgets/common/app_menu.tsx',
+      'src/widgets/common/app_dialog.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

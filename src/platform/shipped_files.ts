@@ -1,5 +1,5 @@
 // Reading a text file that ships with the app, by its path. The catalogue files ship as files beside the
-// bundle, not inside it (scripts/metro_shipped_text_worker.js): requiring one gives its asset reference,
+// bundle, not inside it (build/metro_shipped_text_worker.js): requiring one gives its asset reference,
 // which the platform's reader turns into the file's text (shipped_files_source.ts and .web.ts). The text
 // is read afresh on every call; caching is left to the platform (the web's HTTP cache, the asset cache).
 

@@ -5,7 +5,7 @@ import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
 export async function readAssetText(reference: unknown, path: string): Promise<string> {
-  // Jest requires the file as its text (scripts/jest_shipped_text_transform.js): there is nothing to read.
+  // Jest requires the file as its text (build/jest_shipped_text_transform.js): there is nothing to read.
   if (typeof reference === 'string') return reference;
   if (typeof reference !== 'number') throw new Error(`Unable to load asset: ${path}`);
   const asset = await Asset.fromModule(reference).downloadAsync();

@@ -21,7 +21,7 @@ import {
   white,
   withOpacity,
 } from '../../theme/palette';
-import { font, textBodySmall, textCaption, textHeadline, textTitle } from '../../theme/text_styles';
+import { font, textBody, textBodySmall, textCaption, textHeadline, textTitle } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
 import { AppMenu } from '../../widgets/common/app_menu';
 import { ClippedText } from '../../widgets/common/clipped_text';
@@ -66,7 +66,7 @@ export function ManageAdsScreen() {
 
   const openPostAd = useCallback(() => navigation.open('PostAd', 'slideFromRight200'), [navigation]);
   // White on the success colour, as every message of this screen.
-  const success = useCallback((message: string) => showSnackBar({ message, tone: 'success', textColor: white }), [showSnackBar]);
+  const success = useCallback((message: string) => showSnackBar({ message, tone: 'success', textColor: white, textStyle: textBody }), [showSnackBar]);
 
   const _handleAdAction = (action: AdAction, ad: JobAd) => {
     switch (action) {

@@ -263,6 +263,9 @@ function _buildFilterDropdown(
   return <FilterDropdown label={label} value={value} options={options} onSelected={onSelected} />;
 }
 
+// As wide as its box, and wide enough for the longest place names (and a menu item's own minimum).
+const filterMenuWidth = (boxWidth: number) => Math.max(boxWidth, 168);
+
 const FilterDropdown = memo(function FilterDropdown({
   label,
   value,
@@ -288,10 +291,12 @@ const FilterDropdown = memo(function FilterDropdown({
     <View style={styles.dropdownSlot}>
       <DropdownField
         label={label}
+        labelPlacement="none"
         options={labels}
         value={enabled ? clipText(value, SHORT_TEXT_MAX_LENGTH) : null}
         hint=""
         onSelect={onSelect}
+        menuWidth={filterMenuWidth}
       />
     </View>
   );

@@ -10,6 +10,8 @@ import {
   colorTextMuted,
   colorTextPrimary,
   colorTextSecondary,
+  greyOutline,
+  greyText,
   white,
 } from '../../theme/palette';
 import { font, textBody, textBodySmall, textCaption, weighted } from '../../theme/text_styles';
@@ -34,9 +36,10 @@ export type DropdownFieldProps = {
   /**
    * 'inside' (the default): the label sits inside the outline, above the value. 'above': the label
    * stands 8 above the field, as the captions of the text fields do, and the outline turns the primary
-   * colour, 2 wide, while the menu is open.
+   * colour, 2 wide, while the menu is open. 'none': a compact box that shows only the chosen option, or
+   * the label in grey while there is nothing to choose (a filter row).
    */
-  labelPlacement?: 'inside' | 'above';
+  labelPlacement?: 'inside' | 'above' | 'none';
   /** The label above the field: `textBodySmall` semibold in the primary text colour unless given. */
   labelStyle?: StyleProp<TextStyle>;
   /** The value, the hint and the options of a field with its label above: `textBody` unless given. */
@@ -92,6 +95,7 @@ export function DropdownField({
   const boxRef = useRef<View>(null);
   const enabled = !disabled && options.length > 0;
   const above = labelPlacement === 'above';
+  const bare = labelPlacement === 'none';
   const shown = value ?? hint ?? `اختر ${label}`;
   // As wide as the field by default, so that the menu lines up with both its edges.
   const width = boxWidth > 0 ? menuWidth(boxWidth) : 0;
@@ -108,8 +112,8 @@ export function DropdownField({
     onSelect(option);
   };
 
-  const borderColor = error ? colorDanger : open ? (above ? colorPrimary : colorAccent) : colorBorder;
-  const borderWidth = open ? 2 : 1;
+  const borderColor = bare ? greyOutline : error ? colorDanger : open ? (above ? colorPrimary : colorAccent) : colorBorder;
+  const borderWidth = open && !bare ? 2 : 1;
   // The box keeps its size when the outline thickens.
   const padding = above ? { padding: 17 - borderWidth } : { paddingHorizontal: 13 - borderWidth, paddingVertical: 6 };
   const box = (
@@ -119,17 +123,22 @@ export function DropdownField({
       // A caption above is outside the box: the name says both it and what the box shows, as the box's
       // own words must be part of its name.
       accessibilityLabel={above && shown ? `${label} ${shown}` : label}
-      accessibilityValue={above ? undefined : { text: shown }}
+      accessibilityValue={above || (bare && !enabled) ? undefined : { text: shown }}
       accessibilityState={{ disabled: !enabled, expanded: open }}
       disabled={!enabled}
       onPress={openMenu}
       onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
-      style={[styles.box, above ? styles.boxAbove : null, { borderColor, borderWidth }, padding]}
+      style={bare ? [styles.bareBox, { borderColor }] : [styles.box, above ? styles.boxAbove : null, { borderColor, borderWidth }, padding]}
       testID={testID}
     >
       {icon ? <Icon name={icon} size={24} color={enabled ? colorAccent : colorTextMuted} style={styles.icon} /> : null}
-      <View style={[styles.texts, above ? styles.lineAbove : null]}>
-        {above ? null : (
+      {bare ? (
+        <Text style={enabled ? styles.bareValue : styles.bareLabel} numberOfLines={1}>
+          {enabled ? shown : label}
+        </Text>
+      ) : null}
+      <View style={[styles.texts, above ? styles.lineAbove : null, bare ? styles.gone : null]}>
+        {above || bare ? null : (
           <Text style={styles.label} numberOfLines={1}>
             {label}
           </Text>
@@ -145,7 +154,11 @@ export function DropdownField({
           {shown}
         </Text>
       </View>
-      <Icon name="menu-down" size={24} color={enabled ? colorTextSecondary : colorTextMuted} />
+      <Icon
+        name="menu-down"
+        size={24}
+        color={bare ? (enabled ? greyText : greyOutline) : enabled ? colorTextSecondary : colorTextMuted}
+      />
     </Pressable>
   );
 
@@ -164,7 +177,9 @@ export function DropdownField({
           title={option}
           style={itemWidth}
           titleStyle={
-            above ? [textStyle, rtl] : [styles.menuItem, option === value ? styles.menuItemChosen : null]
+            above
+              ? [textStyle, rtl]
+              : [styles.menuItem, option === value && !bare ? styles.menuItemChosen : null]
           }
           onPress={() => choose(option)}
         />
@@ -212,6 +227,19 @@ const styles = StyleSheet.create({
   labelAbove: { ...weighted(textBodySmall, 'semibold'), color: colorTextPrimary, marginBottom: 8, ...rtl },
   value: { ...textBody, color: colorTextPrimary, ...rtl },
   hint: { color: colorTextMuted },
+  bareBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: white,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingStart: 12,
+    paddingEnd: 4,
+    height: 44,
+  },
+  bareValue: { ...font(14, 'regular', black), flexGrow: 1, flexShrink: 1, marginEnd: 4, ...rtl },
+  bareLabel: { ...font(14, 'regular', greyText), flexGrow: 1, flexShrink: 1, marginEnd: 4, ...rtl },
+  gone: { display: 'none' },
   menu: { backgroundColor: white },
   menuItem: { ...font(14, 'regular', black), ...rtl },
   menuItemChosen: { color: colorAccent },
