@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FeedbackHost } from './feedback/snack_bar';
 import { AppNavigator, linking } from './navigation/app_navigator';
 import { preloadWhenIdle } from './navigation/preload_when_idle';
-import type { RootStackParamList } from './navigation/routes';
+import type { RootStackParamList } from './navigation/route_params';
 import { installHistoryGuard } from './navigation/web_history';
 import { removeStaticFirstFrame } from './platform/first_frame';
 import { GestureRoot } from './platform/gesture_root';

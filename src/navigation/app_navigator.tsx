@@ -1,8 +1,9 @@
+import type { ComponentType } from 'react';
 import type { LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { colorBackground } from '../theme/palette';
 import { routes } from './routes';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from './route_params';
 import { transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -43,7 +44,8 @@ export function AppNavigator() {
       })}
     >
       {(Object.keys(routes) as RouteName[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={routes[name].component} />
+        // Each entry of the table is typed for its own route; the loop over all of them is not.
+        <Stack.Screen key={name} name={name} component={routes[name].component as ComponentType<object>} />
       ))}
     </Stack.Navigator>
   );

@@ -1,47 +1,24 @@
 import type { ComponentType } from 'react';
-import type { CourseRecord, JobRecord } from '../data/records';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { WelcomeScreen } from '../screens/shared/welcome_screen';
 import { lazyScreen } from './lazy_screen';
-import type { Transition } from './transitions';
+import type { RootStackParamList, RouteName } from './route_params';
 
-/** Every screen travels with the transition chosen by the screen that opened it. */
-export type WithTransition<P extends object = object> = P & { transition?: Transition };
 
-export type RootStackParamList = {
-  Welcome: WithTransition;
-  Login: WithTransition;
-  MultiStepSignup: WithTransition;
-  ForgotPassword: WithTransition;
-  AboutUs: WithTransition;
-  Home: WithTransition;
-  EmployerHome: WithTransition;
-  Notifications: WithTransition;
-  JobDetails: WithTransition<{ job: JobRecord }>;
-  CourseDetails: WithTransition<{ course: CourseRecord }>;
-  Profile: WithTransition;
-  Payment: WithTransition;
-  ContactUs: WithTransition;
-  FAQ: WithTransition;
-  PostAd: WithTransition;
-  ManageAds: WithTransition;
-  PremiumOffers: WithTransition;
-  EmployerProfile: WithTransition;
-  EmployerPaymentDashboard: WithTransition;
-};
+/** What the navigator hands the screen of route `R`; a screen that reads nothing of it takes no props. */
+type ScreenComponent<R extends RouteName> = ComponentType<StackScreenProps<RootStackParamList, R>>;
 
-export type RouteName = keyof RootStackParamList;
-
-type RouteEntry = {
+type RouteEntry<R extends RouteName> = {
   /** The screen's address on the web; records never go into it. */
   path: string;
-  component: ComponentType<object>;
+  component: ScreenComponent<R>;
 };
 
 /**
  * The one place that names every screen. The welcome screen is the first frame and ships in the entry
  * bundle; every other screen and page arrives on demand (see preloadScreens).
  */
-export const routes: Record<RouteName, RouteEntry> = {
+export const routes: { [R in RouteName]: RouteEntry<R> } = {
   Welcome: { path: '', component: WelcomeScreen },
   Login: { path: 'login', component: lazyScreen(() => import('../screens/auth/login_screen').then((m) => m.LoginScreen)) },
   MultiStepSignup: {
@@ -65,15 +42,11 @@ export const routes: Record<RouteName, RouteEntry> = {
   JobDetails: {
     path: 'job',
     // Its props come from the navigator, which passes the route with the job.
-    component: lazyScreen(() =>
-      import('../screens/job_seeker/job_details_screen').then((m) => m.JobDetailsScreen as ComponentType<object>),
-    ),
+    component: lazyScreen(() => import('../screens/job_seeker/job_details_screen').then((m) => m.JobDetailsScreen)),
   },
   CourseDetails: {
     path: 'course',
-    component: lazyScreen(() =>
-      import('../screens/job_seeker/course_details_screen').then((m) => m.CourseDetailsScreen as ComponentType<object>),
-    ),
+    component: lazyScreen(() => import('../screens/job_seeker/course_details_screen').then((m) => m.CourseDetailsScreen)),
   },
   Profile: { path: 'profile', component: lazyScreen(() => import('../screens/job_seeker/profile_screen').then((m) => m.ProfileScreen)) },
   Payment: { path: 'wallet', component: lazyScreen(() => import('../screens/job_seeker/payment_screen').then((m) => m.PaymentScreen)) },

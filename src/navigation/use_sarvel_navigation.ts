@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from './route_params';
 import { CLOSE_MS, transitionDuration } from './transitions';
 import type { Transition } from './transitions';
 import { useLiveness } from './use_liveness';

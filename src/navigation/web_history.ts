@@ -1,5 +1,5 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './route_params';
 
 /** Phones have no browser history: the system back button goes through `BackHandler`. */
 export function installHistoryGuard(_navigation: NavigationContainerRefWithCurrent<RootStackParamList>): () => void {

@@ -1,5 +1,5 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './route_params';
 import { isWorkspace } from './workspace';
 
 /**

@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import type { RouteName } from './routes';
+import type { RouteName } from './route_params';
 
 /** The screens a signed-in user works from; every screen above one of them belongs to its workspace. */
 const HOMES: readonly RouteName[] = ['Home', 'EmployerHome'];

@@ -6,7 +6,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../navigation/app_navigator';
-import type { RootStackParamList, RouteName } from '../navigation/routes';
+import type { RootStackParamList, RouteName } from '../navigation/route_params';
 import { setDebugLogSink } from '../platform/debug_log';
 import { AppProviders } from '../sarvel_app';
 

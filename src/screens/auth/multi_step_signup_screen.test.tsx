@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { AppNavigator } from '../../navigation/app_navigator';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/route_params';
 import { AuthService } from '../../services/auth_service';
 import { Providers, renderApp, renderScreen } from '../../test_utils/render';
 import { colorDanger, colorPrimary, colorSuccess, colorTextSecondary, white } from '../../theme/palette';

@@ -11,7 +11,7 @@ import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomNavBar } from '../../widgets/common/custom_navbar';
 import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
-import { rowsOf } from '../job_seeker/home_sample_data';
+import { rowsOf } from '../../widgets/common/grid_rows';
 import {
   ANALYTICS_INDEX,
   DASHBOARD_INDEX,

@@ -1,7 +1,7 @@
 // The employer settings page: its initial choices, its sections and rows, and how a choice dialog
 // answers a tap.
 
-import type { RouteName } from '../../navigation/routes';
+import type { RouteName } from '../../navigation/route_params';
 import type { IconName } from '../../widgets/common/icon';
 
 export type SwitchField = '_jobNotifications' | '_applicantNotifications' | '_emailNotifications' | '_pushNotifications' | '_marketingMessages';

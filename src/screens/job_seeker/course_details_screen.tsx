@@ -7,7 +7,7 @@ import { TabBar } from 'react-native-tab-view';
 import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 import { mapOf, type CourseRecord } from '../../data/records';
 import { useSnackBar, useSnackBarClearance } from '../../feedback/snack_bar';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/route_params';
 import { useLiveness } from '../../navigation/use_liveness';
 import {
   amberStar,

@@ -1,5 +1,5 @@
 import { colorAccent, colorDanger, colorPrimary, colorSuccess, colorWarning } from '../../theme/palette';
-import { NOTIFICATIONS_LINE, buildHomeSampleData, greetingFor, pageIndexOf, rowsOf } from './home_sample_data';
+import { NOTIFICATIONS_LINE, buildHomeSampleData, greetingFor, pageIndexOf } from './home_sample_data';
 
 describe('dashboard sample data', () => {
   const data = buildHomeSampleData();
@@ -64,13 +64,5 @@ describe('pageIndexOf', () => {
     [Number.NaN, 0],
   ])('%p shows page %p', (index, page) => {
     expect(pageIndexOf(index)).toBe(page);
-  });
-});
-
-describe('rowsOf', () => {
-  it('splits into rows of two, the last one shorter', () => {
-    expect(rowsOf([1, 2, 3, 4], 2)).toEqual([[1, 2], [3, 4]]);
-    expect(rowsOf([1, 2, 3], 2)).toEqual([[1, 2], [3]]);
-    expect(rowsOf([], 2)).toEqual([]);
   });
 });

@@ -80,13 +80,6 @@ export function buildHomeSampleData(): HomeSampleData {
   };
 }
 
-/** Splits a list into rows of `size` (the last row may be shorter). */
-export function rowsOf<T>(items: readonly T[], size: number): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size));
-  return rows;
-}
-
 /** Indexes outside the navigation bar show the dashboard. */
 export function pageIndexOf(index: number): number {
   return Number.isInteger(index) && index >= JOBS_INDEX && index <= SETTINGS_INDEX ? index : HOME_INDEX;

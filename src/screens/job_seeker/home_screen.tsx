@@ -34,8 +34,8 @@ import {
   buildHomeSampleData,
   greetingFor,
   pageIndexOf,
-  rowsOf,
 } from './home_sample_data';
+import { rowsOf } from '../../widgets/common/grid_rows';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';

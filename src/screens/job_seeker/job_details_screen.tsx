@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { AppDialog } from '../../widgets/common/app_dialog';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { mapOf } from '../../data/records';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackParamList } from '../../navigation/route_params';
 import {
   black,
   colorBackground,

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { Providers, renderScreen } from '../../test_utils/render';
 import { colorAccent, colorPrimary, colorSuccess, colorTextMuted, colorTextSecondary, withOpacity } from '../../theme/palette';
-import { NotificationsScreen } from './notifications_screen';
+import { NotificationsBoard, NotificationsScreen } from './notifications_screen';
 import { buildSampleNotifications } from './notifications_state';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -78,12 +78,12 @@ describe('NotificationsScreen', () => {
 
   it('a type outside the colour table is drawn in the primary colour', async () => {
     const odd = { ...samples[0], id: 'x', type: 'payment' };
-    await show(<NotificationsScreen initialNotifications={[odd]} />);
+    await show(<NotificationsBoard makeNotifications={() => [odd]} />);
     expect(flat(screen.getByTestId('notification-icon-x').props.style).color).toBe(colorPrimary);
   });
 
   it('with no notifications shows the empty state', async () => {
-    await show(<NotificationsScreen initialNotifications={[]} />);
+    await show(<NotificationsBoard makeNotifications={() => []} />);
     expect(screen.getByText('لا توجد إشعارات')).toBeTruthy();
     expect(screen.getByText('ستظهر هنا جميع الإشعارات الخاصة بك')).toBeTruthy();
     expect(screen.queryByText('فرصة عمل جديدة')).toBeNull();

@@ -18,15 +18,13 @@ import {
 } from './notifications_state';
 import type { NotificationRecord } from './notifications_state';
 
-export type NotificationsScreenProps = {
-  /** Only for tests (the empty list); the app opens the screen with the sample records. */
-  initialNotifications?: readonly NotificationRecord[];
-};
+export function NotificationsScreen() {
+  return <NotificationsBoard makeNotifications={buildSampleNotifications} />;
+}
 
-export function NotificationsScreen({ initialNotifications }: NotificationsScreenProps = {}) {
-  const [notifications, setNotifications] = useState<readonly NotificationRecord[]>(
-    () => initialNotifications ?? buildSampleNotifications(),
-  );
+/** The screen with the records it starts from: the sample records in the app, a test's own in a test. */
+export function NotificationsBoard({ makeNotifications }: { makeNotifications: () => readonly NotificationRecord[] }) {
+  const [notifications, setNotifications] = useState<readonly NotificationRecord[]>(makeNotifications);
   const showSnackBar = useSnackBar();
 
   const _markAsRead = useCallback((id: string) => setNotifications((list) => markOne(list, id)), []);

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { JobRecord } from '../../../data/records';
-import type { RootStackParamList } from '../../../navigation/routes';
+import type { RootStackParamList } from '../../../navigation/route_params';
 import { Providers } from '../../../test_utils/render';
 import { JobDetailsScreen } from '../job_details_screen';
 import { JobListingsScreen } from '../job_listings_screen';
