@@ -1,5 +1,6 @@
 // The checks of the login form (the password reset form uses the e-mail one too), and the way a login
 // result is written to the debug log.
+import { EMAIL_PATTERN } from '../shared/email_pattern';
 
 export const EMAIL_REQUIRED = 'البريد الإلكتروني مطلوب';
 export const EMAIL_INVALID = 'البريد الإلكتروني غير صحيح';
@@ -7,9 +8,6 @@ export const PASSWORD_REQUIRED = 'كلمة المرور مطلوبة';
 export const PASSWORD_TOO_SHORT = 'كلمة المرور يجب أن تكون 6 أحرف على الأقل';
 export const PASSWORD_MIN_LENGTH = 6;
 
-// Word characters are ASCII only (JavaScript's \w is too, but spelled out so it stays so under the /u or
-// /v flags). No blank is allowed anywhere; $ without the m flag matches only at the very end.
-const EMAIL_PATTERN = /^[A-Za-z0-9_\-.]+@(?:[A-Za-z0-9_-]+\.)+[A-Za-z0-9_-]{2,4}$/;
 
 export function validateEmail(value: string | undefined | null): string | null {
   if (!value) return EMAIL_REQUIRED;

@@ -1,5 +1,6 @@
 // What the CV builder holds and the rules of its lists and its first step. No React here: the screen
 // wires these to its state and draws.
+import { EMAIL_PATTERN } from '../shared/email_pattern';
 
 /** Four steps: personal information, work experience, education, skills. */
 export const STEP_COUNT = 4;
@@ -59,8 +60,6 @@ export class TextController {
 // Texts are taken as typed: nothing is trimmed, and blanks count as filled.
 const filled = (text: string) => text.length > 0;
 
-/** The e-mail pattern, case-sensitive, against the whole text; only ASCII letters match `\w`. */
-const EMAIL_PATTERN = /^[\w\-.]+@([\w-]+\.)+[\w-]{2,4}$/;
 
 export function required(message: string) {
   return (text: string | undefined): string | null => (filled(text ?? '') ? null : message);

@@ -1,5 +1,5 @@
 import { colorDanger, colorSuccess, colorTextSecondary, colorWarning } from '../../theme/palette';
-import { INITIAL_SKILLS, SAMPLE_PROFILE, buildOrderHistory, orderStatusLook, textOf, toggleSkill, validators } from './profile_logic';
+import { INITIAL_SKILLS, SAMPLE_PROFILE, buildOrderHistory, orderStatusLook, orderText, toggleSkill, validators } from './profile_logic';
 
 describe('profile checks', () => {
   it.each([
@@ -50,8 +50,8 @@ describe('order history', () => {
   });
 
   it('reads missing or mistyped values as empty texts', () => {
-    expect(textOf({ title: 7 }, 'title')).toBe('');
-    expect(textOf({}, 'date')).toBe('');
-    expect(buildOrderHistory().map((o) => textOf(o, 'status'))).toEqual(['مقبول', 'قيد المراجعة', 'مكتمل']);
+    expect(orderText({ title: 7 }, 'title')).toBe('');
+    expect(orderText({}, 'date')).toBe('');
+    expect(buildOrderHistory().map((o) => orderText(o, 'status'))).toEqual(['مقبول', 'قيد المراجعة', 'مكتمل']);
   });
 });

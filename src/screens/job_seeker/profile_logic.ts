@@ -82,7 +82,7 @@ export function buildOrderHistory(): OrderRecord[] {
 }
 
 /** A record's text under `key`; anything that is not a text reads as empty. */
-export function textOf(record: OrderRecord, key: string): string {
+export function orderText(record: OrderRecord, key: string): string {
   const value = record[key];
   return typeof value === 'string' ? value : '';
 }

@@ -39,7 +39,7 @@ import {
   SAVED_MESSAGE,
   buildOrderHistory,
   orderStatusLook,
-  textOf,
+  orderText,
   toggleSkill,
   validators,
 } from './profile_logic';
@@ -333,7 +333,7 @@ function _buildOrderHistorySection() {
 }
 
 function OrderRow({ order }: { order: OrderRecord }) {
-  const status = textOf(order, 'status');
+  const status = orderText(order, 'status');
   const look = orderStatusLook(status);
   return (
     <View style={styles.orderRow} testID="order-row">
@@ -341,8 +341,8 @@ function OrderRow({ order }: { order: OrderRecord }) {
         <Icon name={look.icon} size={24} color={look.color} testID="order-status-icon" />
       </View>
       <View style={styles.rowTexts}>
-        <Text style={styles.rowTitle}>{textOf(order, 'title')}</Text>
-        <Text style={styles.rowSubtitle}>{textOf(order, 'date')}</Text>
+        <Text style={styles.rowTitle}>{orderText(order, 'title')}</Text>
+        <Text style={styles.rowSubtitle}>{orderText(order, 'date')}</Text>
       </View>
       <View style={[styles.statusChip, { backgroundColor: withOpacity(look.color, 0.1) }]}>
         <Text style={[styles.statusText, { color: look.color }]}>{status}</Text>
