@@ -2,7 +2,7 @@
 // tap on a chip, a CV that arrives after the builder is gone, and pasted texts of 100,000 letters.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { button, byText, eventually, field, logInAsJobSeeker, openApp, screenshot, settled, tab, tap } from '../lib.mjs';
+import { button, byText, cpuThrottle, eventually, field, logInAsJobSeeker, openApp, screenshot, settled, tab, tap } from '../lib.mjs';
 
 const GENERATE = 'إنشاء السيرة الذاتية';
 
@@ -194,7 +194,7 @@ test('pasting 100,000 letters freezes neither "إضافة خبرة" nor the CV; 
   await eventually(async () => (await prints(page)) === 1, 15000);
   const printMs = Date.now() - started;
   console.log(`long text: add ${addMs} ms, CV to the print dialog ${printMs} ms`);
-  assert.ok(addMs < 3000, `"إضافة خبرة" took ${addMs} ms`);
-  assert.ok(printMs < 6000, `the CV took ${printMs} ms`);
+  assert.ok(addMs < 3000 * cpuThrottle(), `"إضافة خبرة" took ${addMs} ms`);
+  assert.ok(printMs < 6000 * cpuThrottle(), `the CV took ${printMs} ms`);
   assert.deepEqual(problems, []);
 });

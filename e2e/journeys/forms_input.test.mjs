@@ -3,22 +3,7 @@
 // takes more than its limit; the ad form's drop-downs and success message.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import {
-  GREEN,
-  backgroundBehind,
-  boxOf,
-  button,
-  byText,
-  eventually,
-  field,
-  logInAsEmployer,
-  logInAsJobSeeker,
-  openApp,
-  screenshot,
-  tab,
-  tap,
-  tile,
-} from '../lib.mjs';
+import { GREEN, backgroundBehind, boxOf, button, byText, cpuThrottle, eventually, field, logInAsEmployer, logInAsJobSeeker, openApp, screenshot, tab, tap, tile } from '../lib.mjs';
 
 const EMAIL = 'البريد الإلكتروني';
 const REQUIRED = 'البريد الإلكتروني مطلوب';
@@ -142,7 +127,7 @@ test('profile: the e-mail keeps its blank and saves; blanks alone are not valid;
     const started = Date.now();
     await input.fill(paste);
     assert.equal((await input.inputValue()).length, 200, label);
-    assert.ok(Date.now() - started < 3000, `"${label}" took ${Date.now() - started} ms`);
+    assert.ok(Date.now() - started < 3000 * cpuThrottle(), `"${label}" took ${Date.now() - started} ms`);
   }
   await screenshot(page, 'forms-profile-long-texts');
   assert.deepEqual(problems, []);

@@ -1,14 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { button, byText, eventually, logInAsEmployer, logInAsJobSeeker, openApp, screenshot, settled, tab, tap } from '../lib.mjs';
+import { button, byText, cpuThrottle, eventually, logInAsEmployer, logInAsJobSeeker, openApp, screenshot, settled, tab, tap } from '../lib.mjs';
 import { offScreen } from '../off_screen.mjs';
 
 // One Arabic word of 128,000 letters: laid out whole, it takes the browser tens of seconds to draw.
 const HUGE = 128_000;
 const huge = (letter) => letter.repeat(HUGE);
 // Drawn cut, such a record's screen is as quick as any other; the limit is loose, for a shared machine.
-const QUICK_MS = 5000;
+// A slowed browser (SARVEL_CPU_THROTTLE) is given as many times longer.
+const QUICK_MS = 5000 * cpuThrottle();
 
 const jobsFile = JSON.parse(readFileSync('assets/data/jobs.json', 'utf8'));
 const coursesFile = JSON.parse(readFileSync('assets/data/courses.json', 'utf8'));
