@@ -12,14 +12,25 @@ const dragArea = (page) => page.getByTestId('bottom-sheet-drag-area');
 const sheetHeight = async (page) => (await boxOf(sheet(page))).height;
 const near = (value, expected, slack = 6) => Math.abs(value - expected) <= slack;
 
-/** Drags the sheet's header by `dy` pixels with the mouse. */
+/**
+ * Drags the sheet's header by `dy` pixels with the mouse and holds still before letting go, as a person
+ * who places the sheet does: moves sent in one burst by a busy driver would otherwise read as a fling,
+ * which closes the sheet below its smallest size.
+ */
 async function mouseDrag(page, dy) {
   const box = await boxOf(dragArea(page));
   const x = box.x + box.width / 3;
   const y = box.y + 10;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(x, y + (dy * i) / 10);
+    await page.waitForTimeout(16);
+  }
+  for (let i = 0; i < 2; i++) {
+    await page.waitForTimeout(60);
+    await page.mouse.move(x + 1 - i, y + dy);
+  }
   await page.mouse.up();
   await page.waitForTimeout(300);
 }
@@ -32,6 +43,12 @@ async function touchDrag(page, cdp, dy) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= 10; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (dy * i) / 10 }] });
+    await page.waitForTimeout(16);
+  }
+  // The finger rests before it lifts (see mouseDrag).
+  for (let i = 0; i < 2; i++) {
+    await page.waitForTimeout(60);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + 1 - i, y: y + dy }] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.waitForTimeout(300);
