@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { button, byText, eventually, leftOf, logInAsEmployer, openApp, rightOf, screenshot, tab, tile } from '../lib.mjs';
+import { button, byText, eventually, leftOf, logInAsEmployer, openApp, rightOf, screenshot, tab, tap, tile } from '../lib.mjs';
 
 async function logInAndSettle(page) {
   await logInAsEmployer(page);
@@ -63,7 +63,8 @@ test('the employer account: company profile, settings, payment dashboard and log
 
   await tab(page, 'الفواتير').click();
   const invoice = page.getByTestId('invoice-INV-2024-002');
-  await invoice.getByRole('button', { name: 'دفع الآن' }).click();
+  // The invoices page slides in first; its button is tapped once it stands still.
+  await tap(invoice.getByRole('button', { name: 'دفع الآن' }));
   await byText(page, 'هل تريد دفع الفاتورة INV-2024-002؟').waitFor();
   await settle(page);
   await screenshot(page, 'employer-payments-pay-dialog');
