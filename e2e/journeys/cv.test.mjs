@@ -4,7 +4,7 @@ import { copyFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { hasPoppler, inkAtContentFoot, loadCVDocument, pdfToPng, positions, printToPdf, readPdf } from '../cv_pdf.mjs';
-import { button, byText, eventually, field, findChromium, leftOf, logInAsJobSeeker, openApp, rightOf, screenshot, tab } from '../lib.mjs';
+import { button, byText, eventually, field, findChromium, leftOf, logInAsJobSeeker, openApp, rightOf, screenshot, settled, tab } from '../lib.mjs';
 
 const GENERATE = 'إنشاء السيرة الذاتية';
 
@@ -31,6 +31,24 @@ async function swipe(page, fromX, toX) {
   await page.mouse.up();
 }
 
+/**
+ * Swipes from the step titled `from` until the step titled `to` shows. A busy driver can deliver the
+ * drag's moves in a burst the pager reads as a tap, so a swipe it did not take is made again (four
+ * tries in all) once the page stands still; a pager that never turns still fails.
+ */
+async function swipeToStep(page, from, to, fromX, toX) {
+  for (let attempt = 1; ; attempt += 1) {
+    await settled(byText(page, from));
+    await swipe(page, fromX, toX);
+    const turned = await eventually(() => onScreen(page, to), 3000).then(
+      () => true,
+      () => false,
+    );
+    if (turned || attempt === 4) break;
+  }
+  await showStep(page, to);
+}
+
 async function fill(page, values) {
   for (const [label, value] of Object.entries(values)) await field(page, label).fill(value);
 }
@@ -51,12 +69,10 @@ test('CV builder: four steps, entries added and removed, the document handed to 
   await screenshot(page, 'cv-personal');
 
   // Swiping runs no validation: the next step comes in from the left, the previous one from the right.
-  await swipe(page, 60, 360);
-  await showStep(page, 'الخبرات العملية');
+  await swipeToStep(page, 'المعلومات الشخصية', 'الخبرات العملية', 60, 360);
   await button(page, 'السابق').waitFor();
   assert.equal(await byText(page, 'الاسم الكامل مطلوب').count(), 0);
-  await swipe(page, 360, 60);
-  await showStep(page, 'المعلومات الشخصية');
+  await swipeToStep(page, 'الخبرات العملية', 'المعلومات الشخصية', 360, 60);
   await eventually(async () => (await button(page, 'السابق').count()) === 0);
 
   // Step 0 validates only when "التالي" is pressed there, and stays put.

@@ -28,8 +28,8 @@ function sampleWelcomeContent() {
       if (t0 === null) {
         t0 = now;
         window.__welcomeStart = now;
-        // A timer of the page's own, set when the content first shows (as the app sets its slide timer):
-        // how late it fires says whether the page's clock kept time in this run.
+        // A timer of the page's own, set when the content first shows (as the app starts its animation):
+        // how late it fires says whether the page could draw frames on time in this run.
         setTimeout(() => (window.__timerLateness = performance.now() - now - 300), 300);
       }
       let opacity = 1;
@@ -96,9 +96,9 @@ test('the welcome screen: video behind, content fading and sliding in, laid out 
   const { page, errors, logs } = await openApp(t);
   // Opened afresh with the sampler in place before the app's own scripts.
   await page.addInitScript(sampleWelcomeContent);
-  // A slowed or busy browser may paint only a few frames of the 500 ms fade, or run the slide's 300 ms
-  // timer late; such a run cannot show the block's place during the fade or the slide starting within
-  // it, so the page is opened again (at most four times).
+  // A slowed or busy browser may paint only a few frames of the 500 ms fade, or none between 300 and
+  // 500 ms; such a run cannot show the block's place during the fade or the slide starting within it, so
+  // the page is opened again (at most four times).
   let samples;
   let early;
   let movedDuringFade;
@@ -114,7 +114,7 @@ test('the welcome screen: video behind, content fading and sliding in, laid out 
     movedDuringFade = early.length > 0 && samples.some((s) => s.top < early[0].top - 1 && s.opacity < 1);
     timerLateness = await page.evaluate(() => window.__timerLateness ?? Infinity);
     // Whether a long task (150 ms or more) held the thread while the slide was due to start within the
-    // fade (300 to 500 ms after the fade began): then its timer can only fire once the fade is over.
+    // fade (300 to 500 ms after the fade began): then the next frame drawn may already be past the fade.
     const fadeBegan = samples.find((s) => s.opacity > 0)?.t ?? 0;
     blockedWindow = await page.evaluate(
       (from) =>
@@ -151,8 +151,8 @@ test('the welcome screen: video behind, content fading and sliding in, laid out 
   // Loose bounds: a shared, busy machine drops frames, so these tell the order of steps, not exact times.
   assert.ok(span(fadeStart, fadeEnd) > 300 && span(fadeStart, fadeEnd) < 1500, `fades in ${span(fadeStart, fadeEnd)} ms`);
   assert.ok(slideStart.opacity > 0.3, `the slide starts after the fade has begun (${slideStart.opacity})`);
-  // That it starts within the fade depends on a 300 ms timer: checked in every run whose main thread was
-  // free when it fell due (a page held 200 ms by other work says nothing about the app's order of steps).
+  // That a frame shows it starting within the fade depends on a frame drawn between 300 and 500 ms:
+  // checked in every run whose main thread was free then (a page held 200 ms by other work draws none).
   if ((timerLateness < 200 && !blockedWindow) || movedDuringFade) {
     assert.ok(slideStart.opacity < 1, `the slide starts during the fade (${slideStart.opacity})`);
   } else {

@@ -145,26 +145,19 @@ describe('WelcomeScreen', () => {
     expect(log.lines).toEqual([]);
   });
 
-  it('fades in at once over 500 ms and slides up 300 ms later over 300 ms, on the native driver', async () => {
+  it('fades and slides on one 600 ms linear timeline, on the native driver', async () => {
     startedAnimations.mockClear();
     await show();
-    // Each started animation hands the native side its eased frames at 60 frames a second.
+    // Each started animation hands the native side its frames at 60 frames a second.
     const frames = () => startedAnimations.mock.calls.map((call) => (call[2] as { frames: number[] }).frames);
     expect(frames()).toHaveLength(1);
-    const [fade] = frames();
-    expect(fade).toHaveLength(31); // 500 ms
-    expect(fade[1]).toBeLessThan(0.01); // eases in…
-    expect(fade[15]).toBeCloseTo(0.5, 1); // …and out, symmetrically
-    expect(fade.at(-1)).toBe(1);
-
-    await act(() => jest.advanceTimersByTimeAsync(290));
+    const [timeline] = frames();
+    expect(timeline).toHaveLength(37); // 600 ms
+    expect(timeline[18]).toBeCloseTo(0.5, 5); // linear: the curves live in the interpolations
+    expect(timeline.at(-1)).toBe(1);
+    // No second clock starts the slide later.
+    await act(() => jest.advanceTimersByTimeAsync(700));
     expect(frames()).toHaveLength(1);
-    await act(() => jest.advanceTimersByTimeAsync(20));
-    expect(frames()).toHaveLength(2);
-    const slide = frames()[1];
-    expect(slide).toHaveLength(19); // 300 ms
-    expect(slide[1]).toBeCloseTo(1 - (17 / 18) ** 3, 5); // ease-out cubic
-    expect(slide.at(-1)).toBe(1);
   });
 
   it('a long press on the information button shows its tooltip until shortly after release', async () => {
@@ -224,9 +217,9 @@ describe('WelcomeScreen', () => {
       startedAnimations.mockClear();
       renderApp('Welcome');
       await act(() => jest.advanceTimersByTimeAsync(1000));
-      // The animated values the fade and the slide drive.
+      // The one animated value the fade and the slide follow.
       const welcomeNodes = startedAnimations.mock.calls.map((call) => call[1]);
-      expect(welcomeNodes).toHaveLength(2);
+      expect(welcomeNodes).toHaveLength(1);
       const player = latestPlayer();
       act(() => player.emit('statusChange', { status: 'readyToPlay' }));
       const players = __players.length;
@@ -241,7 +234,7 @@ describe('WelcomeScreen', () => {
       await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(titleBarShows(title)).toBe(false);
       expect(screen.getByText('مرحباً بك في Sarvel')).toBeTruthy();
-      // The same screen: neither animation started again, the same player still playing.
+      // The same screen: the timeline not started again, the same player still playing.
       const restarted = startedAnimations.mock.calls.filter((call) => welcomeNodes.includes(call[1]));
       expect(restarted).toEqual([]);
       expect(__players.length).toBe(players);

@@ -14,6 +14,7 @@ import { font, textBody, textDisplay, weighted } from '../../theme/text_styles';
 import { CustomButton } from '../../widgets/common/custom_button';
 import { Icon } from '../../widgets/common/icon';
 import { playWithMutedFallback, videoErrorText } from './welcome_playback';
+import { welcomeFade, welcomeSlide, welcomeTimelineMs } from './welcome_timeline';
 
 const welcomeVideo = require('../../../assets/videos/welcome_video.mp4') as number;
 const logoVertical = require('../../../assets/images/logo/logo vertical.png') as number;
@@ -22,9 +23,6 @@ export const logoWidth = 220;
 /** Width over height of "logo vertical.png". */
 const logoAspectRatio = 800 / 800;
 
-const fadeMs = 500;
-const slideMs = 300;
-const slideDelayMs = 300;
 // The web has no native animation module; Animated would warn and fall back anyway.
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -35,48 +33,32 @@ function logVideoError(error: unknown) {
 export function WelcomeScreen() {
   const navigation = useSarvelNavigation();
 
-  // The drivers and curves exist before the first drawing; the effect below starts them.
+  // The driver and curves exist before the first drawing; the effect below starts them.
   const [animations] = useState(() => {
-    const _fadeController = new Animated.Value(0);
-    const _slideController = new Animated.Value(0);
+    // One clock for the fade and the slide, so a page that drops or delays frames moves both together.
+    const _timeline = new Animated.Value(0);
     // Half of the block's own height, measured on layout.
     const blockHeight = new Animated.Value(0);
     return {
-      _fadeController,
-      _slideController,
+      _timeline,
       blockHeight,
-      _fadeAnimation: _fadeController.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }),
-      _slideAnimation: Animated.multiply(
-        _slideController.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0] }),
-        blockHeight,
-      ),
+      _fadeAnimation: _timeline.interpolate(welcomeFade),
+      _slideAnimation: Animated.multiply(_timeline.interpolate(welcomeSlide), blockHeight),
     };
   });
-  const { _fadeController, _slideController, _fadeAnimation, _slideAnimation, blockHeight } = animations;
+  const { _timeline, _fadeAnimation, _slideAnimation, blockHeight } = animations;
 
-  // The fade at once, the slide 300 ms later. A screen that stays on the stack under another one keeps
+  // The fade at once, the slide from 300 ms on. A screen that stays on the stack under another one keeps
   // its state, so coming back does not replay them.
   useEffect(function _initializeAnimations() {
-    Animated.timing(_fadeController, {
+    Animated.timing(_timeline, {
       toValue: 1,
-      duration: fadeMs,
-      easing: Easing.bezier(0.42, 0, 0.58, 1),
+      duration: welcomeTimelineMs,
+      easing: Easing.linear,
       useNativeDriver,
     }).start();
-    const slideTimer = setTimeout(() => {
-      Animated.timing(_slideController, {
-        toValue: 1,
-        duration: slideMs,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver,
-      }).start();
-    }, slideDelayMs);
-    return () => {
-      clearTimeout(slideTimer);
-      _fadeController.stopAnimation();
-      _slideController.stopAnimation();
-    };
-  }, [_fadeController, _slideController]);
+    return () => _timeline.stopAnimation();
+  }, [_timeline]);
 
   const onBlockLayout = (event: LayoutChangeEvent) => {
     blockHeight.setValue(event.nativeEvent.layout.height);
