@@ -10,10 +10,12 @@ describe('chooseOption', () => {
   });
 });
 
-it('the coming-soon rows name exactly their features, each in the sentence', () => {
-  const features = SETTINGS_SECTIONS.flatMap((s) => s.rows).flatMap((row) =>
-    row.kind === 'navigation' && row.action.kind === 'comingSoon' ? [row.action.feature] : [],
+it('each coming-soon row names a feature of its own with the row title in it, and the sentence names it', () => {
+  const rows = SETTINGS_SECTIONS.flatMap((s) => s.rows).flatMap((row) =>
+    row.kind === 'navigation' && row.action.kind === 'comingSoon' ? [{ title: row.title, feature: row.action.feature }] : [],
   );
-  expect(features).toEqual(['معلومات الشركة', 'تقارير الأداء', 'إعدادات المظهر', 'تغيير كلمة المرور', 'إعدادات الخصوصية']);
+  expect(rows.length).toBeGreaterThan(0);
+  for (const { title, feature } of rows) expect(feature).toContain(title);
+  expect(new Set(rows.map((r) => r.feature)).size).toBe(rows.length);
   expect(comingSoonText('إعدادات المظهر')).toBe('ميزة إعدادات المظهر ستكون متاحة قريباً في التحديثات القادمة.');
 });

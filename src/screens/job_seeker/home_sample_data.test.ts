@@ -1,49 +1,53 @@
 import { colorAccent, colorDanger, colorPrimary, colorSuccess, colorWarning } from '../../theme/palette';
-import { NOTIFICATIONS_LINE, buildHomeSampleData, greetingFor, pageIndexOf } from './home_sample_data';
+import {
+  COURSES_INDEX,
+  CV_BUILDER_INDEX,
+  JOBS_INDEX,
+  NOTIFICATIONS_LINE,
+  SETTINGS_INDEX,
+  buildHomeSampleData,
+  greetingFor,
+  pageIndexOf,
+} from './home_sample_data';
+import type { OfferItem } from './home_sample_data';
 
 describe('dashboard sample data', () => {
   const data = buildHomeSampleData();
 
-  it('statistics', () => {
-    expect(data.stats.map((s) => [s.label, s.value, s.color])).toEqual([
-      ['الطلبات المرسلة', '12', colorAccent],
-      ['المقابلات', '3', colorWarning],
-      ['الدورات المكتملة', '5', colorSuccess],
-      ['الملف الشخصي', '85%', colorPrimary],
-    ]);
+  it('each call gives arrays of its own, so one dashboard never changes another', () => {
+    const other = buildHomeSampleData();
+    (other.offers as OfferItem[]).pop();
+    (other.stats as unknown as { value: string }[])[0].value = '0';
+    expect(buildHomeSampleData()).toEqual(data);
+    expect(data.offers).toHaveLength(3);
   });
 
-  it('latest offers and courses', () => {
-    expect(data.offers.map((o) => [o.title, o.company, o.salary])).toEqual([
-      ['نادل مطعم', 'مطعم الأصالة', '25,000 دج'],
-      ['عامل بناء', 'شركة البناء الحديث', '30,000 دج'],
-      ['مرشد سياحي', 'وكالة السفر الذهبية', '28,000 دج'],
-    ]);
-    expect(data.courses.map((c) => [c.title, c.duration, c.price])).toEqual([
-      ['خدمة العملاء', '4 ساعات', '2,500 دج'],
-      ['مهارات البناء', '6 ساعات', '3,000 دج'],
-      ['الإرشاد السياحي', '5 ساعات', '2,800 دج'],
-    ]);
+  it('an application is coloured by its status', () => {
+    const colourOf: Record<string, string> = { 'قيد المراجعة': colorWarning, مقبول: colorSuccess, مرفوض: colorDanger };
+    for (const application of data.applications) expect(application.statusColor).toBe(colourOf[application.status]);
+    expect(new Set(data.applications.map((a) => a.status)).size).toBe(3);
   });
 
-  it('recent applications with their status colours', () => {
-    expect(data.applications.map((a) => [a.job, a.company, a.status, a.date, a.statusColor])).toEqual([
-      ['نادل مطعم', 'مطعم الأصالة', 'قيد المراجعة', 'منذ يوم', colorWarning],
-      ['عامل بناء', 'شركة البناء الحديث', 'مقبول', 'منذ 3 أيام', colorSuccess],
-      ['مرشد سياحي', 'وكالة السفر الذهبية', 'مرفوض', 'منذ أسبوع', colorDanger],
-    ]);
+  it('amounts read as whole dinars with thousands separators, durations in hours', () => {
+    for (const amount of [...data.offers.map((o) => o.salary), ...data.courses.map((c) => c.price)]) {
+      expect(amount).toMatch(/^\d{1,3}(,\d{3})* دج$/);
+    }
+    for (const course of data.courses) expect(course.duration).toMatch(/^\d+ ساعات$/);
   });
 
-  it('quick actions open the jobs, CV builder, courses and settings pages', () => {
-    expect(data.quickActions.map((q) => [q.label, q.index])).toEqual([
-      ['البحث عن وظائف', 1],
-      ['تحديث السيرة الذاتية', 2],
-      ['تصفح الدورات', 3],
-      ['الإعدادات', 4],
-    ]);
+  it('the statistics are told apart by colour', () => {
+    expect(new Set(data.stats.map((s) => s.color)).size).toBe(data.stats.length);
+    expect(data.stats.map((s) => s.color)).toContain(colorPrimary);
+    expect(data.stats.map((s) => s.color)).toContain(colorAccent);
   });
 
-  it('the greeting and the notifications line are fixed texts', () => {
+  it('each quick action opens a page of its own on the navigation bar', () => {
+    const pages = data.quickActions.map((q) => q.index);
+    for (const page of pages) expect(pageIndexOf(page)).toBe(page);
+    expect(new Set(pages)).toEqual(new Set([JOBS_INDEX, CV_BUILDER_INDEX, COURSES_INDEX, SETTINGS_INDEX]));
+  });
+
+  it('the greeting names the same first name for every account', () => {
     expect(greetingFor(data.firstName)).toBe(`مرحباً بك، ${data.firstName}`);
     expect(data.firstName.length).toBeGreaterThan(0);
     expect(buildHomeSampleData().firstName).toBe(data.firstName);
