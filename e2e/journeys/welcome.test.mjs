@@ -6,39 +6,12 @@ import { byText, eventually, openApp, screenshot } from '../lib.mjs';
 const TITLE = 'مرحباً بك في Sarvel';
 const LINE = 'منصتك للعثور على الوظائف الموسمية والمؤقتة في الجزائر';
 
-// Records, from the moment the welcome title first exists, where it is and how opaque it looks.
-function sampleWelcomeContent() {
-  const samples = [];
-  window.__welcomeSamples = samples;
-  // Tasks that held the page's main thread (50 ms or more): no timer can fire and no frame can be drawn
-  // while one runs.
-  window.__longTasks = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.startTime + entry.duration]);
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {
-    // a browser without long-task timing: every run is checked in full
-  }
-  let t0 = null;
-  const tick = () => {
-    const title = [...document.querySelectorAll('[role="heading"]')].find((e) => e.textContent === 'مرحباً بك في Sarvel');
-    if (title) {
-      const now = performance.now();
-      if (t0 === null) {
-        t0 = now;
-        window.__welcomeStart = now;
-        // A timer of the page's own, set when the content first shows (as the app starts its animation):
-        // how late it fires says whether the page could draw frames on time in this run.
-        setTimeout(() => (window.__timerLateness = performance.now() - now - 300), 300);
-      }
-      let opacity = 1;
-      for (let el = title; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
-      samples.push({ t: now - t0, top: title.getBoundingClientRect().top, opacity });
-    }
-    if (t0 === null || performance.now() - t0 < 1200) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
+/** Where the welcome title is and how opaque it looks (its own opacity times its ancestors'). */
+function titleState() {
+  const title = [...document.querySelectorAll('[role="heading"]')].find((e) => e.textContent === 'مرحباً بك في Sarvel');
+  let opacity = 1;
+  for (let el = title; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+  return { top: title.getBoundingClientRect().top, opacity };
 }
 
 /** The video element's state, and how visible its box is. */
@@ -62,28 +35,43 @@ function videoState(page) {
   });
 }
 
-/** Samples every frame, for `ms`, the box of the title bar that shows `title`. */
-function sampleTitleBar(page, title, ms = 900) {
-  return page.evaluate(
-    ([text, ms]) =>
-      new Promise((resolve) => {
-        const samples = [];
-        const t0 = performance.now();
-        const tick = () => {
-          const bar = [...document.querySelectorAll('[role="heading"]')].find(
-            (e) => e.textContent.includes(text) && e.getBoundingClientRect().width > 300,
-          );
-          if (bar) {
-            const r = bar.getBoundingClientRect();
-            samples.push({ t: performance.now() - t0, x: r.x, y: r.y });
-          }
-          if (performance.now() - t0 < ms) requestAnimationFrame(tick);
-          else resolve(samples);
-        };
-        requestAnimationFrame(tick);
-      }),
-    [title, ms],
+/** The box of the title bar that shows `text`, or null while there is none. */
+function titleBarBox(text) {
+  const bar = [...document.querySelectorAll('[role="heading"]')].find(
+    (e) => e.textContent.includes(text) && e.getBoundingClientRect().width > 300,
   );
+  if (!bar) return null;
+  const r = bar.getBoundingClientRect();
+  return { x: r.x, y: r.y };
+}
+
+/**
+ * Opens a screen with `open()` while the page's clock stands still, then moves the clock a frame (16 ms)
+ * at a time and records the box of the title bar showing `title` each frame, until it has stood still
+ * for 15 frames: every frame of the transition is seen however slow the browser is.
+ */
+async function sampleOpening(page, open, title) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await open();
+  const samples = [];
+  const waitedSince = Date.now();
+  for (let frame = 0, still = 0; frame < 300 && still < 15; ) {
+    const box = await page.evaluate(titleBarBox, title);
+    if (!box && Date.now() - waitedSince < 3000) {
+      // The screen's code may still be on its way: wait for it on the real clock.
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      continue;
+    }
+    if (box) {
+      const last = samples.at(-1);
+      still = last && last.x === box.x && last.y === box.y ? still + 1 : 0;
+      samples.push(box);
+    }
+    await page.clock.runFor(16);
+    frame += 1;
+  }
+  await page.clock.resume();
+  return samples.slice(0, samples.length - 14);
 }
 
 const box = async (locator) => {
@@ -93,38 +81,22 @@ const box = async (locator) => {
 };
 
 test('the welcome screen: video behind, content fading and sliding in, laid out right to left', async (t) => {
-  const { page, errors, logs } = await openApp(t);
-  // Opened afresh with the sampler in place before the app's own scripts.
-  await page.addInitScript(sampleWelcomeContent);
-  // A slowed or busy browser may paint only a few frames of the 500 ms fade, or none between 300 and
-  // 500 ms; such a run cannot show the block's place during the fade or the slide starting within it, so
-  // the page is opened again (at most four times).
-  let samples;
-  let early;
-  let movedDuringFade;
-  let timerLateness;
-  let blockedWindow;
-  for (let attempt = 1; ; attempt += 1) {
-    await page.reload();
-    await byText(page, TITLE).waitFor();
-    await page.waitForTimeout(1000);
-    await eventually(() => page.evaluate(() => window.__welcomeSamples.at(-1)?.t >= 1200), 15000).catch(() => undefined);
-    samples = await page.evaluate(() => window.__welcomeSamples);
-    early = samples.filter((s) => s.opacity > 0.02 && s.opacity < 0.6);
-    movedDuringFade = early.length > 0 && samples.some((s) => s.top < early[0].top - 1 && s.opacity < 1);
-    timerLateness = await page.evaluate(() => window.__timerLateness ?? Infinity);
-    // Whether a long task (150 ms or more) held the thread while the slide was due to start within the
-    // fade (300 to 500 ms after the fade began): then the next frame drawn may already be past the fade.
-    const fadeBegan = samples.find((s) => s.opacity > 0)?.t ?? 0;
-    blockedWindow = await page.evaluate(
-      (from) =>
-        window.__longTasks.some(
-          ([start, end]) => end - start >= 150 && start < window.__welcomeStart + from + 500 && end > window.__welcomeStart + from + 250,
-        ),
-      fadeBegan,
-    );
-    if ((early.length > 3 && movedDuringFade) || attempt === 4) break;
+  // The page's clock stands still from the start and moves only when the journey moves it, a frame
+  // (16 ms) at a time, so every frame of the fade and the slide is seen however busy the machine is.
+  const { page, errors, logs } = await openApp(t, {
+    prepare: async (page) => {
+      await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 1000);
+    },
+  });
+  await byText(page, TITLE).waitFor({ state: 'attached' });
+  const samples = [];
+  for (let frame = 0; frame <= 50; frame += 1) {
+    samples.push({ t: frame * 16, ...(await page.evaluate(titleState)) });
+    await page.clock.runFor(16);
   }
+  await page.clock.resume();
+  await byText(page, TITLE).waitFor();
   await screenshot(page, 'welcome');
   // The README's picture is refreshed on request only, so a test run leaves the tree as it was.
   if (process.env.UPDATE_DOCS_SCREENSHOTS) {
@@ -135,34 +107,36 @@ test('the welcome screen: video behind, content fading and sliding in, laid out 
   // Fade 0 → 1 over 500 ms; slide from half the block's height lower, from 300 ms to 600 ms.
   const final = samples.at(-1);
   const blockHeight = (await box(page.getByTestId('welcome-main-block'))).height;
+  const offset = (s) => (s.top - final.top) / blockHeight;
   assert.ok(samples[0].opacity < 0.05, `starts transparent (${samples[0].opacity})`);
   // While it fades in during the first 300 ms it sits half its own height lower (on its very first
   // frame, before it has been measured, it is fully transparent).
-  assert.ok(early.length > 0, `sampled the fade (${early.length} frames)`);
+  const early = samples.filter((s) => s.opacity > 0.02 && s.opacity < 0.6);
+  assert.ok(early.length >= 10, `sampled the fade (${early.length} frames)`);
   for (const s of early) {
-    const offset = (s.top - final.top) / blockHeight;
-    assert.ok(Math.abs(offset - 0.5) < 0.02, `half its height lower at ${Math.round(s.t)} ms (${offset.toFixed(3)})`);
+    assert.ok(Math.abs(offset(s) - 0.5) < 0.02, `half its height lower at ${s.t} ms (${offset(s).toFixed(3)})`);
   }
   const fadeStart = samples.find((s) => s.opacity > 0);
   const fadeEnd = samples.find((s) => s.opacity === 1);
-  const slideStart = samples.find((s) => s.t > early[0].t && s.top < early[0].top - 1);
-  const slideEnd = samples.find((s) => Math.abs(s.top - final.top) < 0.5 && s.opacity === 1);
-  const span = (from, to) => Math.round(to.t - from.t);
-  // Loose bounds: a shared, busy machine drops frames, so these tell the order of steps, not exact times.
-  assert.ok(span(fadeStart, fadeEnd) > 300 && span(fadeStart, fadeEnd) < 1500, `fades in ${span(fadeStart, fadeEnd)} ms`);
-  assert.ok(slideStart.opacity > 0.3, `the slide starts after the fade has begun (${slideStart.opacity})`);
-  // That a frame shows it starting within the fade depends on a frame drawn between 300 and 500 ms:
-  // checked in every run whose main thread was free then (a page held 200 ms by other work draws none).
-  if ((timerLateness < 200 && !blockedWindow) || movedDuringFade) {
-    assert.ok(slideStart.opacity < 1, `the slide starts during the fade (${slideStart.opacity})`);
-  } else {
-    t.diagnostic(
-      `slide start within the fade not checked: the page's thread was held (timer ${Math.round(timerLateness)} ms late, long task: ${blockedWindow})`,
-    );
-  }
-  assert.ok(span(slideStart, slideEnd) > 150 && span(slideStart, slideEnd) < 1200, `slides in ${span(slideStart, slideEnd)} ms`);
+  const slideStart = samples.find((s) => s.t > early[0].t && offset(s) < 0.49);
+  const slideEnd = samples.find((s) => Math.abs(s.top - final.top) < 0.01 && s.opacity === 1);
+  assert.ok(fadeEnd && slideStart && slideEnd, 'the fade and the slide both end within 800 ms');
+  const span = (from, to) => to.t - from.t;
+  // Within a frame or two: the first frame of each step may fall anywhere in its 16 ms.
+  const near = (ms, expected, name) => assert.ok(Math.abs(ms - expected) <= 32, `${name}: ${ms} ms, not ${expected}`);
+  near(span(fadeStart, fadeEnd), 500, 'the fade lasts');
+  near(span(fadeStart, slideStart), 300, 'the slide starts after the fade began');
+  near(span(slideStart, slideEnd), 300, 'the slide lasts');
+  assert.ok(slideStart.opacity > 0.5 && slideStart.opacity < 1, `the slide starts during the fade (${slideStart.opacity})`);
+  // The block only rises, easing out: after its first frame (which may start anywhere in its 16 ms) each
+  // step is no bigger than the one before.
+  const slide = samples.filter((s) => s.t >= slideStart.t - 16 && s.t <= slideEnd.t);
+  const steps = slide.slice(1).map((s, i) => slide[i].top - s.top);
+  assert.ok(steps.every((d) => d >= -0.5), 'rises without going back');
+  const easesOut = steps.slice(2).every((d, i) => d <= steps[i + 1] + 0.5);
+  assert.ok(easesOut && steps[1] > 5 * steps.at(-1), `eases out (${steps.map((d) => d.toFixed(1))})`);
   for (const s of samples.filter((x) => x.t >= slideEnd.t)) {
-    assert.ok(Math.abs(s.top - final.top) < 0.5 && s.opacity === 1, `stays in place at ${Math.round(s.t)} ms`);
+    assert.ok(Math.abs(s.top - final.top) < 0.5 && s.opacity === 1, `stays in place at ${s.t} ms`);
   }
 
   // Right to left: the information button at the right edge, the texts centred, the buttons full width.
@@ -216,15 +190,13 @@ const targets = [
 ];
 
 test('each button opens its screen from the right edge or the bottom, and both backs return', async (t) => {
-  const { page, errors } = await openApp(t);
+  const { page, errors } = await openApp(t, { prepare: (page) => page.clock.install() });
   await byText(page, TITLE).waitFor();
   await page.waitForTimeout(800);
 
   for (const { button, title, axis } of targets) {
     for (const back of ['browser', 'title bar']) {
-      const sampling = sampleTitleBar(page, title);
-      await page.getByRole('button', { name: button, exact: true }).click();
-      const samples = await sampling;
+      const samples = await sampleOpening(page, () => page.getByRole('button', { name: button, exact: true }).click(), title);
       assert.ok(samples.length >= 5, `${title}: sampled the transition (${samples.length})`);
       const other = axis === 'x' ? 'y' : 'x';
       assert.ok(samples[0][axis] > 50, `${title}: starts off screen along ${axis} (${samples[0][axis]})`);
