@@ -21,7 +21,7 @@ import {
   white,
   withOpacity,
 } from '../../theme/palette';
-import { font, textBody, textBodySmall, textCaption, textHeadline, textTitle } from '../../theme/text_styles';
+import { font, rtl, textBody, textBodySmall, textCaption, textHeadline, textTitle } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
 import { AppMenu } from '../../widgets/common/app_menu';
 import { ClippedText } from '../../widgets/common/clipped_text';
@@ -420,7 +420,7 @@ const styles = StyleSheet.create({
   // The library puts a physical left margin between icon and label, which the web does not mirror: there
   // the label stands left of the icon, so its gap is on its right.
   menuContent: Platform.select({ web: { marginLeft: 0, marginRight: 8 }, default: { marginLeft: 0, marginStart: 8 } }) as object,
-  menuText: { ...textBodySmall, color: colorTextPrimary, writingDirection: 'rtl' },
+  menuText: { ...textBodySmall, color: colorTextPrimary, ...rtl },
 
   emptyTitle: { ...font(24, 'bold', colorTextMuted), marginTop: 16, textAlign: 'center' },
   emptyLine: { ...font(14, 'regular', colorTextMuted), marginTop: 8, textAlign: 'center' },

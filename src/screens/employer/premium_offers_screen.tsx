@@ -19,7 +19,7 @@ import {
   white,
   withOpacity,
 } from '../../theme/palette';
-import { font, textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
+import { font, rtl, textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
 import { ClippedText } from '../../widgets/common/clipped_text';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
   detailsNext: { marginTop: 8 },
   detail: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   detailText: { ...textCaption, flexShrink: 1 },
-  description: { ...textBodySmall, lineHeight: DESCRIPTION_LINE_HEIGHT, marginTop: 16, writingDirection: 'rtl' },
+  description: { ...textBodySmall, lineHeight: DESCRIPTION_LINE_HEIGHT, marginTop: 16, ...rtl },
   buttons: { flexDirection: 'row', alignItems: 'stretch', gap: 8, marginTop: 16 },
   detailsButton: { flex: 1, backgroundColor: colorAccent, borderRadius: 8, paddingVertical: 16, alignItems: 'center' },
   detailsText: font(16, 'semibold', white),

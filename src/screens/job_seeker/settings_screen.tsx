@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { TextStyle } from 'react-native';
 import { RadioButton, Switch } from 'react-native-paper';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
@@ -15,7 +14,7 @@ import {
   white,
   withOpacity,
 } from '../../theme/palette';
-import { font, textTitle } from '../../theme/text_styles';
+import { font, rtl, textTitle } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
@@ -213,9 +212,6 @@ function _buildSwitchTile({ icon, title, subtitle, value, onChange }: SwitchTile
 function _buildLanguageTile(language: Language, onPress: () => void) {
   return _buildNavigationTile({ icon: 'earth', title: 'اللغة', subtitle: language, action: onPress });
 }
-
-// The web infers each text's direction from its first letter ("English" would align left).
-const rtl: TextStyle = { writingDirection: 'rtl' };
 
 const styles = StyleSheet.create({
   // Fills the home's page box, so that the list scrolls under a fixed title bar.

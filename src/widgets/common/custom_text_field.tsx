@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colorDanger, colorPrimary, colorTextMuted, white } from '../../theme/palette';
-import { fontFamilies, textBody, textBodySmall, textCaption, weighted } from '../../theme/text_styles';
+import { fontFamilies, rtl, textBody, textBodySmall, textCaption, weighted } from '../../theme/text_styles';
 import { useFormField } from './form';
 import { Icon } from './icon';
 import type { IconName } from './icon';
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     padding: 0,
     margin: 0,
     minHeight: 24,
-    writingDirection: 'rtl',
+    ...rtl,
     // Native inputs align to the start in right to left by themselves; the web needs to be told, and its
     // focus ring is replaced by the box's own border.
     ...Platform.select({ web: { textAlign: 'right', outlineStyle: 'none' } }),

@@ -14,7 +14,7 @@ import {
   greyText,
   white,
 } from '../../theme/palette';
-import { font, textBody, textBodySmall, textCaption, weighted } from '../../theme/text_styles';
+import { font, rtl, textBody, textBodySmall, textCaption, weighted } from '../../theme/text_styles';
 import { AppMenu } from './app_menu';
 import { Icon } from './icon';
 import type { IconName } from './icon';
@@ -204,10 +204,6 @@ export function DropdownField({
 }
 
 const sameWidth = (boxWidth: number) => boxWidth;
-
-// The web infers each text's direction from its first letter; these are laid out right to left whatever
-// they start with.
-const rtl: TextStyle = { writingDirection: 'rtl' };
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },

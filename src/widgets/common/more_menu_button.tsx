@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { TextStyle } from 'react-native';
 import { black, colorTextSecondary, white } from '../../theme/palette';
-import { font } from '../../theme/text_styles';
+import { font, rtl } from '../../theme/text_styles';
 import { measureMenuPoint } from './dropdown_field';
 import type { MenuPoint } from './dropdown_field';
 import { AppMenu } from './app_menu';
@@ -77,8 +76,6 @@ export function MoreMenuButton({
     </View>
   );
 }
-
-const rtl: TextStyle = { writingDirection: 'rtl' };
 
 const styles = StyleSheet.create({
   button: { padding: 8, borderRadius: 20 },

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import type { TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { colorAccent, colorTextMuted, colorTextPrimary, colorTextSecondary, withOpacity } from '../../theme/palette';
-import { font } from '../../theme/text_styles';
+import { font, rtl } from '../../theme/text_styles';
 import { Icon } from './icon';
 import type { IconName } from './icon';
 
@@ -72,9 +71,6 @@ export function SettingsTile({
  */
 const titledProps = (title: string, detail: string) =>
   Platform.OS === 'web' ? null : { accessibilityLabel: title, accessibilityHint: detail };
-
-// The web infers each text's direction from its first letter ("English" would align left).
-const rtl: TextStyle = { writingDirection: 'rtl' };
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
