@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { ActivityIndicator, Button, Chip } from 'react-native-paper';
@@ -23,12 +23,11 @@ import {
 } from '../../theme/palette';
 import { font, rtl, textBody, textBodySmall, textCaption, textHeadline, textTitle } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
+import { AnchoredMenu } from '../../widgets/common/anchored_menu';
 import { AppMenu } from '../../widgets/common/app_menu';
 import { ClippedText } from '../../widgets/common/clipped_text';
 import { CustomButton } from '../../widgets/common/custom_button';
 import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
-import { measureMenuPoint } from '../../widgets/common/dropdown_field';
-import type { MenuPoint } from '../../widgets/common/dropdown_field';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
@@ -265,9 +264,6 @@ const MENU_WIDTH = 200;
 const menuWidth = () => MENU_WIDTH;
 
 function AdMenu({ ad, onAction }: { ad: JobAd; onAction: OnAction }) {
-  const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<MenuPoint | null>(null);
-  const buttonRef = useRef<View>(null);
   const status = statusAction(ad);
   const entries: { label: string; icon: IconName; action: AdAction; color?: string }[] = [
     { label: 'تعديل', icon: 'pencil-outline', action: 'edit' },
@@ -276,64 +272,45 @@ function AdMenu({ ad, onAction }: { ad: JobAd; onAction: OnAction }) {
     { label: 'حذف', icon: 'delete-outline', action: 'delete', color: redDeadline },
   ];
 
-  const openMenu = () => {
-    // The web hangs the menu under the button by a measured point; native anchors it to the button.
-    void measureMenuPoint(buttonRef.current, menuWidth).then((point) => {
-      setAnchor(point);
-      setOpen(true);
-    });
-  };
-
-  const button = (
-    <Pressable
-      ref={buttonRef}
-      accessibilityRole="button"
-      accessibilityLabel="خيارات الإعلان"
-      onPress={openMenu}
-      hitSlop={8}
-      style={styles.menuButton}
-    >
-      <Icon name="dots-vertical" size={24} color={colorTextSecondary} />
-    </Pressable>
-  );
-
-  const menu = (menuAnchor: React.ReactNode | MenuPoint) => (
-    <AppMenu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={menuAnchor}
-      anchorPosition="bottom"
-      overlayAccessibilityLabel="إغلاق القائمة"
-      contentStyle={styles.menu}
-    >
-      {entries.map((entry) => (
-        <AppMenu.Item
-          key={entry.action}
-          title={entry.label}
-          leadingIcon={({ size }) => (
-            // The glyph is decoration: the entry's name is its label alone.
-            <View aria-hidden>
-              <Icon name={entry.icon} size={size} color={entry.color ?? colorTextSecondary} />
-            </View>
-          )}
-          contentStyle={styles.menuContent}
-          titleStyle={[styles.menuText, entry.color ? { color: entry.color } : null]}
-          style={styles.menuItem}
-          onPress={() => {
-            setOpen(false);
-            onAction(entry.action, ad);
-          }}
-        />
-      ))}
-    </AppMenu>
-  );
-
-  if (Platform.OS !== 'web') return menu(button);
   return (
-    <View>
-      {button}
-      {anchor ? menu(anchor) : null}
-    </View>
+    <AnchoredMenu
+      menuWidth={menuWidth}
+      contentStyle={styles.menu}
+      anchor={({ ref, open }) => (
+        <Pressable
+          ref={ref}
+          accessibilityRole="button"
+          accessibilityLabel="خيارات الإعلان"
+          onPress={open}
+          hitSlop={8}
+          style={styles.menuButton}
+        >
+          <Icon name="dots-vertical" size={24} color={colorTextSecondary} />
+        </Pressable>
+      )}
+    >
+      {(close) =>
+        entries.map((entry) => (
+          <AppMenu.Item
+            key={entry.action}
+            title={entry.label}
+            leadingIcon={({ size }) => (
+              // The glyph is decoration: the entry's name is its label alone.
+              <View aria-hidden>
+                <Icon name={entry.icon} size={size} color={entry.color ?? colorTextSecondary} />
+              </View>
+            )}
+            contentStyle={styles.menuContent}
+            titleStyle={[styles.menuText, entry.color ? { color: entry.color } : null]}
+            style={styles.menuItem}
+            onPress={() => {
+              close();
+              onAction(entry.action, ad);
+            }}
+          />
+        ))
+      }
+    </AnchoredMenu>
   );
 }
 
@@ -415,7 +392,7 @@ const styles = StyleSheet.create({
   statChip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
   statChipText: textCaption,
 
-  menu: { width: MENU_WIDTH, backgroundColor: white },
+  menu: { width: MENU_WIDTH },
   menuItem: { height: 48, minWidth: MENU_WIDTH, maxWidth: MENU_WIDTH },
   // The library puts a physical left margin between icon and label, which the web does not mirror: there
   // the label stands left of the icon, so its gap is on its right.
