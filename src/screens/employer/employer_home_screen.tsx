@@ -12,6 +12,7 @@ import { CustomNavBar } from '../../widgets/common/custom_navbar';
 import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import { rowsOf } from '../../widgets/common/grid_rows';
+import { StatCard } from '../../widgets/common/stat_card';
 import {
   ANALYTICS_INDEX,
   DASHBOARD_INDEX,
@@ -152,13 +153,7 @@ function _buildQuickStats(stats: readonly EmployerStat[]) {
 }
 
 function _buildStatCard(stat: EmployerStat) {
-  return (
-    <View key={stat.label} style={[styles.card, styles.statCard]}>
-      <Icon name={stat.icon} size={32} color={stat.color} />
-      <Text style={[styles.statValue, { color: stat.color }]}>{stat.value}</Text>
-      <Text style={styles.centredCaption}>{stat.label}</Text>
-    </View>
-  );
+  return <StatCard key={stat.label} look="stacked" {...stat} />;
 }
 
 function _buildMainActions(items: readonly EmployerAction[], actions: Actions) {
@@ -270,9 +265,6 @@ const styles = StyleSheet.create({
   welcome: { backgroundColor: colorPrimary, borderRadius: 12, padding: 24 },
   welcomeTitle: font(24, 'bold', white),
   welcomeLine: { ...font(14, 'regular', withOpacity(white, 0.8)), marginTop: 8 },
-
-  statCard: { flex: 1, padding: 16, alignItems: 'center', gap: 4 },
-  statValue: textHeadline,
 
   actionCard: { flex: 1, padding: 16, alignItems: 'center', gap: 8 },
   actionTitle: { ...weighted(textBody, 'semibold'), textAlign: 'center' },

@@ -27,8 +27,9 @@ import { ClippedText } from '../../widgets/common/clipped_text';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
+import { StatCard } from '../../widgets/common/stat_card';
 import { COMPANY_DATA, infoRowsOf, recentJobItems, statCardsOf } from './employer_profile_data';
-import type { CompanyData, RecentJobItem, StatCard } from './employer_profile_data';
+import type { CompanyData, ProfileStat, RecentJobItem } from './employer_profile_data';
 
 type Loaded = { myJobs: JobRecord[]; isLoading: boolean };
 
@@ -162,16 +163,8 @@ function _buildStatisticsSection(company: CompanyData) {
   );
 }
 
-function _buildStatCard({ label, value, icon, color }: StatCard) {
-  return (
-    <View key={label} style={[styles.statCard, { borderColor: withOpacity(color, 0.2) }]} testID={`stat-${label}`}>
-      <View style={[styles.statIcon, { backgroundColor: withOpacity(color, 0.1) }]}>
-        <Icon name={icon} size={24} color={color} />
-      </View>
-      <Text style={[styles.statValue, { color }]}>{value}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
-    </View>
-  );
+function _buildStatCard(stat: ProfileStat) {
+  return <StatCard key={stat.label} look="badged" {...stat} testID={`stat-${stat.label}`} />;
 }
 
 function _buildCompanyInfoSection(company: CompanyData) {
@@ -291,10 +284,6 @@ const styles = StyleSheet.create({
   sectionTitle: textTitle,
   statGrid: { marginTop: 16, gap: 16 },
   statRow: { flexDirection: 'row', gap: 16 },
-  statCard: { flex: 1, backgroundColor: white, borderRadius: 12, borderWidth: 1, padding: 16, alignItems: 'center' },
-  statIcon: { padding: 8, borderRadius: 8 },
-  statValue: { ...font(24, 'bold'), marginTop: 8 },
-  statLabel: { ...textCaption, color: colorTextSecondary, marginTop: 4, textAlign: 'center' },
 
   infoCard: { padding: 24 },
   infoRows: { marginTop: 16, gap: 16 },

@@ -19,6 +19,7 @@ import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { SettingsTile } from '../../widgets/common/settings_tile';
+import { SectionTitle } from '../../widgets/common/section_title';
 import {
   CURRENCIES,
   LANGUAGES,
@@ -146,7 +147,7 @@ export function EmployerSettingsScreen() {
 }
 
 function _buildSectionTitle(title: string) {
-  return <Text style={styles.sectionTitle}>{title}</Text>;
+  return <SectionTitle title={title} />;
 }
 
 function _buildSettingsCard(rows: React.ReactNode[], belowTitle: boolean) {
@@ -213,7 +214,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },
   scroll: { flex: 1 },
   content: { padding: 16, paddingBottom: 16 + 32, gap: 24 },
-  sectionTitle: textTitle,
   card: { backgroundColor: white, borderColor: colorBorder, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
   cardBelowTitle: { marginTop: 8 },
 

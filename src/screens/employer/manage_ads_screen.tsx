@@ -21,7 +21,7 @@ import {
   white,
   withOpacity,
 } from '../../theme/palette';
-import { font, rtl, textBody, textBodySmall, textCaption, textHeadline, textTitle } from '../../theme/text_styles';
+import { font, rtl, textBody, textBodySmall, textCaption, textTitle } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
 import { AnchoredMenu } from '../../widgets/common/anchored_menu';
 import { AppMenu } from '../../widgets/common/app_menu';
@@ -31,6 +31,8 @@ import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_titl
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
+import { EmptyState } from '../../widgets/common/empty_state';
+import { StatCard } from '../../widgets/common/stat_card';
 import {
   ALL_FILTER,
   FILTERS,
@@ -166,13 +168,7 @@ function _buildStatsHeader(ads: readonly JobAd[]) {
 }
 
 function _buildStatItem(label: string, value: number, icon: IconName, color: string) {
-  return (
-    <View style={styles.statItem} testID={`stat-${label}`}>
-      <Icon name={icon} size={24} color={color} />
-      <Text style={[styles.statValue, { color }]}>{String(value)}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
-    </View>
-  );
+  return <StatCard look="bare" label={label} value={value} icon={icon} color={color} testID={`stat-${label}`} />;
 }
 
 function _buildFilterSection(selectedFilter: string, onFilter: (filter: string) => void) {
@@ -325,14 +321,12 @@ function short(text: string, style: StyleProp<TextStyle>) {
 
 function _buildEmptyState(onPostAd: () => void) {
   return (
-    <View style={styles.centre}>
-      <Icon name="briefcase-off-outline" size={80} color={colorTextMuted} />
-      <Text style={styles.emptyTitle}>لا توجد إعلانات</Text>
-      <Text style={styles.emptyLine}>ابدأ بنشر إعلان وظيفة جديد</Text>
-      <View style={styles.emptyButton}>
-        <CustomButton text="نشر إعلان جديد" height={48} onPressed={onPostAd} />
-      </View>
-    </View>
+    <EmptyState
+      icon="briefcase-off-outline"
+      title="لا توجد إعلانات"
+      message="ابدأ بنشر إعلان وظيفة جديد"
+      action={<CustomButton text="نشر إعلان جديد" height={48} onPressed={onPostAd} />}
+    />
   );
 }
 
@@ -356,9 +350,6 @@ const styles = StyleSheet.create({
     ...softShadow,
   },
   statsDivider: { width: 1, height: 40, backgroundColor: colorBorder },
-  statItem: { flex: 1, alignItems: 'center' },
-  statValue: textHeadline,
-  statLabel: { ...textCaption, textAlign: 'center' },
 
   filterBar: { height: 60, justifyContent: 'center' },
   filterRow: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
@@ -398,10 +389,6 @@ const styles = StyleSheet.create({
   // the label stands left of the icon, so its gap is on its right.
   menuContent: Platform.select({ web: { marginLeft: 0, marginRight: 8 }, default: { marginLeft: 0, marginStart: 8 } }) as object,
   menuText: { ...textBodySmall, color: colorTextPrimary, ...rtl },
-
-  emptyTitle: { ...font(24, 'bold', colorTextMuted), marginTop: 16, textAlign: 'center' },
-  emptyLine: { ...font(14, 'regular', colorTextMuted), marginTop: 8, textAlign: 'center' },
-  emptyButton: { marginTop: 24, alignSelf: 'stretch', paddingHorizontal: 24 },
 
   dialog: { backgroundColor: white },
   dialogTitle: { ...textTitle, textAlign: 'auto' },

@@ -6,13 +6,14 @@ import { useSnackBar } from '../../feedback/snack_bar';
 import { useLiveness } from '../../navigation/use_liveness';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { colorBackground, colorBorder, colorPrimary, colorTextMuted, shadow, white, withOpacity } from '../../theme/palette';
-import { textBody, textBodySmall, textCaption, textHeadline, textTitle } from '../../theme/text_styles';
+import { textBody, textBodySmall, textCaption, textHeadline } from '../../theme/text_styles';
 import { CustomButton } from '../../widgets/common/custom_button';
 import { CustomTextField } from '../../widgets/common/custom_text_field';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { DropdownField } from '../../widgets/common/dropdown_field';
 import { Form, useFormField, useFormKey } from '../../widgets/common/form';
 import { Icon } from '../../widgets/common/icon';
+import { SectionTitle } from '../../widgets/common/section_title';
 import {
   CATEGORIES,
   FIELDS,
@@ -176,8 +177,8 @@ function _buildHeaderCard() {
   );
 }
 
-function _buildSectionTitle(text: string) {
-  return <Text style={styles.sectionTitle}>{text}</Text>;
+function _buildSectionTitle(title: string) {
+  return <SectionTitle title={title} color={colorPrimary} />;
 }
 
 function _buildDropdown(
@@ -261,7 +262,6 @@ const styles = StyleSheet.create({
   },
   headerTitle: { ...textHeadline, textAlign: 'center' },
   headerLine: { ...textBodySmall, textAlign: 'center' },
-  sectionTitle: { ...textTitle, color: colorPrimary },
   halves: { flexDirection: 'row', gap: 16, alignItems: 'flex-start' },
   half: { flex: 1 },
   checkboxes: { gap: 8 },

@@ -19,11 +19,12 @@ import {
   white,
   withOpacity,
 } from '../../theme/palette';
-import { font, rtl, textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
+import { font, rtl, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
 import { ClippedText } from '../../widgets/common/clipped_text';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
+import { EmptyState } from '../../widgets/common/empty_state';
 import { PREMIUM_CATEGORIES, getFilteredJobs, premiumCardFields } from './premium_offers_filter';
 
 type OffersState = { featuredJobs: readonly JobRecord[]; isLoading: boolean };
@@ -119,12 +120,7 @@ function _buildCategoryBar(selected: string, onSelect: (category: string) => voi
 }
 
 function _buildEmptyState() {
-  return (
-    <View style={styles.centre}>
-      <Icon name="briefcase-off-outline" size={64} color={colorTextMuted} />
-      <Text style={styles.emptyText}>لا توجد وظائف مميزة في هذه الفئة</Text>
-    </View>
-  );
+  return <EmptyState icon="briefcase-off-outline" iconSize={64} message="لا توجد وظائف مميزة في هذه الفئة" />;
 }
 
 // Records carry no id; their place in the featured list is stable while the screen is open.
@@ -252,8 +248,6 @@ const styles = StyleSheet.create({
   chip: { backgroundColor: white, borderColor: colorBorder },
   chipSelected: { backgroundColor: withOpacity(colorAccent, 0.2), borderColor: colorAccent },
   chipText: textBodySmall,
-
-  emptyText: { ...textBody, color: colorTextMuted, marginTop: 16, textAlign: 'center' },
 
   list: { paddingHorizontal: 16 },
   card: {

@@ -39,6 +39,7 @@ import { rowsOf } from '../../widgets/common/grid_rows';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
+import { StatCard } from '../../widgets/common/stat_card';
 import type {
   ApplicationItem,
   CourseItem,
@@ -194,15 +195,7 @@ function _buildStatisticsSection(stats: readonly StatItem[]) {
 }
 
 function _buildStatCard(stat: StatItem) {
-  return (
-    <View key={stat.label} style={[styles.card, styles.statCard]}>
-      <View style={styles.spread}>
-        <Icon name={stat.icon} size={24} color={stat.color} mirrored={stat.iconMirrored} testID={`stat-icon-${stat.label}`} />
-        <Text style={[styles.statValue, { color: stat.color }]}>{stat.value}</Text>
-      </View>
-      <Text style={styles.statLabel}>{stat.label}</Text>
-    </View>
-  );
+  return <StatCard key={stat.label} look="inline" {...stat} iconTestID={`stat-icon-${stat.label}`} />;
 }
 
 function _buildRecentOffersSection(offers: readonly OfferItem[], onSelectIndex: SelectIndex) {
@@ -388,9 +381,6 @@ const styles = StyleSheet.create({
 
   grid: { marginTop: 16, gap: 16 },
   gridRow: { flexDirection: 'row', gap: 16 },
-  statCard: { flex: 1, padding: 16, gap: 8 },
-  statValue: { ...textHeadline, fontSize: 20 },
-  statLabel: { ...textCaption, color: colorTextSecondary },
 
   offerStrip: { marginTop: 16, height: 120, flexGrow: 0 },
   courseStrip: { marginTop: 16, height: 100, flexGrow: 0 },

@@ -20,6 +20,7 @@ import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import type { IconName } from '../../widgets/common/icon';
 import { SettingsTile } from '../../widgets/common/settings_tile';
+import { SectionTitle } from '../../widgets/common/section_title';
 import { LANGUAGES, LOGOUT_MESSAGE, chooseLanguage } from './settings_logic';
 import type { Language } from './settings_logic';
 
@@ -167,8 +168,8 @@ function LanguageRow({ language, checked, onPress }: { language: Language; check
   );
 }
 
-function _buildSectionTitle(text: string) {
-  return <Text style={styles.sectionTitle}>{text}</Text>;
+function _buildSectionTitle(title: string) {
+  return <SectionTitle title={title} size="small" />;
 }
 
 function _buildSettingsCard(tiles: React.ReactElement[]) {
@@ -217,7 +218,6 @@ const styles = StyleSheet.create({
   // Fills the home's page box, so that the list scrolls under a fixed title bar.
   screen: { flex: 1, backgroundColor: colorBackground },
   body: { padding: 16, alignItems: 'stretch' },
-  sectionTitle: { ...font(18, 'bold', colorTextPrimary), ...rtl, marginBottom: 8 },
   sectionGap: { height: 24 },
   end: { height: 32 },
   card: { backgroundColor: white, borderRadius: 12, overflow: 'hidden', ...shadow(withOpacity(black, 0.05), 10, 2) },

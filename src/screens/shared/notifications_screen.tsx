@@ -1,14 +1,15 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { black, colorAccent, colorBackground, colorPrimary, colorTextMuted, colorTextSecondary, shadow, white, withOpacity } from '../../theme/palette';
-import { fontFamilyFor, textBodySmall, textCaption, textHeadline, textTitle } from '../../theme/text_styles';
+import { fontFamilyFor, textBodySmall, textCaption, textTitle } from '../../theme/text_styles';
 import { ClippedText } from '../../widgets/common/clipped_text';
 import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
+import { EmptyState } from '../../widgets/common/empty_state';
 import {
   MARK_ALL_MESSAGE,
   _getNotificationColor,
@@ -98,13 +99,7 @@ function _buildNotificationCard(n: NotificationRecord, onPress: (id: string) => 
 }
 
 function _buildEmptyState() {
-  return (
-    <View style={styles.empty}>
-      <Icon name="bell-outline" size={80} color={colorTextMuted} />
-      <Text style={styles.emptyTitle}>لا توجد إشعارات</Text>
-      <Text style={styles.emptyText}>ستظهر هنا جميع الإشعارات الخاصة بك</Text>
-    </View>
-  );
+  return <EmptyState icon="bell-outline" iconGap={24} title="لا توجد إشعارات" message="ستظهر هنا جميع الإشعارات الخاصة بك" />;
 }
 
 const styles = StyleSheet.create({
@@ -127,7 +122,4 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colorAccent, marginStart: 8 },
   message: { ...textBodySmall, marginTop: 8 },
   time: { ...textCaption, marginTop: 8 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyTitle: { ...textHeadline, color: colorTextMuted, marginTop: 24 },
-  emptyText: { ...textBodySmall, color: colorTextMuted, marginTop: 8, textAlign: 'center' },
 });
