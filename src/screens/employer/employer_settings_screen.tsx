@@ -12,6 +12,7 @@ import {
   colorTextSecondary,
   white,
 } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
 import { textBody, textBodySmall, textTitle } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
@@ -213,15 +214,15 @@ function _buildChoiceRow(option: string, checked: boolean, onTap: () => void) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },
   scroll: { flex: 1 },
-  content: { padding: 16, paddingBottom: 16 + 32, gap: 24 },
-  card: { backgroundColor: white, borderColor: colorBorder, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
-  cardBelowTitle: { marginTop: 8 },
+  content: { padding: space.md, paddingBottom: space.md + space.xl, gap: space.lg },
+  card: { backgroundColor: white, borderColor: colorBorder, borderWidth: 1, borderRadius: radius.md, overflow: 'hidden' },
+  cardBelowTitle: { marginTop: space.xs },
 
   dialog: { backgroundColor: white },
   dialogTitle: { ...textTitle, textAlign: 'auto' },
   dialogText: { ...textBodySmall },
-  choiceContent: { paddingHorizontal: 8, paddingBottom: 16 },
-  choiceRow: { paddingHorizontal: 16, paddingVertical: 12, borderRadius: 4 },
-  choiceInner: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  choiceContent: { paddingHorizontal: space.xs, paddingBottom: space.md },
+  choiceRow: { paddingHorizontal: space.md, paddingVertical: space.sm, borderRadius: radius.sm },
+  choiceInner: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   choiceText: textBody,
 });

@@ -21,6 +21,7 @@ import {
   white,
   withOpacity,
 } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
 import { font, rtl, textBody, textBodySmall, textCaption, textTitle } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
 import { AnchoredMenu } from '../../widgets/common/anchored_menu';
@@ -338,56 +339,56 @@ const styles = StyleSheet.create({
   topBand: { backgroundColor: colorPrimary },
   body: { flex: 1 },
   flex: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
 
   statsCard: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: white,
-    borderRadius: 12,
-    margin: 16,
-    padding: 16,
+    borderRadius: radius.lg,
+    margin: space.md,
+    padding: space.md,
     ...softShadow,
   },
   statsDivider: { width: 1, height: 40, backgroundColor: colorBorder },
 
   filterBar: { height: 60, justifyContent: 'center' },
-  filterRow: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
+  filterRow: { paddingHorizontal: space.md, gap: space.xs, alignItems: 'center' },
   chip: { backgroundColor: white, borderColor: colorBorder },
   chipSelected: { backgroundColor: colorPrimary, borderColor: colorPrimary },
   chipText: textBodySmall,
 
-  list: { padding: 16 },
+  list: { padding: space.md },
   card: {
     backgroundColor: white,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colorBorder,
-    marginBottom: 16,
+    marginBottom: space.md,
     overflow: 'hidden',
     ...softShadow,
   },
   cardFeatured: { borderWidth: 2, borderColor: colorAccent },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', padding: space.md, gap: space.xs },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: space.xxs, borderRadius: radius.sm, paddingHorizontal: space.xs, paddingVertical: space.xxs },
   featuredBadge: { backgroundColor: colorAccent },
   badgeText: font(12, 'bold', white),
-  menuButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: 16 },
-  cardBody: { padding: 16, gap: 8, alignItems: 'flex-start' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  menuButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: radius.xl },
+  cardBody: { padding: space.md, gap: space.xs, alignItems: 'flex-start' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   company: textBodySmall,
   location: textCaption,
-  categoryTag: { backgroundColor: withOpacity(colorPrimary, 0.1), borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginStart: 16 },
+  categoryTag: { backgroundColor: withOpacity(colorPrimary, 0.1), borderRadius: radius.sm, paddingHorizontal: space.xs, paddingVertical: 2, marginStart: space.md },
   categoryText: { ...textCaption, color: colorPrimary },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-  statChip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs, marginTop: space.xs },
+  statChip: { flexDirection: 'row', alignItems: 'center', gap: space.xxs, borderRadius: radius.sm, paddingHorizontal: space.xs, paddingVertical: space.xxs },
   statChipText: textCaption,
 
   menu: { width: MENU_WIDTH },
   menuItem: { height: 48, minWidth: MENU_WIDTH, maxWidth: MENU_WIDTH },
   // The library puts a physical left margin between icon and label, which the web does not mirror: there
   // the label stands left of the icon, so its gap is on its right.
-  menuContent: Platform.select({ web: { marginLeft: 0, marginRight: 8 }, default: { marginLeft: 0, marginStart: 8 } }) as object,
+  menuContent: Platform.select({ web: { marginLeft: 0, marginRight: 8 }, default: { marginLeft: 0, marginStart: space.xs } }) as object,
   menuText: { ...textBodySmall, color: colorTextPrimary, ...rtl },
 
   dialog: { backgroundColor: white },

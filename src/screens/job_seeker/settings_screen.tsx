@@ -14,6 +14,7 @@ import {
   white,
   withOpacity,
 } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
 import { font, rtl, textTitle } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
@@ -217,12 +218,12 @@ function _buildLanguageTile(language: Language, onPress: () => void) {
 const styles = StyleSheet.create({
   // Fills the home's page box, so that the list scrolls under a fixed title bar.
   screen: { flex: 1, backgroundColor: colorBackground },
-  body: { padding: 16, alignItems: 'stretch' },
+  body: { padding: space.md, alignItems: 'stretch' },
   sectionGap: { height: 24 },
   end: { height: 32 },
-  card: { backgroundColor: white, borderRadius: 12, overflow: 'hidden', ...shadow(withOpacity(black, 0.05), 10, 2) },
+  card: { backgroundColor: white, borderRadius: radius.lg, overflow: 'hidden', ...shadow(withOpacity(black, 0.05), 10, 2) },
   dialog: { backgroundColor: white },
   dialogTitle: { ...textTitle, textAlign: 'auto' },
-  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, gap: 8 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xxs, gap: space.xs },
   radioText: { ...font(16, 'regular', colorTextPrimary), ...rtl },
 });

@@ -4,6 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { black, colorAccent, colorBackground, colorPrimary, colorTextMuted, colorTextSecondary, shadow, white, withOpacity } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
 import { fontFamilyFor, textBodySmall, textCaption, textTitle } from '../../theme/text_styles';
 import { ClippedText } from '../../widgets/common/clipped_text';
 import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
@@ -107,19 +108,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },
   topBand: { backgroundColor: colorPrimary },
   body: { flex: 1 },
-  list: { padding: 16 },
-  cardShadow: { marginBottom: 16, borderRadius: 12, backgroundColor: white, ...shadow(withOpacity(black, 0.05), 10, 2) },
+  list: { padding: space.md },
+  cardShadow: { marginBottom: space.md, borderRadius: radius.lg, backgroundColor: white, ...shadow(withOpacity(black, 0.05), 10, 2) },
   // A transparent border of the same width while read keeps the content from shifting on a read mark.
-  card: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: 'transparent', padding: 15 },
+  card: { borderRadius: radius.lg, overflow: 'hidden', borderWidth: 1, borderColor: 'transparent', padding: 15 },
   cardUnread: { borderColor: withOpacity(colorAccent, 0.3) },
   cardRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  iconBox: { width: 48, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  cardText: { flex: 1, marginStart: 16 },
+  iconBox: { width: 48, height: 48, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+  cardText: { flex: 1, marginStart: space.md },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { ...textTitle, fontSize: 16, flexShrink: 1 },
   titleUnread: { fontFamily: fontFamilyFor('bold') },
   titleRead: { fontFamily: fontFamilyFor('semibold') },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colorAccent, marginStart: 8 },
-  message: { ...textBodySmall, marginTop: 8 },
-  time: { ...textCaption, marginTop: 8 },
+  dot: { width: 8, height: 8, borderRadius: radius.sm, backgroundColor: colorAccent, marginStart: space.xs },
+  message: { ...textBodySmall, marginTop: space.xs },
+  time: { ...textCaption, marginTop: space.xs },
 });

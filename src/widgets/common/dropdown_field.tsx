@@ -14,6 +14,7 @@ import {
   greyText,
   white,
 } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
 import { font, rtl, textBody, textBodySmall, textCaption, weighted } from '../../theme/text_styles';
 import { AnchoredMenu } from './anchored_menu';
 import type { MenuAnchor } from './anchored_menu';
@@ -166,16 +167,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    borderRadius: 8,
+    borderRadius: radius.md,
     backgroundColor: white,
   },
   // As tall as a text field's box: 16 of inner margin around a line of 24.
   boxAbove: { minHeight: 0 },
   lineAbove: { minHeight: 24, justifyContent: 'center' },
-  icon: { marginEnd: 12 },
+  icon: { marginEnd: space.sm },
   texts: { flex: 1 },
   label: { ...textCaption, color: colorTextSecondary, ...rtl },
-  labelAbove: { ...weighted(textBodySmall, 'semibold'), color: colorTextPrimary, marginBottom: 8, ...rtl },
+  labelAbove: { ...weighted(textBodySmall, 'semibold'), color: colorTextPrimary, marginBottom: space.xs, ...rtl },
   value: { ...textBody, color: colorTextPrimary, ...rtl },
   hint: { color: colorTextMuted },
   bareBox: {
@@ -183,15 +184,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: white,
     borderWidth: 1,
-    borderRadius: 8,
-    paddingStart: 12,
-    paddingEnd: 4,
+    borderRadius: radius.md,
+    paddingStart: space.sm,
+    paddingEnd: space.xxs,
     height: 44,
   },
-  bareValue: { ...font(14, 'regular', black), flexGrow: 1, flexShrink: 1, marginEnd: 4, ...rtl },
-  bareLabel: { ...font(14, 'regular', greyText), flexGrow: 1, flexShrink: 1, marginEnd: 4, ...rtl },
+  bareValue: { ...font(14, 'regular', black), flexGrow: 1, flexShrink: 1, marginEnd: space.xxs, ...rtl },
+  bareLabel: { ...font(14, 'regular', greyText), flexGrow: 1, flexShrink: 1, marginEnd: space.xxs, ...rtl },
   gone: { display: 'none' },
   menuItem: { ...font(14, 'regular', black), ...rtl },
   menuItemChosen: { color: colorAccent },
-  error: { ...textCaption, color: colorDanger, marginTop: 8, marginHorizontal: 12, ...rtl },
+  error: { ...textCaption, color: colorDanger, marginTop: space.xs, marginHorizontal: space.sm, ...rtl },
 });
