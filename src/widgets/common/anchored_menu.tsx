@@ -53,15 +53,13 @@ export type AnchoredMenuProps = {
   /** Keeps the menu shut (a field with nothing to choose). */
   disabled?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
-  /** The box around anchor and menu on the web, where the menu is placed by a measured point. */
-  style?: StyleProp<ViewStyle>;
 };
 
 /**
  * A pop-up menu under its anchor, opening toward the end of the line, kept on the screen, closed by a
  * tap outside, by the back action and by Escape. The one place a menu is placed next to its control.
  */
-export function AnchoredMenu({ anchor, menuWidth, children, disabled = false, contentStyle, style }: AnchoredMenuProps) {
+export function AnchoredMenu({ anchor, menuWidth, children, disabled = false, contentStyle }: AnchoredMenuProps) {
   const [open, setOpen] = useState(false);
   const [point, setPoint] = useState<MenuPoint | null>(null);
   const anchorNode = useRef<View | null>(null);
@@ -93,8 +91,9 @@ export function AnchoredMenu({ anchor, menuWidth, children, disabled = false, co
   );
 
   if (Platform.OS !== 'web') return menu(control);
+  // One box for the control and the menu's empty anchor, so that a row lays them out as one item.
   return (
-    <View style={style}>
+    <View>
       {control}
       {point ? menu(point) : null}
     </View>
