@@ -46,6 +46,10 @@ export const textBodySmall: TextStyle = font(14, 'regular', colorTextSecondary);
 export const textCaption: TextStyle = font(12, 'regular', colorTextMuted);
 export const textButton: TextStyle = font(16, 'semibold', white);
 
+// The web infers each text's direction from its first letter ("English", or digits, would align left):
+// texts with this style are laid out right to left whatever they start with.
+export const rtl: TextStyle = { writingDirection: 'rtl' };
+
 /** `base` with another weight, keeping its size and colour. */
 export function weighted(base: TextStyle, weight: FontWeightName): TextStyle {
   return { ...base, fontFamily: fontFamilyFor(weight) };

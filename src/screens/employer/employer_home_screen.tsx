@@ -6,12 +6,14 @@ import { pages } from '../../navigation/routes';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { AuthService } from '../../services/auth_service';
 import { colorAccent, colorBackground, colorBorder, colorDanger, colorPrimary, white, withOpacity } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
 import { font, textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomNavBar } from '../../widgets/common/custom_navbar';
 import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import { rowsOf } from '../../widgets/common/grid_rows';
+import { StatCard } from '../../widgets/common/stat_card';
 import {
   ANALYTICS_INDEX,
   DASHBOARD_INDEX,
@@ -152,13 +154,7 @@ function _buildQuickStats(stats: readonly EmployerStat[]) {
 }
 
 function _buildStatCard(stat: EmployerStat) {
-  return (
-    <View key={stat.label} style={[styles.card, styles.statCard]}>
-      <Icon name={stat.icon} size={32} color={stat.color} />
-      <Text style={[styles.statValue, { color: stat.color }]}>{stat.value}</Text>
-      <Text style={styles.centredCaption}>{stat.label}</Text>
-    </View>
-  );
+  return <StatCard key={stat.label} look="stacked" {...stat} />;
 }
 
 function _buildMainActions(items: readonly EmployerAction[], actions: Actions) {
@@ -255,34 +251,31 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   page: { flex: 1, backgroundColor: colorBackground },
   flex: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.md },
   placeholderText: { ...textHeadline, textAlign: 'center' },
 
-  dashboard: { padding: 16, gap: 24 },
-  section: { gap: 16 },
+  dashboard: { padding: space.md, gap: space.lg },
+  section: { gap: space.md },
   heading: textTitle,
-  row: { flexDirection: 'row', gap: 16 },
-  card: { backgroundColor: white, borderWidth: 1, borderColor: colorBorder, borderRadius: 8 },
+  row: { flexDirection: 'row', gap: space.md },
+  card: { backgroundColor: white, borderWidth: 1, borderColor: colorBorder, borderRadius: radius.md },
   pressed: { opacity: 0.85 },
   caption: textCaption,
   centredCaption: { ...textCaption, textAlign: 'center' },
 
-  welcome: { backgroundColor: colorPrimary, borderRadius: 12, padding: 24 },
+  welcome: { backgroundColor: colorPrimary, borderRadius: radius.lg, padding: space.lg },
   welcomeTitle: font(24, 'bold', white),
-  welcomeLine: { ...font(14, 'regular', withOpacity(white, 0.8)), marginTop: 8 },
+  welcomeLine: { ...font(14, 'regular', withOpacity(white, 0.8)), marginTop: space.xs },
 
-  statCard: { flex: 1, padding: 16, alignItems: 'center', gap: 4 },
-  statValue: textHeadline,
-
-  actionCard: { flex: 1, padding: 16, alignItems: 'center', gap: 8 },
+  actionCard: { flex: 1, padding: space.md, alignItems: 'center', gap: space.xs },
   actionTitle: { ...weighted(textBody, 'semibold'), textAlign: 'center' },
 
-  listCard: { padding: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorBorder, marginVertical: 12 },
-  listItem: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  listCard: { padding: space.md },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colorBorder, marginVertical: space.sm },
+  listItem: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   itemTexts: { flex: 1, alignItems: 'flex-start', gap: 2 },
   itemText: textBodySmall,
-  serviceIcon: { backgroundColor: withOpacity(colorAccent, 0.1), borderRadius: 4, padding: 8 },
+  serviceIcon: { backgroundColor: withOpacity(colorAccent, 0.1), borderRadius: radius.sm, padding: space.xs },
   serviceName: weighted(textBodySmall, 'semibold'),
   price: font(14, 'semibold', colorAccent),
 

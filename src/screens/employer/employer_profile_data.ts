@@ -31,9 +31,9 @@ export const COMPANY_DATA: CompanyData = {
   totalApplications: 156,
 };
 
-export type StatCard = { label: string; value: string; icon: IconName; color: string };
+export type ProfileStat = { label: string; value: string; icon: IconName; color: string };
 
-export function statCardsOf(company: CompanyData): StatCard[][] {
+export function statCardsOf(company: CompanyData): ProfileStat[][] {
   return [
     [
       { label: 'إجمالي الإعلانات', value: String(company.totalAds), icon: 'briefcase', color: colorPrimary },

@@ -21,14 +21,16 @@ import {
   white,
   withOpacity,
 } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
 import { font, textBody, textBodySmall, textCaption, textTitle, weighted } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
 import { ClippedText } from '../../widgets/common/clipped_text';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
+import { StatCard } from '../../widgets/common/stat_card';
 import { COMPANY_DATA, infoRowsOf, recentJobItems, statCardsOf } from './employer_profile_data';
-import type { CompanyData, RecentJobItem, StatCard } from './employer_profile_data';
+import type { CompanyData, ProfileStat, RecentJobItem } from './employer_profile_data';
 
 type Loaded = { myJobs: JobRecord[]; isLoading: boolean };
 
@@ -162,16 +164,8 @@ function _buildStatisticsSection(company: CompanyData) {
   );
 }
 
-function _buildStatCard({ label, value, icon, color }: StatCard) {
-  return (
-    <View key={label} style={[styles.statCard, { borderColor: withOpacity(color, 0.2) }]} testID={`stat-${label}`}>
-      <View style={[styles.statIcon, { backgroundColor: withOpacity(color, 0.1) }]}>
-        <Icon name={icon} size={24} color={color} />
-      </View>
-      <Text style={[styles.statValue, { color }]}>{value}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
-    </View>
-  );
+function _buildStatCard(stat: ProfileStat) {
+  return <StatCard key={stat.label} look="badged" {...stat} testID={`stat-${stat.label}`} />;
 }
 
 function _buildCompanyInfoSection(company: CompanyData) {
@@ -262,80 +256,76 @@ const styles = StyleSheet.create({
   // Fills the stack card, so that the body scrolls under a fixed app bar.
   screen: { flex: 1, backgroundColor: colorBackground },
   topBand: { backgroundColor: colorPrimary },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xxs },
   appBarButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   appBarTitle: { ...font(24, 'bold', white), flex: 1, textAlign: 'center' },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16, gap: 24 },
+  content: { padding: space.md, gap: space.lg },
 
-  whiteCard: { backgroundColor: white, borderRadius: 12 },
-  header: { padding: 24, alignItems: 'center', ...shadow(withOpacity(colorPrimary, 0.1), 8, 4) },
+  whiteCard: { backgroundColor: white, borderRadius: radius.lg },
+  header: { padding: space.lg, alignItems: 'center', ...shadow(withOpacity(colorPrimary, 0.1), 8, 4) },
   logo: {
     width: 80,
     height: 80,
-    borderRadius: 16,
+    borderRadius: radius.xl,
     backgroundColor: withOpacity(colorPrimary, 0.1),
     borderWidth: 2,
     borderColor: withOpacity(colorPrimary, 0.3),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  companyName: { ...font(24, 'bold', colorPrimary), marginTop: 16, textAlign: 'center' },
-  businessTag: { marginTop: 8, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4, backgroundColor: withOpacity(colorAccent, 0.1) },
+  companyName: { ...font(24, 'bold', colorPrimary), marginTop: space.md, textAlign: 'center' },
+  businessTag: { marginTop: space.xs, borderRadius: radius.lg, paddingHorizontal: space.sm, paddingVertical: space.xxs, backgroundColor: withOpacity(colorAccent, 0.1) },
   businessTagText: font(14, 'semibold', colorAccent),
-  contactRow: { flexDirection: 'row', marginTop: 16, alignSelf: 'stretch' },
-  contactItem: { flex: 1, alignItems: 'center', gap: 4, paddingHorizontal: 4 },
+  contactRow: { flexDirection: 'row', marginTop: space.md, alignSelf: 'stretch' },
+  contactItem: { flex: 1, alignItems: 'center', gap: space.xxs, paddingHorizontal: space.xxs },
   contactText: { ...textCaption, color: colorTextSecondary, textAlign: 'center' },
 
   sectionTitle: textTitle,
-  statGrid: { marginTop: 16, gap: 16 },
-  statRow: { flexDirection: 'row', gap: 16 },
-  statCard: { flex: 1, backgroundColor: white, borderRadius: 12, borderWidth: 1, padding: 16, alignItems: 'center' },
-  statIcon: { padding: 8, borderRadius: 8 },
-  statValue: { ...font(24, 'bold'), marginTop: 8 },
-  statLabel: { ...textCaption, color: colorTextSecondary, marginTop: 4, textAlign: 'center' },
+  statGrid: { marginTop: space.md, gap: space.md },
+  statRow: { flexDirection: 'row', gap: space.md },
 
-  infoCard: { padding: 24 },
-  infoRows: { marginTop: 16, gap: 16 },
+  infoCard: { padding: space.lg },
+  infoRows: { marginTop: space.md, gap: space.md },
   infoRow: { flexDirection: 'row', alignItems: 'flex-start' },
   infoLabel: { ...font(14, 'semibold', colorTextSecondary), width: 100 },
   // Sized to its text, not stretched: values of digits only ("50-100") would align to the left on the web.
-  infoValue: { ...textBodySmall, flexShrink: 1, marginStart: 16 },
+  infoValue: { ...textBodySmall, flexShrink: 1, marginStart: space.md },
 
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  textButton: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 16 },
+  textButton: { paddingHorizontal: space.xs, paddingVertical: space.xxs, borderRadius: radius.xl },
   textButtonLabel: font(14, 'regular', colorAccent),
-  jobList: { marginTop: 16 },
+  jobList: { marginTop: space.md },
   jobItem: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: white,
     borderWidth: 1,
     borderColor: colorBorder,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 16,
+    borderRadius: radius.lg,
+    padding: space.md,
+    marginBottom: space.md,
   },
   jobIcon: {
     width: 50,
     height: 50,
-    borderRadius: 8,
+    borderRadius: radius.md,
     backgroundColor: withOpacity(colorAccent, 0.1),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  jobTexts: { flex: 1, marginHorizontal: 16 },
+  jobTexts: { flex: 1, marginHorizontal: space.md },
   // A Latin title keeps to the start of the column on the web too.
   jobTitle: { ...weighted(textBody, 'semibold'), alignSelf: 'flex-start' },
-  jobApplications: { ...textCaption, color: colorTextSecondary, marginTop: 4 },
-  statusTag: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  jobApplications: { ...textCaption, color: colorTextSecondary, marginTop: space.xxs },
+  statusTag: { borderRadius: radius.sm, paddingHorizontal: space.xs, paddingVertical: space.xxs },
   statusText: font(12, 'semibold'),
 
-  actions: { marginTop: 16, gap: 8 },
-  actionRow: { backgroundColor: white, borderRadius: 12 },
-  actionInner: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 16 },
-  actionIcon: { padding: 8, borderRadius: 8 },
+  actions: { marginTop: space.md, gap: space.xs },
+  actionRow: { backgroundColor: white, borderRadius: radius.lg },
+  actionInner: { flexDirection: 'row', alignItems: 'center', padding: space.md, gap: space.md },
+  actionIcon: { padding: space.xs, borderRadius: radius.md },
   actionLabel: { ...textBody, flex: 1 },
 
   dialog: { backgroundColor: white },

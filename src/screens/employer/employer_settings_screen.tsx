@@ -12,6 +12,7 @@ import {
   colorTextSecondary,
   white,
 } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
 import { textBody, textBodySmall, textTitle } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
@@ -19,6 +20,7 @@ import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { SettingsTile } from '../../widgets/common/settings_tile';
+import { SectionTitle } from '../../widgets/common/section_title';
 import {
   CURRENCIES,
   LANGUAGES,
@@ -146,7 +148,7 @@ export function EmployerSettingsScreen() {
 }
 
 function _buildSectionTitle(title: string) {
-  return <Text style={styles.sectionTitle}>{title}</Text>;
+  return <SectionTitle title={title} />;
 }
 
 function _buildSettingsCard(rows: React.ReactNode[], belowTitle: boolean) {
@@ -212,16 +214,15 @@ function _buildChoiceRow(option: string, checked: boolean, onTap: () => void) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },
   scroll: { flex: 1 },
-  content: { padding: 16, paddingBottom: 16 + 32, gap: 24 },
-  sectionTitle: textTitle,
-  card: { backgroundColor: white, borderColor: colorBorder, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
-  cardBelowTitle: { marginTop: 8 },
+  content: { padding: space.md, paddingBottom: space.md + space.xl, gap: space.lg },
+  card: { backgroundColor: white, borderColor: colorBorder, borderWidth: 1, borderRadius: radius.md, overflow: 'hidden' },
+  cardBelowTitle: { marginTop: space.xs },
 
   dialog: { backgroundColor: white },
   dialogTitle: { ...textTitle, textAlign: 'auto' },
   dialogText: { ...textBodySmall },
-  choiceContent: { paddingHorizontal: 8, paddingBottom: 16 },
-  choiceRow: { paddingHorizontal: 16, paddingVertical: 12, borderRadius: 4 },
-  choiceInner: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  choiceContent: { paddingHorizontal: space.xs, paddingBottom: space.md },
+  choiceRow: { paddingHorizontal: space.md, paddingVertical: space.sm, borderRadius: radius.sm },
+  choiceInner: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   choiceText: textBody,
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { ActivityIndicator, Button, Chip } from 'react-native-paper';
@@ -21,17 +21,19 @@ import {
   white,
   withOpacity,
 } from '../../theme/palette';
-import { font, textBody, textBodySmall, textCaption, textHeadline, textTitle } from '../../theme/text_styles';
+import { radius, space } from '../../theme/spacing';
+import { font, rtl, textBody, textBodySmall, textCaption, textTitle } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
+import { AnchoredMenu } from '../../widgets/common/anchored_menu';
 import { AppMenu } from '../../widgets/common/app_menu';
 import { ClippedText } from '../../widgets/common/clipped_text';
 import { CustomButton } from '../../widgets/common/custom_button';
 import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
-import { measureMenuPoint } from '../../widgets/common/dropdown_field';
-import type { MenuPoint } from '../../widgets/common/dropdown_field';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
+import { EmptyState } from '../../widgets/common/empty_state';
+import { StatCard } from '../../widgets/common/stat_card';
 import {
   ALL_FILTER,
   FILTERS,
@@ -167,13 +169,7 @@ function _buildStatsHeader(ads: readonly JobAd[]) {
 }
 
 function _buildStatItem(label: string, value: number, icon: IconName, color: string) {
-  return (
-    <View style={styles.statItem} testID={`stat-${label}`}>
-      <Icon name={icon} size={24} color={color} />
-      <Text style={[styles.statValue, { color }]}>{String(value)}</Text>
-      <Text style={styles.statLabel}>{label}</Text>
-    </View>
-  );
+  return <StatCard look="bare" label={label} value={value} icon={icon} color={color} testID={`stat-${label}`} />;
 }
 
 function _buildFilterSection(selectedFilter: string, onFilter: (filter: string) => void) {
@@ -265,9 +261,6 @@ const MENU_WIDTH = 200;
 const menuWidth = () => MENU_WIDTH;
 
 function AdMenu({ ad, onAction }: { ad: JobAd; onAction: OnAction }) {
-  const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<MenuPoint | null>(null);
-  const buttonRef = useRef<View>(null);
   const status = statusAction(ad);
   const entries: { label: string; icon: IconName; action: AdAction; color?: string }[] = [
     { label: 'تعديل', icon: 'pencil-outline', action: 'edit' },
@@ -276,64 +269,45 @@ function AdMenu({ ad, onAction }: { ad: JobAd; onAction: OnAction }) {
     { label: 'حذف', icon: 'delete-outline', action: 'delete', color: redDeadline },
   ];
 
-  const openMenu = () => {
-    // The web hangs the menu under the button by a measured point; native anchors it to the button.
-    void measureMenuPoint(buttonRef.current, menuWidth).then((point) => {
-      setAnchor(point);
-      setOpen(true);
-    });
-  };
-
-  const button = (
-    <Pressable
-      ref={buttonRef}
-      accessibilityRole="button"
-      accessibilityLabel="خيارات الإعلان"
-      onPress={openMenu}
-      hitSlop={8}
-      style={styles.menuButton}
-    >
-      <Icon name="dots-vertical" size={24} color={colorTextSecondary} />
-    </Pressable>
-  );
-
-  const menu = (menuAnchor: React.ReactNode | MenuPoint) => (
-    <AppMenu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={menuAnchor}
-      anchorPosition="bottom"
-      overlayAccessibilityLabel="إغلاق القائمة"
-      contentStyle={styles.menu}
-    >
-      {entries.map((entry) => (
-        <AppMenu.Item
-          key={entry.action}
-          title={entry.label}
-          leadingIcon={({ size }) => (
-            // The glyph is decoration: the entry's name is its label alone.
-            <View aria-hidden>
-              <Icon name={entry.icon} size={size} color={entry.color ?? colorTextSecondary} />
-            </View>
-          )}
-          contentStyle={styles.menuContent}
-          titleStyle={[styles.menuText, entry.color ? { color: entry.color } : null]}
-          style={styles.menuItem}
-          onPress={() => {
-            setOpen(false);
-            onAction(entry.action, ad);
-          }}
-        />
-      ))}
-    </AppMenu>
-  );
-
-  if (Platform.OS !== 'web') return menu(button);
   return (
-    <View>
-      {button}
-      {anchor ? menu(anchor) : null}
-    </View>
+    <AnchoredMenu
+      menuWidth={menuWidth}
+      contentStyle={styles.menu}
+      anchor={({ ref, open }) => (
+        <Pressable
+          ref={ref}
+          accessibilityRole="button"
+          accessibilityLabel="خيارات الإعلان"
+          onPress={open}
+          hitSlop={8}
+          style={styles.menuButton}
+        >
+          <Icon name="dots-vertical" size={24} color={colorTextSecondary} />
+        </Pressable>
+      )}
+    >
+      {(close) =>
+        entries.map((entry) => (
+          <AppMenu.Item
+            key={entry.action}
+            title={entry.label}
+            leadingIcon={({ size }) => (
+              // The glyph is decoration: the entry's name is its label alone.
+              <View aria-hidden>
+                <Icon name={entry.icon} size={size} color={entry.color ?? colorTextSecondary} />
+              </View>
+            )}
+            contentStyle={styles.menuContent}
+            titleStyle={[styles.menuText, entry.color ? { color: entry.color } : null]}
+            style={styles.menuItem}
+            onPress={() => {
+              close();
+              onAction(entry.action, ad);
+            }}
+          />
+        ))
+      }
+    </AnchoredMenu>
   );
 }
 
@@ -348,14 +322,12 @@ function short(text: string, style: StyleProp<TextStyle>) {
 
 function _buildEmptyState(onPostAd: () => void) {
   return (
-    <View style={styles.centre}>
-      <Icon name="briefcase-off-outline" size={80} color={colorTextMuted} />
-      <Text style={styles.emptyTitle}>لا توجد إعلانات</Text>
-      <Text style={styles.emptyLine}>ابدأ بنشر إعلان وظيفة جديد</Text>
-      <View style={styles.emptyButton}>
-        <CustomButton text="نشر إعلان جديد" height={48} onPressed={onPostAd} />
-      </View>
-    </View>
+    <EmptyState
+      icon="briefcase-off-outline"
+      title="لا توجد إعلانات"
+      message="ابدأ بنشر إعلان وظيفة جديد"
+      action={<CustomButton text="نشر إعلان جديد" height={48} onPressed={onPostAd} />}
+    />
   );
 }
 
@@ -367,64 +339,57 @@ const styles = StyleSheet.create({
   topBand: { backgroundColor: colorPrimary },
   body: { flex: 1 },
   flex: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
 
   statsCard: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: white,
-    borderRadius: 12,
-    margin: 16,
-    padding: 16,
+    borderRadius: radius.lg,
+    margin: space.md,
+    padding: space.md,
     ...softShadow,
   },
   statsDivider: { width: 1, height: 40, backgroundColor: colorBorder },
-  statItem: { flex: 1, alignItems: 'center' },
-  statValue: textHeadline,
-  statLabel: { ...textCaption, textAlign: 'center' },
 
   filterBar: { height: 60, justifyContent: 'center' },
-  filterRow: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
+  filterRow: { paddingHorizontal: space.md, gap: space.xs, alignItems: 'center' },
   chip: { backgroundColor: white, borderColor: colorBorder },
   chipSelected: { backgroundColor: colorPrimary, borderColor: colorPrimary },
   chipText: textBodySmall,
 
-  list: { padding: 16 },
+  list: { padding: space.md },
   card: {
     backgroundColor: white,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     borderWidth: 1,
     borderColor: colorBorder,
-    marginBottom: 16,
+    marginBottom: space.md,
     overflow: 'hidden',
     ...softShadow,
   },
   cardFeatured: { borderWidth: 2, borderColor: colorAccent },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', padding: space.md, gap: space.xs },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: space.xxs, borderRadius: radius.sm, paddingHorizontal: space.xs, paddingVertical: space.xxs },
   featuredBadge: { backgroundColor: colorAccent },
   badgeText: font(12, 'bold', white),
-  menuButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: 16 },
-  cardBody: { padding: 16, gap: 8, alignItems: 'flex-start' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  menuButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: radius.xl },
+  cardBody: { padding: space.md, gap: space.xs, alignItems: 'flex-start' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   company: textBodySmall,
   location: textCaption,
-  categoryTag: { backgroundColor: withOpacity(colorPrimary, 0.1), borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2, marginStart: 16 },
+  categoryTag: { backgroundColor: withOpacity(colorPrimary, 0.1), borderRadius: radius.sm, paddingHorizontal: space.xs, paddingVertical: 2, marginStart: space.md },
   categoryText: { ...textCaption, color: colorPrimary },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
-  statChip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs, marginTop: space.xs },
+  statChip: { flexDirection: 'row', alignItems: 'center', gap: space.xxs, borderRadius: radius.sm, paddingHorizontal: space.xs, paddingVertical: space.xxs },
   statChipText: textCaption,
 
-  menu: { width: MENU_WIDTH, backgroundColor: white },
+  menu: { width: MENU_WIDTH },
   menuItem: { height: 48, minWidth: MENU_WIDTH, maxWidth: MENU_WIDTH },
   // The library puts a physical left margin between icon and label, which the web does not mirror: there
   // the label stands left of the icon, so its gap is on its right.
-  menuContent: Platform.select({ web: { marginLeft: 0, marginRight: 8 }, default: { marginLeft: 0, marginStart: 8 } }) as object,
-  menuText: { ...textBodySmall, color: colorTextPrimary, writingDirection: 'rtl' },
-
-  emptyTitle: { ...font(24, 'bold', colorTextMuted), marginTop: 16, textAlign: 'center' },
-  emptyLine: { ...font(14, 'regular', colorTextMuted), marginTop: 8, textAlign: 'center' },
-  emptyButton: { marginTop: 24, alignSelf: 'stretch', paddingHorizontal: 24 },
+  menuContent: Platform.select({ web: { marginLeft: 0, marginRight: 8 }, default: { marginLeft: 0, marginStart: space.xs } }) as object,
+  menuText: { ...textBodySmall, color: colorTextPrimary, ...rtl },
 
   dialog: { backgroundColor: white },
   dialogTitle: { ...textTitle, textAlign: 'auto' },

@@ -6,13 +6,15 @@ import { useSnackBar } from '../../feedback/snack_bar';
 import { useLiveness } from '../../navigation/use_liveness';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { colorBackground, colorBorder, colorPrimary, colorTextMuted, shadow, white, withOpacity } from '../../theme/palette';
-import { textBody, textBodySmall, textCaption, textHeadline, textTitle } from '../../theme/text_styles';
+import { radius, space } from '../../theme/spacing';
+import { textBody, textBodySmall, textCaption, textHeadline } from '../../theme/text_styles';
 import { CustomButton } from '../../widgets/common/custom_button';
 import { CustomTextField } from '../../widgets/common/custom_text_field';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { DropdownField } from '../../widgets/common/dropdown_field';
 import { Form, useFormField, useFormKey } from '../../widgets/common/form';
 import { Icon } from '../../widgets/common/icon';
+import { SectionTitle } from '../../widgets/common/section_title';
 import {
   CATEGORIES,
   FIELDS,
@@ -176,8 +178,8 @@ function _buildHeaderCard() {
   );
 }
 
-function _buildSectionTitle(text: string) {
-  return <Text style={styles.sectionTitle}>{text}</Text>;
+function _buildSectionTitle(title: string) {
+  return <SectionTitle title={title} color={colorPrimary} />;
 }
 
 function _buildDropdown(
@@ -248,36 +250,35 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },
   topBand: { backgroundColor: colorPrimary },
   body: { flex: 1 },
-  content: { padding: 16 },
-  sections: { gap: 24 },
-  section: { gap: 16 },
+  content: { padding: space.md },
+  sections: { gap: space.lg },
+  section: { gap: space.md },
   header: {
     backgroundColor: white,
-    borderRadius: 12,
-    padding: 16,
+    borderRadius: radius.lg,
+    padding: space.md,
     alignItems: 'center',
-    gap: 8,
+    gap: space.xs,
     ...shadow(withOpacity(colorTextMuted, 0.1), 8, 2),
   },
   headerTitle: { ...textHeadline, textAlign: 'center' },
   headerLine: { ...textBodySmall, textAlign: 'center' },
-  sectionTitle: { ...textTitle, color: colorPrimary },
-  halves: { flexDirection: 'row', gap: 16, alignItems: 'flex-start' },
+  halves: { flexDirection: 'row', gap: space.md, alignItems: 'flex-start' },
   half: { flex: 1 },
-  checkboxes: { gap: 8 },
+  checkboxes: { gap: space.xs },
   checkboxTile: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
+    gap: space.md,
     backgroundColor: white,
     borderWidth: 1,
     borderColor: colorBorder,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
   },
   checkboxTexts: { flex: 1, alignItems: 'flex-start', gap: 2 },
   checkboxTitle: textBody,
   checkboxSubtitle: textCaption,
-  publish: { marginTop: 32, marginBottom: 24 },
+  publish: { marginTop: space.xl, marginBottom: space.lg },
 });

@@ -19,11 +19,13 @@ import {
   white,
   withOpacity,
 } from '../../theme/palette';
-import { font, textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
+import { radius, space } from '../../theme/spacing';
+import { font, rtl, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
 import { ClippedText } from '../../widgets/common/clipped_text';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
+import { EmptyState } from '../../widgets/common/empty_state';
 import { PREMIUM_CATEGORIES, getFilteredJobs, premiumCardFields } from './premium_offers_filter';
 
 type OffersState = { featuredJobs: readonly JobRecord[]; isLoading: boolean };
@@ -119,12 +121,7 @@ function _buildCategoryBar(selected: string, onSelect: (category: string) => voi
 }
 
 function _buildEmptyState() {
-  return (
-    <View style={styles.centre}>
-      <Icon name="briefcase-off-outline" size={64} color={colorTextMuted} />
-      <Text style={styles.emptyText}>لا توجد وظائف مميزة في هذه الفئة</Text>
-    </View>
-  );
+  return <EmptyState icon="briefcase-off-outline" iconSize={64} message="لا توجد وظائف مميزة في هذه الفئة" />;
 }
 
 // Records carry no id; their place in the featured list is stable while the screen is open.
@@ -226,40 +223,38 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },
   topBand: { backgroundColor: colorPrimary },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
   pressed: { opacity: 0.8 },
 
-  appBar: { height: 56, backgroundColor: colorPrimary, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  appBar: { height: 56, backgroundColor: colorPrimary, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xxs },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
   appBarTitle: { ...textHeadline, color: white, flex: 1, textAlign: 'center' },
 
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 16,
-    padding: 24,
-    borderRadius: 12,
+    margin: space.md,
+    padding: space.lg,
+    borderRadius: radius.lg,
     borderWidth: 2,
     borderColor: withOpacity(colorAccent, 0.3),
   },
-  bannerIcon: { backgroundColor: colorAccent, borderRadius: 8, padding: 8 },
-  bannerTexts: { flex: 1, marginStart: 16, alignItems: 'flex-start' },
+  bannerIcon: { backgroundColor: colorAccent, borderRadius: radius.md, padding: space.xs },
+  bannerTexts: { flex: 1, marginStart: space.md, alignItems: 'flex-start' },
   bannerTitle: { ...textTitle, color: colorPrimary },
-  bannerLine: { ...textBodySmall, marginTop: 4 },
+  bannerLine: { ...textBodySmall, marginTop: space.xxs },
 
-  categoryBar: { height: 50, justifyContent: 'center', marginBottom: 16 },
-  categoryRow: { paddingHorizontal: 16, gap: 8, alignItems: 'center' },
+  categoryBar: { height: 50, justifyContent: 'center', marginBottom: space.md },
+  categoryRow: { paddingHorizontal: space.md, gap: space.xs, alignItems: 'center' },
   chip: { backgroundColor: white, borderColor: colorBorder },
   chipSelected: { backgroundColor: withOpacity(colorAccent, 0.2), borderColor: colorAccent },
   chipText: textBodySmall,
 
-  emptyText: { ...textBody, color: colorTextMuted, marginTop: 16, textAlign: 'center' },
-
-  list: { paddingHorizontal: 16 },
+  list: { paddingHorizontal: space.md },
   card: {
     backgroundColor: white,
-    marginBottom: 16,
-    borderRadius: 12,
+    marginBottom: space.md,
+    borderRadius: radius.lg,
     borderWidth: 2,
     borderColor: withOpacity(colorAccent, 0.3),
     overflow: 'hidden',
@@ -270,38 +265,38 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: withOpacity(colorAccent, 0.1),
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
   },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.xxs,
     backgroundColor: colorAccent,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.xs,
+    paddingVertical: space.xxs,
   },
   badgeText: { ...weighted(textCaption, 'bold'), color: white },
-  postedDate: { ...textCaption, flexShrink: 1, marginStart: 8 },
-  cardBody: { padding: 16, alignItems: 'stretch' },
+  postedDate: { ...textCaption, flexShrink: 1, marginStart: space.xs },
+  cardBody: { padding: space.md, alignItems: 'stretch' },
   title: { ...textTitle, color: colorPrimary },
-  companyLine: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  companyLine: { flexDirection: 'row', alignItems: 'center', gap: space.xxs, marginTop: space.xxs },
   company: { ...textBodySmall, flexShrink: 1 },
-  halves: { flexDirection: 'row', gap: 8 },
-  detailsTop: { marginTop: 16 },
-  detailsNext: { marginTop: 8 },
-  detail: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  halves: { flexDirection: 'row', gap: space.xs },
+  detailsTop: { marginTop: space.md },
+  detailsNext: { marginTop: space.xs },
+  detail: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   detailText: { ...textCaption, flexShrink: 1 },
-  description: { ...textBodySmall, lineHeight: DESCRIPTION_LINE_HEIGHT, marginTop: 16, writingDirection: 'rtl' },
-  buttons: { flexDirection: 'row', alignItems: 'stretch', gap: 8, marginTop: 16 },
-  detailsButton: { flex: 1, backgroundColor: colorAccent, borderRadius: 8, paddingVertical: 16, alignItems: 'center' },
+  description: { ...textBodySmall, lineHeight: DESCRIPTION_LINE_HEIGHT, marginTop: space.md, ...rtl },
+  buttons: { flexDirection: 'row', alignItems: 'stretch', gap: space.xs, marginTop: space.md },
+  detailsButton: { flex: 1, backgroundColor: colorAccent, borderRadius: radius.md, paddingVertical: space.md, alignItems: 'center' },
   detailsText: font(16, 'semibold', white),
   favourite: {
     aspectRatio: 1,
     borderWidth: 1,
     borderColor: colorBorder,
-    borderRadius: 8,
+    borderRadius: radius.md,
     alignItems: 'center',
     justifyContent: 'center',
   },

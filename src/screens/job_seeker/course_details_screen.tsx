@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { TextStyle } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar } from 'react-native-tab-view';
@@ -24,7 +23,7 @@ import {
   white,
   withOpacity,
 } from '../../theme/palette';
-import { font } from '../../theme/text_styles';
+import { font, rtl } from '../../theme/text_styles';
 import { BottomSheet, BottomSheetScrollView } from '../../widgets/common/bottom_sheet';
 import { ClippedText, clipText, useClipToLines } from '../../widgets/common/clipped_text';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
@@ -417,10 +416,6 @@ function _buildLessonBody({ lesson, index }: OpenLesson, onComplete: (index: num
     </BottomSheetScrollView>
   );
 }
-
-// The web infers each text's direction from its first letter; these texts are right to left whatever
-// they start with.
-const rtl: TextStyle = { writingDirection: 'rtl' };
 
 /**
  * A control that shows a title and a line under it: on the web it is named by what it shows, both lines

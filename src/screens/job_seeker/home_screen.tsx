@@ -20,6 +20,7 @@ import {
   white,
   withOpacity,
 } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
 import { textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
 import { ClippedText } from '../../widgets/common/clipped_text';
 import { CustomNavBar } from '../../widgets/common/custom_navbar';
@@ -39,6 +40,7 @@ import { rowsOf } from '../../widgets/common/grid_rows';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
+import { StatCard } from '../../widgets/common/stat_card';
 import type {
   ApplicationItem,
   CourseItem,
@@ -194,15 +196,7 @@ function _buildStatisticsSection(stats: readonly StatItem[]) {
 }
 
 function _buildStatCard(stat: StatItem) {
-  return (
-    <View key={stat.label} style={[styles.card, styles.statCard]}>
-      <View style={styles.spread}>
-        <Icon name={stat.icon} size={24} color={stat.color} mirrored={stat.iconMirrored} testID={`stat-icon-${stat.label}`} />
-        <Text style={[styles.statValue, { color: stat.color }]}>{stat.value}</Text>
-      </View>
-      <Text style={styles.statLabel}>{stat.label}</Text>
-    </View>
-  );
+  return <StatCard key={stat.label} look="inline" {...stat} iconTestID={`stat-icon-${stat.label}`} />;
 }
 
 function _buildRecentOffersSection(offers: readonly OfferItem[], onSelectIndex: SelectIndex) {
@@ -363,54 +357,51 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorBackground },
 
   dashboard: { flex: 1 },
-  dashboardContent: { padding: 16, gap: 24 },
-  sectionBody: { marginTop: 16 },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dashboardContent: { padding: space.md, gap: space.lg },
+  sectionBody: { marginTop: space.md },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   sectionTitle: textTitle,
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  showAll: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 16 },
+  showAll: { paddingHorizontal: space.xs, paddingVertical: space.xxs, borderRadius: radius.xl },
   showAllText: { ...textBodySmall, color: colorAccent },
-  card: { backgroundColor: white, borderRadius: 12, ...cardShadow },
+  card: { backgroundColor: white, borderRadius: radius.lg, ...cardShadow },
   flexSpace: { flex: 1 },
 
   welcome: {
-    padding: 24,
-    borderRadius: 12,
+    padding: space.lg,
+    borderRadius: radius.lg,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     ...shadow(withOpacity(colorPrimary, 0.3), 15, 5),
   },
-  welcomeTexts: { flexShrink: 1, gap: 8 },
+  welcomeTexts: { flexShrink: 1, gap: space.xs },
   greeting: { ...textHeadline, color: white },
   welcomeLine: { ...textBodySmall, color: withOpacity(white, 0.9) },
-  welcomeIconBox: { backgroundColor: withOpacity(white, 0.2), borderRadius: 8, padding: 16, marginStart: 16 },
+  welcomeIconBox: { backgroundColor: withOpacity(white, 0.2), borderRadius: radius.md, padding: space.md, marginStart: space.md },
 
-  grid: { marginTop: 16, gap: 16 },
-  gridRow: { flexDirection: 'row', gap: 16 },
-  statCard: { flex: 1, padding: 16, gap: 8 },
-  statValue: { ...textHeadline, fontSize: 20 },
-  statLabel: { ...textCaption, color: colorTextSecondary },
+  grid: { marginTop: space.md, gap: space.md },
+  gridRow: { flexDirection: 'row', gap: space.md },
 
-  offerStrip: { marginTop: 16, height: 120, flexGrow: 0 },
-  courseStrip: { marginTop: 16, height: 100, flexGrow: 0 },
-  stripContent: { gap: 16 },
-  offerCard: { width: 200, padding: 16 },
-  courseCard: { width: 180, padding: 16 },
+  offerStrip: { marginTop: space.md, height: 120, flexGrow: 0 },
+  courseStrip: { marginTop: space.md, height: 100, flexGrow: 0 },
+  stripContent: { gap: space.md },
+  offerCard: { width: 200, padding: space.md },
+  courseCard: { width: 180, padding: space.md },
   cardTitle: { ...weighted(textBody, 'semibold') },
-  cardSubtitle: { ...textCaption, color: colorTextSecondary, marginTop: 4 },
+  cardSubtitle: { ...textCaption, color: colorTextSecondary, marginTop: space.xxs },
   salary: { ...weighted(textBodySmall, 'semibold'), color: colorSuccess },
   coursePrice: { ...weighted(textBodySmall, 'semibold'), color: colorAccent },
 
-  applicationCard: { flexDirection: 'row', alignItems: 'center', padding: 16, marginBottom: 16 },
-  applicationIcon: { width: 48, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  applicationTexts: { flex: 1, marginStart: 16 },
-  applicationEnd: { alignItems: 'flex-end', gap: 4 },
-  statusLabel: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  applicationCard: { flexDirection: 'row', alignItems: 'center', padding: space.md, marginBottom: space.md },
+  applicationIcon: { width: 48, height: 48, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+  applicationTexts: { flex: 1, marginStart: space.md },
+  applicationEnd: { alignItems: 'flex-end', gap: space.xxs },
+  statusLabel: { borderRadius: radius.sm, paddingHorizontal: space.xs, paddingVertical: space.xxs },
   statusText: { ...weighted(textCaption, 'semibold') },
   applicationDate: textCaption,
 
-  quickAction: { flex: 1, aspectRatio: 1.5, padding: 16, alignItems: 'center', justifyContent: 'center' },
-  quickActionLabel: { ...weighted(textBodySmall, 'semibold'), marginTop: 8, textAlign: 'center' },
+  quickAction: { flex: 1, aspectRatio: 1.5, padding: space.md, alignItems: 'center', justifyContent: 'center' },
+  quickActionLabel: { ...weighted(textBodySmall, 'semibold'), marginTop: space.xs, textAlign: 'center' },
 
 });

@@ -20,7 +20,7 @@ import {
   white,
   withOpacity,
 } from '../../theme/palette';
-import { font } from '../../theme/text_styles';
+import { font, rtl } from '../../theme/text_styles';
 import { ClippedText } from '../../widgets/common/clipped_text';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
@@ -226,9 +226,6 @@ const short = (text: string, style: TextStyle) => (
   </ClippedText>
 );
 
-// The web infers each text's direction from its first letter; these texts are right to left whatever
-// they start with.
-const rtl: TextStyle = { writingDirection: 'rtl' };
 // A word longer than the line (a link, a list value drawn as its JSON text) breaks on the web instead of
 // running out of the card; Android and iOS break such words by themselves.
 const breakLongWords = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null;

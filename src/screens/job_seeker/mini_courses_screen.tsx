@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ListRenderItem, TextStyle } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { ALL, loadCourses as readCourses } from '../../data/catalogue';
 import type { CourseRecord } from '../../data/records';
@@ -18,7 +18,7 @@ import {
   white,
   withOpacity,
 } from '../../theme/palette';
-import { font } from '../../theme/text_styles';
+import { font, rtl } from '../../theme/text_styles';
 import { ClippedText } from '../../widgets/common/clipped_text';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
@@ -201,10 +201,6 @@ const fact = (text: string) => (
     {text}
   </ClippedText>
 );
-
-// The web infers each text's direction from its first letter; these texts are laid out right to left
-// whatever they start with.
-const rtl: TextStyle = { writingDirection: 'rtl' };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { TextStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Switch, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,7 +22,7 @@ import {
   white,
   withOpacity,
 } from '../../theme/palette';
-import { font, textBodySmall, textTitle } from '../../theme/text_styles';
+import { font, rtl, textBodySmall, textTitle } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
@@ -471,9 +470,6 @@ function _buildInvoiceCard(invoice: InvoiceRecord, onPay: (invoice: InvoiceRecor
   );
 }
 
-// The web infers each text's direction from its first letter ("بطاقة CIB"); these are laid out right to
-// left whatever they start with.
-const rtl: TextStyle = { writingDirection: 'rtl' };
 /** A masked card number read left to right, its last four digits at the end, inside a right-to-left line. */
 const leftToRight = (text: string) => `\u2066${text}\u2069`;
 const cardShadow = shadow(withOpacity(black, 0.05), 10, 2);

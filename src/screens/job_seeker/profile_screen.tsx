@@ -17,7 +17,7 @@ import {
   white,
   withOpacity,
 } from '../../theme/palette';
-import { font, textBody, textCaption } from '../../theme/text_styles';
+import { font, rtl, textBody, textCaption } from '../../theme/text_styles';
 import { BottomSheet } from '../../widgets/common/bottom_sheet';
 import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
 import { DropdownField } from '../../widgets/common/dropdown_field';
@@ -350,10 +350,6 @@ function OrderRow({ order }: { order: OrderRecord }) {
     </View>
   );
 }
-
-// The web infers each text's direction from its first letter; these texts are laid out right to left
-// whatever they start with (a Latin e-mail address stays at the start edge).
-const rtl: TextStyle = { writingDirection: 'rtl' };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { TextStyle } from 'react-native';
 import { RadioButton, Switch } from 'react-native-paper';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
@@ -15,12 +14,14 @@ import {
   white,
   withOpacity,
 } from '../../theme/palette';
-import { font, textTitle } from '../../theme/text_styles';
+import { radius, space } from '../../theme/spacing';
+import { font, rtl, textTitle } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import type { IconName } from '../../widgets/common/icon';
 import { SettingsTile } from '../../widgets/common/settings_tile';
+import { SectionTitle } from '../../widgets/common/section_title';
 import { LANGUAGES, LOGOUT_MESSAGE, chooseLanguage } from './settings_logic';
 import type { Language } from './settings_logic';
 
@@ -168,8 +169,8 @@ function LanguageRow({ language, checked, onPress }: { language: Language; check
   );
 }
 
-function _buildSectionTitle(text: string) {
-  return <Text style={styles.sectionTitle}>{text}</Text>;
+function _buildSectionTitle(title: string) {
+  return <SectionTitle title={title} size="small" />;
 }
 
 function _buildSettingsCard(tiles: React.ReactElement[]) {
@@ -214,19 +215,15 @@ function _buildLanguageTile(language: Language, onPress: () => void) {
   return _buildNavigationTile({ icon: 'earth', title: 'اللغة', subtitle: language, action: onPress });
 }
 
-// The web infers each text's direction from its first letter ("English" would align left).
-const rtl: TextStyle = { writingDirection: 'rtl' };
-
 const styles = StyleSheet.create({
   // Fills the home's page box, so that the list scrolls under a fixed title bar.
   screen: { flex: 1, backgroundColor: colorBackground },
-  body: { padding: 16, alignItems: 'stretch' },
-  sectionTitle: { ...font(18, 'bold', colorTextPrimary), ...rtl, marginBottom: 8 },
+  body: { padding: space.md, alignItems: 'stretch' },
   sectionGap: { height: 24 },
   end: { height: 32 },
-  card: { backgroundColor: white, borderRadius: 12, overflow: 'hidden', ...shadow(withOpacity(black, 0.05), 10, 2) },
+  card: { backgroundColor: white, borderRadius: radius.lg, overflow: 'hidden', ...shadow(withOpacity(black, 0.05), 10, 2) },
   dialog: { backgroundColor: white },
   dialogTitle: { ...textTitle, textAlign: 'auto' },
-  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, gap: 8 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xxs, gap: space.xs },
   radioText: { ...font(16, 'regular', colorTextPrimary), ...rtl },
 });

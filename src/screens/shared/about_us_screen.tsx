@@ -1,8 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { black, colorBackground, colorPrimary, shadow, white, withOpacity } from '../../theme/palette';
-import { textBody, textBodySmall, textDisplay, textHeadline, textTitle, weighted } from '../../theme/text_styles';
+import { rtl, textBody, textBodySmall, textDisplay, textHeadline, textTitle, weighted } from '../../theme/text_styles';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
@@ -76,9 +75,6 @@ function _buildContactButton(icon: IconName, label: string, onTap: () => void) {
     </Pressable>
   );
 }
-
-// The web infers each text's direction from its first letter; the about text starts with a Latin name.
-const rtl: TextStyle = { writingDirection: 'rtl' };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },

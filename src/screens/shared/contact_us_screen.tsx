@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { black, colorBackground, colorPrimary, elevationShadow, greyText, white, withOpacity } from '../../theme/palette';
-import { font } from '../../theme/text_styles';
+import { font, rtl } from '../../theme/text_styles';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
@@ -78,9 +77,6 @@ function _buildContactCard(icon: IconName, onTap: () => void, subtitle: string, 
  */
 const leftToRight = (text: string) => `\u2066${text}\u2069`;
 
-// The web infers each text's direction from its first letter (a phone number or an address would align
-// left); these are laid out right to left whatever they start with.
-const rtl: TextStyle = { writingDirection: 'rtl' };
 const ink = withOpacity(black, 0.87);
 
 /**

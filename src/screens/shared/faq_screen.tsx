@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { black, colorBackground, colorPrimary, elevationShadow, white, withOpacity } from '../../theme/palette';
-import { font } from '../../theme/text_styles';
+import { font, rtl } from '../../theme/text_styles';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import { FAQ_ENTRIES } from './faq_entries';
@@ -45,7 +44,6 @@ function FAQItem({ question, answer }: { question: string; answer: string }) {
   );
 }
 
-const rtl: TextStyle = { writingDirection: 'rtl' };
 const ink = withOpacity(black, 0.87);
 
 const styles = StyleSheet.create({

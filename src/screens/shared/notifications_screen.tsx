@@ -1,14 +1,16 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { black, colorAccent, colorBackground, colorPrimary, colorTextMuted, colorTextSecondary, shadow, white, withOpacity } from '../../theme/palette';
-import { fontFamilyFor, textBodySmall, textCaption, textHeadline, textTitle } from '../../theme/text_styles';
+import { radius, space } from '../../theme/spacing';
+import { fontFamilyFor, textBodySmall, textCaption, textTitle } from '../../theme/text_styles';
 import { ClippedText } from '../../widgets/common/clipped_text';
 import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
+import { EmptyState } from '../../widgets/common/empty_state';
 import {
   MARK_ALL_MESSAGE,
   _getNotificationColor,
@@ -98,13 +100,7 @@ function _buildNotificationCard(n: NotificationRecord, onPress: (id: string) => 
 }
 
 function _buildEmptyState() {
-  return (
-    <View style={styles.empty}>
-      <Icon name="bell-outline" size={80} color={colorTextMuted} />
-      <Text style={styles.emptyTitle}>لا توجد إشعارات</Text>
-      <Text style={styles.emptyText}>ستظهر هنا جميع الإشعارات الخاصة بك</Text>
-    </View>
-  );
+  return <EmptyState icon="bell-outline" iconGap={24} title="لا توجد إشعارات" message="ستظهر هنا جميع الإشعارات الخاصة بك" />;
 }
 
 const styles = StyleSheet.create({
@@ -112,22 +108,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },
   topBand: { backgroundColor: colorPrimary },
   body: { flex: 1 },
-  list: { padding: 16 },
-  cardShadow: { marginBottom: 16, borderRadius: 12, backgroundColor: white, ...shadow(withOpacity(black, 0.05), 10, 2) },
+  list: { padding: space.md },
+  cardShadow: { marginBottom: space.md, borderRadius: radius.lg, backgroundColor: white, ...shadow(withOpacity(black, 0.05), 10, 2) },
   // A transparent border of the same width while read keeps the content from shifting on a read mark.
-  card: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: 'transparent', padding: 15 },
+  card: { borderRadius: radius.lg, overflow: 'hidden', borderWidth: 1, borderColor: 'transparent', padding: 15 },
   cardUnread: { borderColor: withOpacity(colorAccent, 0.3) },
   cardRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  iconBox: { width: 48, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  cardText: { flex: 1, marginStart: 16 },
+  iconBox: { width: 48, height: 48, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
+  cardText: { flex: 1, marginStart: space.md },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { ...textTitle, fontSize: 16, flexShrink: 1 },
   titleUnread: { fontFamily: fontFamilyFor('bold') },
   titleRead: { fontFamily: fontFamilyFor('semibold') },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colorAccent, marginStart: 8 },
-  message: { ...textBodySmall, marginTop: 8 },
-  time: { ...textCaption, marginTop: 8 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyTitle: { ...textHeadline, color: colorTextMuted, marginTop: 24 },
-  emptyText: { ...textBodySmall, color: colorTextMuted, marginTop: 8, textAlign: 'center' },
+  dot: { width: 8, height: 8, borderRadius: radius.sm, backgroundColor: colorAccent, marginStart: space.xs },
+  message: { ...textBodySmall, marginTop: space.xs },
+  time: { ...textCaption, marginTop: space.xs },
 });

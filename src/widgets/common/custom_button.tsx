@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { DimensionValue, ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { colorPrimary, elevationShadow, white } from '../../theme/palette';
+import { radius, space } from '../../theme/spacing';
 import { textButton } from '../../theme/text_styles';
 
 export type CustomButtonProps = {
@@ -86,8 +87,8 @@ export function CustomButton({
 const styles = StyleSheet.create({
   button: {
     flex: 1,
-    borderRadius: 8,
-    paddingHorizontal: 16,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

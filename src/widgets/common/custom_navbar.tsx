@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorAccent, colorPrimary, colorTextMuted, shadow, white, withOpacity } from '../../theme/palette';
+import { space } from '../../theme/spacing';
 import { font } from '../../theme/text_styles';
 import { Icon } from './icon';
 import type { IconName } from './icon';
@@ -77,15 +78,15 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: white,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.md,
     ...shadow(withOpacity(colorTextMuted, 0.1), 8, -2),
   },
   item: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
-    paddingVertical: 8,
+    paddingHorizontal: space.xxs,
+    paddingVertical: space.xs,
   },
-  label: { marginTop: 4, textAlign: 'center' },
+  label: { marginTop: space.xxs, textAlign: 'center' },
 });

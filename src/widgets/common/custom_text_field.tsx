@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colorDanger, colorPrimary, colorTextMuted, white } from '../../theme/palette';
-import { fontFamilies, textBody, textBodySmall, textCaption, weighted } from '../../theme/text_styles';
+import { radius, space } from '../../theme/spacing';
+import { fontFamilies, rtl, textBody, textBodySmall, textCaption, weighted } from '../../theme/text_styles';
 import { useFormField } from './form';
 import { Icon } from './icon';
 import type { IconName } from './icon';
@@ -109,26 +110,26 @@ export function CustomTextField({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', alignSelf: 'stretch' },
-  caption: { ...weighted(textBodySmall, 'semibold'), textAlign: 'auto', marginBottom: 8 },
+  caption: { ...weighted(textBodySmall, 'semibold'), textAlign: 'auto', marginBottom: space.xs },
   star: { color: colorDanger, fontFamily: fontFamilies.bold },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: white,
-    borderRadius: 8,
+    borderRadius: radius.md,
   },
-  prefix: { marginEnd: 12 },
-  suffix: { marginStart: 12 },
+  prefix: { marginEnd: space.sm },
+  suffix: { marginStart: space.sm },
   input: {
     ...textBody,
     flex: 1,
     padding: 0,
     margin: 0,
     minHeight: 24,
-    writingDirection: 'rtl',
+    ...rtl,
     // Native inputs align to the start in right to left by themselves; the web needs to be told, and its
     // focus ring is replaced by the box's own border.
     ...Platform.select({ web: { textAlign: 'right', outlineStyle: 'none' } }),
   } as object,
-  error: { ...textCaption, color: colorDanger, marginTop: 8, marginHorizontal: 12 },
+  error: { ...textCaption, color: colorDanger, marginTop: space.xs, marginHorizontal: space.sm },
 });

@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { colorPrimary, white } from '../../theme/palette';
+import { space } from '../../theme/spacing';
 import { textTitle } from '../../theme/text_styles';
 import { Icon } from './icon';
 import type { IconName } from './icon';
@@ -88,10 +89,10 @@ const styles = StyleSheet.create({
     backgroundColor: colorPrimary,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xxs,
   },
   side: { flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
-  title: { ...textTitle, color: white, flex: 1, textAlign: 'center', marginHorizontal: 8 },
+  title: { ...textTitle, color: white, flex: 1, textAlign: 'center', marginHorizontal: space.xs },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
 });

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import {
   black,
@@ -14,7 +14,10 @@ import {
   greyText,
   white,
 } from '../../theme/palette';
-import { font, textBody, textBodySmall, textCaption, weighted } from '../../theme/text_styles';
+import { radius, space } from '../../theme/spacing';
+import { font, rtl, textBody, textBodySmall, textCaption, weighted } from '../../theme/text_styles';
+import { AnchoredMenu } from './anchored_menu';
+import type { MenuAnchor } from './anchored_menu';
 import { AppMenu } from './app_menu';
 import { Icon } from './icon';
 import type { IconName } from './icon';
@@ -48,28 +51,6 @@ export type DropdownFieldProps = {
   menuWidth?: (boxWidth: number) => number;
 };
 
-const MENU_MARGIN = 8;
-
-export type MenuPoint = { x: number; y: number };
-
-/**
- * Where Paper should hang a menu under `box` on the web. Paper places a right-to-left menu by its `right`
- * offset, which native layout mirrors and the web does not: this hands it the box's distance from the
- * right edge, moved in just enough for a menu `menuWidth` wide to stay on the screen. Native anchors
- * the menu to the box itself, so this resolves null there.
- */
-export function measureMenuPoint(box: View | null, menuWidth: (boxWidth: number) => number): Promise<MenuPoint | null> {
-  if (Platform.OS !== 'web' || !box) return Promise.resolve(null);
-  return new Promise((resolve) => {
-    box.measureInWindow((x, y, width, height) => {
-      const windowWidth = Dimensions.get('window').width;
-      const fromRight = windowWidth - (x + width);
-      const widest = windowWidth - menuWidth(width) - MENU_MARGIN;
-      resolve({ x: Math.max(MENU_MARGIN, Math.min(fromRight, widest)), y: y + height });
-    });
-  });
-}
-
 /**
  * A field-looking button that opens a menu of `options`, with its label inside the outline or above it
  * (see `labelPlacement`); the chosen value (or the hint) shows in the field and an error line under it.
@@ -89,10 +70,7 @@ export function DropdownField({
   textStyle = textBody,
   menuWidth = sameWidth,
 }: DropdownFieldProps) {
-  const [open, setOpen] = useState(false);
   const [boxWidth, setBoxWidth] = useState(0);
-  const [point, setPoint] = useState<MenuPoint | null>(null);
-  const boxRef = useRef<View>(null);
   const enabled = !disabled && options.length > 0;
   const above = labelPlacement === 'above';
   const bare = labelPlacement === 'none';
@@ -101,103 +79,81 @@ export function DropdownField({
   const width = boxWidth > 0 ? menuWidth(boxWidth) : 0;
   const itemWidth = width > 0 ? { minWidth: width, maxWidth: width } : null;
 
-  const openMenu = () => {
-    void measureMenuPoint(boxRef.current, menuWidth).then((measured) => {
-      setPoint(measured);
-      setOpen(true);
-    });
-  };
-  const choose = (option: string) => {
-    setOpen(false);
-    onSelect(option);
-  };
-
-  const borderColor = bare ? greyOutline : error ? colorDanger : open ? (above ? colorPrimary : colorAccent) : colorBorder;
-  const borderWidth = open && !bare ? 2 : 1;
-  // The box keeps its size when the outline thickens.
-  const padding = above ? { padding: 17 - borderWidth } : { paddingHorizontal: 13 - borderWidth, paddingVertical: 6 };
-  const box = (
-    <Pressable
-      ref={boxRef}
-      accessibilityRole="button"
-      // A caption above is outside the box: the name says both it and what the box shows, as the box's
-      // own words must be part of its name.
-      accessibilityLabel={above && shown ? `${label} ${shown}` : label}
-      accessibilityValue={above || (bare && !enabled) ? undefined : { text: shown }}
-      accessibilityState={{ disabled: !enabled, expanded: open }}
-      disabled={!enabled}
-      onPress={openMenu}
-      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
-      style={bare ? [styles.bareBox, { borderColor }] : [styles.box, above ? styles.boxAbove : null, { borderColor, borderWidth }, padding]}
-      testID={testID}
-    >
-      {icon ? <Icon name={icon} size={24} color={enabled ? colorAccent : colorTextMuted} style={styles.icon} /> : null}
-      {bare ? (
-        <Text style={enabled ? styles.bareValue : styles.bareLabel} numberOfLines={1}>
-          {enabled ? shown : label}
-        </Text>
-      ) : null}
-      <View style={[styles.texts, above ? styles.lineAbove : null, bare ? styles.gone : null]}>
-        {above || bare ? null : (
-          <Text style={styles.label} numberOfLines={1}>
-            {label}
+  const box = ({ ref, open: openMenu, expanded: open }: MenuAnchor) => {
+    const borderColor = bare ? greyOutline : error ? colorDanger : open ? (above ? colorPrimary : colorAccent) : colorBorder;
+    const borderWidth = open && !bare ? 2 : 1;
+    // The box keeps its size when the outline thickens.
+    const padding = above ? { padding: 17 - borderWidth } : { paddingHorizontal: 13 - borderWidth, paddingVertical: 6 };
+    return (
+      <Pressable
+        ref={ref}
+        accessibilityRole="button"
+        // A caption above is outside the box: the name says both it and what the box shows, as the box's
+        // own words must be part of its name.
+        accessibilityLabel={above && shown ? `${label} ${shown}` : label}
+        accessibilityValue={above || (bare && !enabled) ? undefined : { text: shown }}
+        accessibilityState={{ disabled: !enabled, expanded: open }}
+        disabled={!enabled}
+        onPress={openMenu}
+        onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+        style={bare ? [styles.bareBox, { borderColor }] : [styles.box, above ? styles.boxAbove : null, { borderColor, borderWidth }, padding]}
+        testID={testID}
+      >
+        {icon ? <Icon name={icon} size={24} color={enabled ? colorAccent : colorTextMuted} style={styles.icon} /> : null}
+        {bare ? (
+          <Text style={enabled ? styles.bareValue : styles.bareLabel} numberOfLines={1}>
+            {enabled ? shown : label}
           </Text>
-        )}
-        <Text
-          style={
-            above
-              ? [textStyle, rtl, !enabled ? styles.hint : null]
-              : [styles.value, value === null || !enabled ? styles.hint : null]
-          }
-          numberOfLines={1}
-        >
-          {shown}
-        </Text>
-      </View>
-      <Icon
-        name="menu-down"
-        size={24}
-        color={bare ? (enabled ? greyText : greyOutline) : enabled ? colorTextSecondary : colorTextMuted}
-      />
-    </Pressable>
-  );
-
-  const menu = (anchor: React.ReactNode | MenuPoint) => (
-    <AppMenu
-      visible={open && enabled}
-      onDismiss={() => setOpen(false)}
-      anchor={anchor}
-      anchorPosition="bottom"
-      overlayAccessibilityLabel="إغلاق القائمة"
-      contentStyle={styles.menu}
-    >
-      {options.map((option) => (
-        <AppMenu.Item
-          key={option}
-          title={option}
-          style={itemWidth}
-          titleStyle={
-            above
-              ? [textStyle, rtl]
-              : [styles.menuItem, option === value && !bare ? styles.menuItemChosen : null]
-          }
-          onPress={() => choose(option)}
+        ) : null}
+        <View style={[styles.texts, above ? styles.lineAbove : null, bare ? styles.gone : null]}>
+          {above || bare ? null : (
+            <Text style={styles.label} numberOfLines={1}>
+              {label}
+            </Text>
+          )}
+          <Text
+            style={
+              above
+                ? [textStyle, rtl, !enabled ? styles.hint : null]
+                : [styles.value, value === null || !enabled ? styles.hint : null]
+            }
+            numberOfLines={1}
+          >
+            {shown}
+          </Text>
+        </View>
+        <Icon
+          name="menu-down"
+          size={24}
+          color={bare ? (enabled ? greyText : greyOutline) : enabled ? colorTextSecondary : colorTextMuted}
         />
-      ))}
-    </AppMenu>
-  );
+      </Pressable>
+    );
+  };
 
   return (
     <View style={styles.column}>
       {above ? <Text style={[styles.labelAbove, labelStyle]}>{label}</Text> : null}
-      {Platform.OS === 'web' ? (
-        <>
-          {box}
-          {point ? menu(point) : null}
-        </>
-      ) : (
-        menu(box)
-      )}
+      <AnchoredMenu anchor={box} menuWidth={menuWidth} disabled={!enabled}>
+        {(close) =>
+          options.map((option) => (
+            <AppMenu.Item
+              key={option}
+              title={option}
+              style={itemWidth}
+              titleStyle={
+                above
+                  ? [textStyle, rtl]
+                  : [styles.menuItem, option === value && !bare ? styles.menuItemChosen : null]
+              }
+              onPress={() => {
+                close();
+                onSelect(option);
+              }}
+            />
+          ))
+        }
+      </AnchoredMenu>
       {error ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );
@@ -205,26 +161,22 @@ export function DropdownField({
 
 const sameWidth = (boxWidth: number) => boxWidth;
 
-// The web infers each text's direction from its first letter; these are laid out right to left whatever
-// they start with.
-const rtl: TextStyle = { writingDirection: 'rtl' };
-
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    borderRadius: 8,
+    borderRadius: radius.md,
     backgroundColor: white,
   },
   // As tall as a text field's box: 16 of inner margin around a line of 24.
   boxAbove: { minHeight: 0 },
   lineAbove: { minHeight: 24, justifyContent: 'center' },
-  icon: { marginEnd: 12 },
+  icon: { marginEnd: space.sm },
   texts: { flex: 1 },
   label: { ...textCaption, color: colorTextSecondary, ...rtl },
-  labelAbove: { ...weighted(textBodySmall, 'semibold'), color: colorTextPrimary, marginBottom: 8, ...rtl },
+  labelAbove: { ...weighted(textBodySmall, 'semibold'), color: colorTextPrimary, marginBottom: space.xs, ...rtl },
   value: { ...textBody, color: colorTextPrimary, ...rtl },
   hint: { color: colorTextMuted },
   bareBox: {
@@ -232,16 +184,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: white,
     borderWidth: 1,
-    borderRadius: 8,
-    paddingStart: 12,
-    paddingEnd: 4,
+    borderRadius: radius.md,
+    paddingStart: space.sm,
+    paddingEnd: space.xxs,
     height: 44,
   },
-  bareValue: { ...font(14, 'regular', black), flexGrow: 1, flexShrink: 1, marginEnd: 4, ...rtl },
-  bareLabel: { ...font(14, 'regular', greyText), flexGrow: 1, flexShrink: 1, marginEnd: 4, ...rtl },
+  bareValue: { ...font(14, 'regular', black), flexGrow: 1, flexShrink: 1, marginEnd: space.xxs, ...rtl },
+  bareLabel: { ...font(14, 'regular', greyText), flexGrow: 1, flexShrink: 1, marginEnd: space.xxs, ...rtl },
   gone: { display: 'none' },
-  menu: { backgroundColor: white },
   menuItem: { ...font(14, 'regular', black), ...rtl },
   menuItemChosen: { color: colorAccent },
-  error: { ...textCaption, color: colorDanger, marginTop: 8, marginHorizontal: 12, ...rtl },
+  error: { ...textCaption, color: colorDanger, marginTop: space.xs, marginHorizontal: space.sm, ...rtl },
 });

@@ -2,6 +2,7 @@ import { Component, Fragment } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colorBackground } from '../../theme/palette';
+import { space } from '../../theme/spacing';
 import { textBodySmall, textHeadline } from '../../theme/text_styles';
 import { debugLog, errorText } from '../../platform/debug_log';
 import { CustomButton } from './custom_button';
@@ -44,7 +45,7 @@ export class ErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorBackground, justifyContent: 'center', padding: 24, gap: 16 },
+  screen: { flex: 1, backgroundColor: colorBackground, justifyContent: 'center', padding: space.lg, gap: space.md },
   title: { ...textHeadline, textAlign: 'center' },
   text: { ...textBodySmall, textAlign: 'center' },
 });

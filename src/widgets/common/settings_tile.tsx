@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import type { TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { colorAccent, colorTextMuted, colorTextPrimary, colorTextSecondary, withOpacity } from '../../theme/palette';
-import { font } from '../../theme/text_styles';
+import { radius, space } from '../../theme/spacing';
+import { font, rtl } from '../../theme/text_styles';
 import { Icon } from './icon';
 import type { IconName } from './icon';
 
@@ -73,15 +73,12 @@ export function SettingsTile({
 const titledProps = (title: string, detail: string) =>
   Platform.OS === 'web' ? null : { accessibilityLabel: title, accessibilityHint: detail };
 
-// The web infers each text's direction from its first letter ("English" would align left).
-const rtl: TextStyle = { writingDirection: 'rtl' };
-
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
+  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, paddingVertical: space.sm, gap: space.md },
   texts: { flex: 1 },
   title: { ...font(16, 'semibold'), ...rtl },
-  boxRegular: { borderRadius: 8, padding: 8 },
-  boxCompact: { borderRadius: 4, padding: 8 },
+  boxRegular: { borderRadius: radius.md, padding: space.xs },
+  boxCompact: { borderRadius: radius.sm, padding: space.xs },
   subtitleRegular: { ...font(14, 'regular', colorTextSecondary), ...rtl, marginTop: 2 },
   subtitleCompact: { ...font(12, 'regular', colorTextSecondary), ...rtl, marginTop: 2 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colorPrimary, withOpacity } from '../../theme/palette';
+import { space } from '../../theme/spacing';
 import { textBodySmall, weighted } from '../../theme/text_styles';
 
 /** A text button: semibold `colorPrimary` in the small body size, with the touch area of a text button. */
@@ -17,7 +18,7 @@ export function TextLink({ text, onPress }: { text: string; onPress: () => void 
 }
 
 const styles = StyleSheet.create({
-  link: { paddingHorizontal: 8, paddingVertical: 8, borderRadius: 20 },
+  link: { paddingHorizontal: space.xs, paddingVertical: space.xs, borderRadius: 20 },
   linkPressed: { backgroundColor: withOpacity(colorPrimary, 0.1) },
   linkText: { ...weighted(textBodySmall, 'semibold'), color: colorPrimary },
 });
