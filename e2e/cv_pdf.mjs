@@ -32,8 +32,8 @@ async function loadModule(path) {
 
 /** The app's own document builder, with Tajawal embedded from its TTF files as phones embed it. */
 export async function loadCVDocument() {
-  const { buildCVDocument, cvJobName } = await loadModule('src/screens/job_seeker/cv_document.ts');
-  const { cvFontFaceRules } = await loadModule('src/screens/job_seeker/cv_font_rules.ts');
+  const { buildCVDocument, cvJobName } = await loadModule('src/screens/job_seeker/cv_builder/cv_document.ts');
+  const { cvFontFaceRules } = await loadModule('src/screens/job_seeker/cv_builder/cv_font_rules.ts');
   const face = (file) => {
     const base64 = readFileSync(`node_modules/@expo-google-fonts/tajawal/${file}`).toString('base64');
     return `url(data:font/ttf;base64,${base64}) format('truetype')`;

@@ -23,7 +23,7 @@ export const routes: { [R in RouteName]: RouteEntry<R> } = {
   Login: { path: 'login', component: lazyScreen(() => import('../screens/auth/login_screen').then((m) => m.LoginScreen)) },
   MultiStepSignup: {
     path: 'signup',
-    component: lazyScreen(() => import('../screens/auth/multi_step_signup_screen').then((m) => m.MultiStepSignupScreen)),
+    component: lazyScreen(() => import('../screens/auth/sign_up/multi_step_signup_screen').then((m) => m.MultiStepSignupScreen)),
   },
   ForgotPassword: {
     path: 'forgot-password',
@@ -46,14 +46,14 @@ export const routes: { [R in RouteName]: RouteEntry<R> } = {
   },
   CourseDetails: {
     path: 'course',
-    component: lazyScreen(() => import('../screens/job_seeker/course_details_screen').then((m) => m.CourseDetailsScreen)),
+    component: lazyScreen(() => import('../screens/job_seeker/course_details/course_details_screen').then((m) => m.CourseDetailsScreen)),
   },
   Profile: { path: 'profile', component: lazyScreen(() => import('../screens/job_seeker/profile_screen').then((m) => m.ProfileScreen)) },
-  Payment: { path: 'wallet', component: lazyScreen(() => import('../screens/job_seeker/payment_screen').then((m) => m.PaymentScreen)) },
+  Payment: { path: 'wallet', component: lazyScreen(() => import('../screens/job_seeker/wallet/payment_screen').then((m) => m.PaymentScreen)) },
   ContactUs: { path: 'contact', component: lazyScreen(() => import('../screens/shared/contact_us_screen').then((m) => m.ContactUsScreen)) },
   FAQ: { path: 'questions', component: lazyScreen(() => import('../screens/shared/faq_screen').then((m) => m.FAQScreen)) },
   PostAd: { path: 'post-ad', component: lazyScreen(() => import('../screens/employer/post_ad_screen').then((m) => m.PostAdScreen)) },
-  ManageAds: { path: 'ads', component: lazyScreen(() => import('../screens/employer/manage_ads_screen').then((m) => m.ManageAdsScreen)) },
+  ManageAds: { path: 'ads', component: lazyScreen(() => import('../screens/employer/manage_ads/manage_ads_screen').then((m) => m.ManageAdsScreen)) },
   PremiumOffers: {
     path: 'premium',
     component: lazyScreen(() => import('../screens/employer/premium_offers_screen').then((m) => m.PremiumOffersScreen)),
@@ -65,7 +65,7 @@ export const routes: { [R in RouteName]: RouteEntry<R> } = {
   EmployerPaymentDashboard: {
     path: 'payments',
     component: lazyScreen(() =>
-      import('../screens/employer/employer_payment_dashboard_screen').then((m) => m.EmployerPaymentDashboardScreen),
+      import('../screens/employer/payment_dashboard/employer_payment_dashboard_screen').then((m) => m.EmployerPaymentDashboardScreen),
     ),
   },
 };
@@ -73,7 +73,7 @@ export const routes: { [R in RouteName]: RouteEntry<R> } = {
 /** Screens that a home shows as its pages rather than on the stack; on demand like the rest. */
 export const pages = {
   JobListings: lazyScreen(() => import('../screens/job_seeker/job_listings_screen').then((m) => m.JobListingsScreen)),
-  CVBuilder: lazyScreen(() => import('../screens/job_seeker/cv_builder_screen').then((m) => m.CVBuilderScreen)),
+  CVBuilder: lazyScreen(() => import('../screens/job_seeker/cv_builder/cv_builder_screen').then((m) => m.CVBuilderScreen)),
   MiniCourses: lazyScreen(() => import('../screens/job_seeker/mini_courses_screen').then((m) => m.MiniCoursesScreen)),
   Settings: lazyScreen(() => import('../screens/job_seeker/settings_screen').then((m) => m.SettingsScreen)),
   EmployerSettings: lazyScreen(() => import('../screens/employer/employer_settings_screen').then((m) => m.EmployerSettingsScreen)),

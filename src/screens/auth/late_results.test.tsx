@@ -3,7 +3,7 @@ import { AuthService, setAccountDirectory } from '../../services/auth_service';
 import { recordDebugLog, renderClosingScreen } from '../../test_utils/render';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 import { setShippedFileReader } from '../../platform/shipped_files';
-import { ManageAdsScreen } from '../employer/manage_ads_screen';
+import { ManageAdsScreen } from '../employer/manage_ads/manage_ads_screen';
 import { PremiumOffersScreen } from '../employer/premium_offers_screen';
 import { LoginScreen } from './login_screen';
 

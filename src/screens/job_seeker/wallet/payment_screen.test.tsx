@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { backgroundBehind, renderScreen } from '../../test_utils/render';
-import { colorSuccess } from '../../theme/palette';
-import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
+import { backgroundBehind, renderScreen } from '../../../test_utils/render';
+import { colorSuccess } from '../../../theme/palette';
+import { DIALOG_OUTSIDE_LABEL } from '../../../widgets/common/app_dialog';
 import { PaymentScreen } from './payment_screen';
 
 beforeEach(() => jest.useFakeTimers());

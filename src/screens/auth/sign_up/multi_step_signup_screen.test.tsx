@@ -5,12 +5,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { AppNavigator } from '../../navigation/app_navigator';
-import type { RootStackParamList } from '../../navigation/route_params';
-import { AuthService } from '../../services/auth_service';
-import { Providers, renderApp, renderScreen } from '../../test_utils/render';
-import { colorDanger, colorPrimary, colorSuccess, colorTextSecondary, white } from '../../theme/palette';
-import { fontFamilies } from '../../theme/text_styles';
+import { AppNavigator } from '../../../navigation/app_navigator';
+import type { RootStackParamList } from '../../../navigation/route_params';
+import { AuthService } from '../../../services/auth_service';
+import { Providers, renderApp, renderScreen } from '../../../test_utils/render';
+import { colorDanger, colorPrimary, colorSuccess, colorTextSecondary, white } from '../../../theme/palette';
+import { fontFamilies } from '../../../theme/text_styles';
 import { MESSAGE_ACCOUNT_CREATED, MESSAGE_EMAIL_TAKEN } from './multi_step_signup_logic';
 import { MultiStepSignupScreen, SPECIAL_NEEDS_LABEL, TERMS_LABEL } from './multi_step_signup_screen';
 

@@ -4,10 +4,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar } from 'react-native-tab-view';
 import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
-import { mapOf, type CourseRecord } from '../../data/records';
-import { useSnackBar, useSnackBarClearance } from '../../feedback/snack_bar';
-import type { RootStackParamList } from '../../navigation/route_params';
-import { useLiveness } from '../../navigation/use_liveness';
+import { mapOf, type CourseRecord } from '../../../data/records';
+import { useSnackBar, useSnackBarClearance } from '../../../feedback/snack_bar';
+import type { RootStackParamList } from '../../../navigation/route_params';
+import { useLiveness } from '../../../navigation/use_liveness';
 import {
   amberStar,
   black,
@@ -22,14 +22,14 @@ import {
   shadow,
   white,
   withOpacity,
-} from '../../theme/palette';
-import { font, rtl } from '../../theme/text_styles';
-import { BottomSheet, BottomSheetScrollView } from '../../widgets/common/bottom_sheet';
-import { ClippedText, clipText, useClipToLines } from '../../widgets/common/clipped_text';
-import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import { Icon, type IconName } from '../../widgets/common/icon';
-import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
-import { SarvelTabView } from '../../widgets/common/sarvel_tab_view';
+} from '../../../theme/palette';
+import { font, rtl } from '../../../theme/text_styles';
+import { BottomSheet, BottomSheetScrollView } from '../../../widgets/common/bottom_sheet';
+import { ClippedText, clipText, useClipToLines } from '../../../widgets/common/clipped_text';
+import { CustomTitleBar } from '../../../widgets/common/custom_title_bar';
+import { Icon, type IconName } from '../../../widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '../../../widgets/common/keyboards';
+import { SarvelTabView } from '../../../widgets/common/sarvel_tab_view';
 import {
   afterCompleting,
   buildSampleReviews,

@@ -1,7 +1,7 @@
 // What the sign-up form holds, when each step is complete, and the account it turns into. No React here:
 // the screen wires these to its state and draws.
-import { UserType } from '../../services/auth_service';
-import { validateEmail, validatePassword } from './login_validation';
+import { UserType } from '../../../services/auth_service';
+import { validateEmail, validatePassword } from '../login_validation';
 
 export const _genders = ['ذكر', 'أنثى'] as const;
 export const _educationLevels = ['ابتدائي', 'متوسط', 'ثانوي', 'جامعي', 'دراسات عليا'] as const;

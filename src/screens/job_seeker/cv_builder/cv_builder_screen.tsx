@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore }
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
-import { useLiveness } from '../../navigation/use_liveness';
-import { printDocument } from '../../platform/print_service';
+import { useLiveness } from '../../../navigation/use_liveness';
+import { printDocument } from '../../../platform/print_service';
 import {
   colorAccent,
   colorBackground,
@@ -15,17 +15,17 @@ import {
   elevationShadow,
   white,
   withOpacity,
-} from '../../theme/palette';
-import { textBody, textBodySmall, textButton, textCaption, textHeadline, textTitle } from '../../theme/text_styles';
-import { AppDialog } from '../../widgets/common/app_dialog';
-import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import { Form, useFormField, useFormKey } from '../../widgets/common/form';
-import { Gap } from '../../widgets/common/gap';
-import { Icon } from '../../widgets/common/icon';
-import type { IconName } from '../../widgets/common/icon';
-import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH, keyboardProps, keyboardRef } from '../../widgets/common/keyboards';
-import type { KeyboardKind } from '../../widgets/common/keyboards';
-import { SarvelTabView } from '../../widgets/common/sarvel_tab_view';
+} from '../../../theme/palette';
+import { textBody, textBodySmall, textButton, textCaption, textHeadline, textTitle } from '../../../theme/text_styles';
+import { AppDialog } from '../../../widgets/common/app_dialog';
+import { CustomTitleBar } from '../../../widgets/common/custom_title_bar';
+import { Form, useFormField, useFormKey } from '../../../widgets/common/form';
+import { Gap } from '../../../widgets/common/gap';
+import { Icon } from '../../../widgets/common/icon';
+import type { IconName } from '../../../widgets/common/icon';
+import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH, keyboardProps, keyboardRef } from '../../../widgets/common/keyboards';
+import type { KeyboardKind } from '../../../widgets/common/keyboards';
+import { SarvelTabView } from '../../../widgets/common/sarvel_tab_view';
 import {
   LAST_STEP,
   RemovalGuard,

@@ -5,8 +5,8 @@ import { Switch, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
-import { flagOf, textOf } from '../../data/records';
-import { useSnackBar } from '../../feedback/snack_bar';
+import { flagOf, textOf } from '../../../data/records';
+import { useSnackBar } from '../../../feedback/snack_bar';
 import {
   black,
   colorAccent,
@@ -21,15 +21,15 @@ import {
   shadow,
   white,
   withOpacity,
-} from '../../theme/palette';
-import { font, rtl, textBodySmall, textTitle } from '../../theme/text_styles';
-import { AppDialog } from '../../widgets/common/app_dialog';
-import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
-import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import { Icon } from '../../widgets/common/icon';
-import type { IconName } from '../../widgets/common/icon';
-import { SarvelTabView } from '../../widgets/common/sarvel_tab_view';
-import { MoreMenuButton } from '../../widgets/common/more_menu_button';
+} from '../../../theme/palette';
+import { font, rtl, textBodySmall, textTitle } from '../../../theme/text_styles';
+import { AppDialog } from '../../../widgets/common/app_dialog';
+import { ConfirmDialog } from '../../../widgets/common/confirm_dialog';
+import { CustomTitleBar } from '../../../widgets/common/custom_title_bar';
+import { Icon } from '../../../widgets/common/icon';
+import type { IconName } from '../../../widgets/common/icon';
+import { SarvelTabView } from '../../../widgets/common/sarvel_tab_view';
+import { MoreMenuButton } from '../../../widgets/common/more_menu_button';
 import {
   buildInvoices,
   buildPaymentMethods,

@@ -1,8 +1,8 @@
 import { BackHandler, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { backgroundBehind, renderApp } from '../../test_utils/render';
-import { colorDanger, colorSuccess, white } from '../../theme/palette';
+import { backgroundBehind, renderApp } from '../../../test_utils/render';
+import { colorDanger, colorSuccess, white } from '../../../theme/palette';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

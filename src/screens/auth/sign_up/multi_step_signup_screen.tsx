@@ -1,11 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Checkbox, Switch } from 'react-native-paper';
-import { useSnackBar } from '../../feedback/snack_bar';
-import { useLiveness } from '../../navigation/use_liveness';
-import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
-import { debugLog, errorText } from '../../platform/debug_log';
-import { AuthService, UserType } from '../../services/auth_service';
+import { useSnackBar } from '../../../feedback/snack_bar';
+import { useLiveness } from '../../../navigation/use_liveness';
+import { useSarvelNavigation } from '../../../navigation/use_sarvel_navigation';
+import { debugLog, errorText } from '../../../platform/debug_log';
+import { AuthService, UserType } from '../../../services/auth_service';
 import {
   colorBackground,
   colorBorder,
@@ -15,15 +15,15 @@ import {
   colorTextSecondary,
   white,
   withOpacity,
-} from '../../theme/palette';
-import { textBody, textBodySmall, textCaption, textHeadline, weighted } from '../../theme/text_styles';
-import { CustomButton } from '../../widgets/common/custom_button';
-import { Gap } from '../../widgets/common/gap';
-import { CustomTextField } from '../../widgets/common/custom_text_field';
-import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import { DropdownField } from '../../widgets/common/dropdown_field';
-import { Icon } from '../../widgets/common/icon';
-import { SarvelTabView } from '../../widgets/common/sarvel_tab_view';
+} from '../../../theme/palette';
+import { textBody, textBodySmall, textCaption, textHeadline, weighted } from '../../../theme/text_styles';
+import { CustomButton } from '../../../widgets/common/custom_button';
+import { Gap } from '../../../widgets/common/gap';
+import { CustomTextField } from '../../../widgets/common/custom_text_field';
+import { CustomTitleBar } from '../../../widgets/common/custom_title_bar';
+import { DropdownField } from '../../../widgets/common/dropdown_field';
+import { Icon } from '../../../widgets/common/icon';
+import { SarvelTabView } from '../../../widgets/common/sarvel_tab_view';
 import {
   LAST_STEP,
   MESSAGE_ACCOUNT_CREATED,

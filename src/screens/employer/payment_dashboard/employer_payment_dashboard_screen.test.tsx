@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { backgroundBehind, renderScreen } from '../../test_utils/render';
-import { colorAccent, colorBorder, colorDanger, colorSuccess, colorTextSecondary } from '../../theme/palette';
-import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
+import { backgroundBehind, renderScreen } from '../../../test_utils/render';
+import { colorAccent, colorBorder, colorDanger, colorSuccess, colorTextSecondary } from '../../../theme/palette';
+import { DIALOG_OUTSIDE_LABEL } from '../../../widgets/common/app_dialog';
 import { EmployerPaymentDashboardScreen } from './employer_payment_dashboard_screen';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { BARE_COURSE, BROKEN_COURSE, FREE_COURSE, NEGATIVE_PRICE_COURSE, PAID_COURSE } from './__fixtures__/courses';
+import { BARE_COURSE, BROKEN_COURSE, FREE_COURSE, NEGATIVE_PRICE_COURSE, PAID_COURSE } from '../__fixtures__/courses';
 import {
   REVIEW_TEXT,
   afterCompleting,

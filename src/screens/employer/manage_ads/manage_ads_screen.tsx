@@ -3,9 +3,9 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { StyleProp, TextStyle } from 'react-native';
 import { ActivityIndicator, Button, Chip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSnackBar } from '../../feedback/snack_bar';
-import { useLiveness } from '../../navigation/use_liveness';
-import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
+import { useSnackBar } from '../../../feedback/snack_bar';
+import { useLiveness } from '../../../navigation/use_liveness';
+import { useSarvelNavigation } from '../../../navigation/use_sarvel_navigation';
 import {
   colorAccent,
   colorBackground,
@@ -20,20 +20,20 @@ import {
   shadow,
   white,
   withOpacity,
-} from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { font, rtl, textBody, textBodySmall, textCaption, textTitle } from '../../theme/text_styles';
-import { AppDialog } from '../../widgets/common/app_dialog';
-import { AnchoredMenu } from '../../widgets/common/anchored_menu';
-import { AppMenu } from '../../widgets/common/app_menu';
-import { ClippedText } from '../../widgets/common/clipped_text';
-import { CustomButton } from '../../widgets/common/custom_button';
-import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
-import { Icon } from '../../widgets/common/icon';
-import type { IconName } from '../../widgets/common/icon';
-import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
-import { EmptyState } from '../../widgets/common/empty_state';
-import { StatCard } from '../../widgets/common/stat_card';
+} from '../../../theme/palette';
+import { radius, space } from '../../../theme/spacing';
+import { font, rtl, textBody, textBodySmall, textCaption, textTitle } from '../../../theme/text_styles';
+import { AppDialog } from '../../../widgets/common/app_dialog';
+import { AnchoredMenu } from '../../../widgets/common/anchored_menu';
+import { AppMenu } from '../../../widgets/common/app_menu';
+import { ClippedText } from '../../../widgets/common/clipped_text';
+import { CustomButton } from '../../../widgets/common/custom_button';
+import { CustomTitleBar, TitleBarAction } from '../../../widgets/common/custom_title_bar';
+import { Icon } from '../../../widgets/common/icon';
+import type { IconName } from '../../../widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '../../../widgets/common/keyboards';
+import { EmptyState } from '../../../widgets/common/empty_state';
+import { StatCard } from '../../../widgets/common/stat_card';
 import {
   ALL_FILTER,
   FILTERS,

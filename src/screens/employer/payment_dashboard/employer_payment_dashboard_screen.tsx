@@ -4,7 +4,7 @@ import { Button, Snackbar } from 'react-native-paper';
 import { TabBar } from 'react-native-tab-view';
 import type { SceneRendererProps, NavigationState } from 'react-native-tab-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSnackBar } from '../../feedback/snack_bar';
+import { useSnackBar } from '../../../feedback/snack_bar';
 import {
   colorAccent,
   colorBackground,
@@ -16,14 +16,14 @@ import {
   colorWarning,
   white,
   withOpacity,
-} from '../../theme/palette';
-import { font, textBody, textBodySmall, textCaption, textTitle, weighted } from '../../theme/text_styles';
-import { AppDialog } from '../../widgets/common/app_dialog';
-import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
-import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import { Icon } from '../../widgets/common/icon';
-import type { IconName } from '../../widgets/common/icon';
-import { SarvelTabView } from '../../widgets/common/sarvel_tab_view';
+} from '../../../theme/palette';
+import { font, textBody, textBodySmall, textCaption, textTitle, weighted } from '../../../theme/text_styles';
+import { AppDialog } from '../../../widgets/common/app_dialog';
+import { ConfirmDialog } from '../../../widgets/common/confirm_dialog';
+import { CustomTitleBar } from '../../../widgets/common/custom_title_bar';
+import { Icon } from '../../../widgets/common/icon';
+import type { IconName } from '../../../widgets/common/icon';
+import { SarvelTabView } from '../../../widgets/common/sarvel_tab_view';
 import {
   DEFAULT_SET_MESSAGE,
   METHOD_REMOVED_MESSAGE,

@@ -1,10 +1,10 @@
 import { StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setPrintService } from '../../platform/print_service';
-import type { PrintJob } from '../../platform/print_service';
-import { renderApp, renderScreen } from '../../test_utils/render';
-import { colorAccent, colorBorder, colorDanger } from '../../theme/palette';
-import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
+import { setPrintService } from '../../../platform/print_service';
+import type { PrintJob } from '../../../platform/print_service';
+import { renderApp, renderScreen } from '../../../test_utils/render';
+import { colorAccent, colorBorder, colorDanger } from '../../../theme/palette';
+import { DIALOG_OUTSIDE_LABEL } from '../../../widgets/common/app_dialog';
 import { CVBuilderScreen, FAILURE_PREFIX, FAILURE_TITLE, GENERATE_LABEL } from './cv_builder_screen';
 
 // Jest has no asset files: the font files read as a short base64 text, once `mockFontRead` lets them
