@@ -18,7 +18,7 @@ export function findChromium() {
   return null;
 }
 
-export const baseUrl = () => process.env.SARVEL_URL ?? 'http://127.0.0.1:8081';
+const baseUrl = () => process.env.SARVEL_URL ?? 'http://127.0.0.1:8081';
 
 /**
  * CPU slow-down of every journey's page (`SARVEL_CPU_THROTTLE=4` runs them as on a phone four times
@@ -100,7 +100,7 @@ const shortfall = (node) => {
  * Runs axe-core on the page as it stands and returns its serious and critical violations (one line
  * each, with the elements concerned), contrast findings on a palette shortfall left out.
  */
-export async function axeViolations(page) {
+async function axeViolations(page) {
   if (!(await page.evaluate(() => Boolean(window.axe)))) {
     await page.addScriptTag({ path: require.resolve('axe-core') });
   }

@@ -13,7 +13,7 @@ export const ALL = 'الكل';
 export type JobsCatalogue = { jobs: JobRecord[]; categories: string[]; locations: string[] };
 
 /** What the job listing keeps: all jobs, and the filter options with "الكل" in front, each option once. */
-export type JobsListingData = { jobs: JobRecord[]; categories: string[]; locations: string[] };
+type JobsListingData = { jobs: JobRecord[]; categories: string[]; locations: string[] };
 
 /**
  * How deep lists and maps may nest in a decoded file. Real records nest a few levels; a value deeper than

@@ -1,7 +1,6 @@
 // Records of the shipped data files stay JSON maps. Every value may be missing or of another type, so
 // screens read them through the helpers below rather than trusting the file.
 
-export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type JsonMap = { readonly [key: string]: unknown };
 
 /** One job of the jobs file. Known keys are listed for the reader; none is guaranteed. */
@@ -115,7 +114,7 @@ export function jsonTextOf(value: unknown, limit = MAX_ITEM_TEXT): string {
 }
 
 /** One list element as drawn: a text as is, nothing for null, anything else as its (cut) JSON text. */
-export function itemTextOf(item: unknown): string {
+function itemTextOf(item: unknown): string {
   if (typeof item === 'string') return item;
   if (item == null) return '';
   return jsonTextOf(item);

@@ -5,9 +5,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Snackbar, useTheme } from 'react-native-paper';
 import { colorAccent, colorDanger, colorSuccess } from '../theme/palette';
 
-export type SnackBarTone = 'success' | 'failure' | 'default' | 'accent';
+type SnackBarTone = 'success' | 'failure' | 'default' | 'accent';
 
-export type SnackBarRequest = {
+type SnackBarRequest = {
   message: string;
   tone?: SnackBarTone;
   /** Display time; 4 s unless told otherwise. */
@@ -18,7 +18,7 @@ export type SnackBarRequest = {
   textStyle?: TextStyle;
 };
 
-export const DEFAULT_SNACK_BAR_MS = 4000;
+const DEFAULT_SNACK_BAR_MS = 4000;
 
 type ShowSnackBar = (request: SnackBarRequest) => void;
 

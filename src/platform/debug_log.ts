@@ -1,6 +1,6 @@
 // The debug log: plain lines on the debug console, no levels, nothing shown to the user.
 
-export type DebugLogSink = (line: string) => void;
+type DebugLogSink = (line: string) => void;
 
 const consoleSink: DebugLogSink = (line) => {
   console.log(line);

@@ -17,7 +17,7 @@ export type PrintJob = {
 };
 
 /** Completes when the service has taken the job; true when the job was done, false when dismissed or dropped. */
-export type PrintService = (job: PrintJob) => Promise<boolean>;
+type PrintService = (job: PrintJob) => Promise<boolean>;
 
 const platformService: PrintService = (job) => import('./print_service_pdf').then((m) => m.printPdf(job));
 

@@ -5,7 +5,7 @@
 
 import { readAssetText } from './shipped_files_source';
 
-export type ShippedFileReader = (path: string) => Promise<string>;
+type ShippedFileReader = (path: string) => Promise<string>;
 
 const shipped: Record<string, () => unknown> = {
   'assets/data/jobs.json': () => require('../../assets/data/jobs.json'),

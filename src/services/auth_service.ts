@@ -16,7 +16,7 @@ export function userTypeText(t: UserType): string {
 }
 
 /** The role as account data writes it: "jobseeker" or "employer" in the shipped directory. */
-export type AccountRole = string;
+type AccountRole = string;
 
 export type CurrentUser = { email: string; type: string; name: string };
 
@@ -24,7 +24,7 @@ export type LoginResult =
   | { success: false; message: string }
   | { success: true; user: CurrentUser; message: string };
 
-export const LOGIN_DELAY_MS = 500;
+const LOGIN_DELAY_MS = 500;
 export const MESSAGE_UNKNOWN_EMAIL = 'البريد الإلكتروني غير مسجل';
 export const MESSAGE_WRONG_PASSWORD = 'كلمة المرور غير صحيحة';
 export const MESSAGE_LOGGED_IN = 'تم تسجيل الدخول بنجاح';

@@ -12,8 +12,8 @@ import { bytesToHex, hexToBytes, randomBytes } from '@noble/hashes/utils.js';
 export const PASSWORD_HASH_ITERATIONS = 8_000;
 
 /** Bytes of a derived hash and of a new salt. */
-export const HASH_BYTES = 32;
-export const SALT_BYTES = 16;
+const HASH_BYTES = 32;
+const SALT_BYTES = 16;
 
 /**
  * Entries asking for more work than this are ignored like malformed ones. The check runs on the UI thread:
@@ -22,7 +22,7 @@ export const SALT_BYTES = 16;
  */
 export const MAX_ITERATIONS = 4 * PASSWORD_HASH_ITERATIONS;
 
-export type PasswordHash = {
+type PasswordHash = {
   /** Hex text. */
   salt: string;
   iterations: number;
@@ -34,7 +34,7 @@ export type PasswordHash = {
  * The password in Unicode NFC: the same letters typed on another keyboard may come composed ("é") or
  * decomposed ("e" + U+0301), and must give the same hash. scripts/hash_password.mjs does the same.
  */
-export function normalizedPassword(password: string): string {
+function normalizedPassword(password: string): string {
   try {
     return password.normalize('NFC');
   } catch {
@@ -42,12 +42,12 @@ export function normalizedPassword(password: string): string {
   }
 }
 
-export function derive(password: string, salt: Uint8Array, iterations: number): Uint8Array {
+function derive(password: string, salt: Uint8Array, iterations: number): Uint8Array {
   return pbkdf2(sha256, normalizedPassword(password), salt, { c: iterations, dkLen: HASH_BYTES });
 }
 
 /** A fresh salt. Falls back to a weaker source where the platform has no crypto.getRandomValues. */
-export function newSalt(): Uint8Array {
+function newSalt(): Uint8Array {
   try {
     return randomBytes(SALT_BYTES);
   } catch {

@@ -26,6 +26,7 @@ export const greyText = argb(0xff757575);
 export const greyTextDark = argb(0xff616161);
 export const greyOutline = argb(0xffe0e0e0);
 export const greyFill = argb(0xfffafafa);
+/** Part of the palette though no screen draws it today. @public */
 export const greyMedium = argb(0xff9e9e9e);
 export const greenMoney = argb(0xff4caf50);
 export const redDeadline = argb(0xfff44336);

@@ -9,7 +9,7 @@ export const fontFamilies = {
   bold: 'Tajawal_700Bold',
 } as const;
 
-export type FontWeightName = 'regular' | 'medium' | 'semibold' | 'bold';
+type FontWeightName = 'regular' | 'medium' | 'semibold' | 'bold';
 
 export function fontFamilyFor(weight: FontWeightName | TextStyle['fontWeight'] = 'regular'): string {
   switch (weight) {

@@ -15,7 +15,7 @@ import { fontFamilies } from './text_styles';
 // computed at build time (scripts/generate_colour_roles.mjs).
 const onSurface = roles.onSurface;
 
-export const schemeColors: MD3Theme['colors'] = {
+const schemeColors: MD3Theme['colors'] = {
   ...MD3LightTheme.colors,
   primary: colorPrimary,
   onPrimary: white,

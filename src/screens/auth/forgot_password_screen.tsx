@@ -22,8 +22,8 @@ import { Form, useFormKey } from '../../widgets/common/form';
 import { TextLink } from '../../widgets/common/text_link';
 import { validateEmail } from './login_validation';
 
-export const RESET_REQUEST_MS = 2000;
-export const RESEND_MS = 1000;
+const RESET_REQUEST_MS = 2000;
+const RESEND_MS = 1000;
 
 export function ForgotPasswordScreen() {
   const navigation = useSarvelNavigation();

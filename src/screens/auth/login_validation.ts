@@ -6,7 +6,7 @@ export const EMAIL_REQUIRED = 'البريد الإلكتروني مطلوب';
 export const EMAIL_INVALID = 'البريد الإلكتروني غير صحيح';
 export const PASSWORD_REQUIRED = 'كلمة المرور مطلوبة';
 export const PASSWORD_TOO_SHORT = 'كلمة المرور يجب أن تكون 6 أحرف على الأقل';
-export const PASSWORD_MIN_LENGTH = 6;
+const PASSWORD_MIN_LENGTH = 6;
 
 
 export function validateEmail(value: string | undefined | null): string | null {

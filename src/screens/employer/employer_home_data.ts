@@ -4,8 +4,8 @@ import type { IconName } from '../../widgets/common/icon';
 import { colorAccent, colorPrimary, colorSuccess, colorWarning } from '../../theme/palette';
 
 export const DASHBOARD_INDEX = 0;
-export const ADS_INDEX = 1;
-export const POST_AD_INDEX = 2;
+const ADS_INDEX = 1;
+const POST_AD_INDEX = 2;
 export const ANALYTICS_INDEX = 3;
 export const SETTINGS_INDEX = 4;
 
@@ -22,7 +22,7 @@ export function employerPageIndexOf(index: number): number {
 }
 
 /** What a tap on a bottom-bar item opens on top of the home, besides selecting it. */
-export type EmployerTarget = 'ManageAds' | 'PostAd' | 'EmployerProfile';
+type EmployerTarget = 'ManageAds' | 'PostAd' | 'EmployerProfile';
 
 export function bottomBarTarget(index: number): EmployerTarget | null {
   switch (index) {

@@ -47,7 +47,7 @@ export type SettingsRow =
   | { kind: 'language' }
   | { kind: 'currency' };
 
-export type SettingsSection = { title: string | null; rows: SettingsRow[] };
+type SettingsSection = { title: string | null; rows: SettingsRow[] };
 
 export const SETTINGS_SECTIONS: readonly SettingsSection[] = [
   {

@@ -23,9 +23,9 @@ export type TextFieldKey =
   | 'email'
   | 'deadline';
 
-export type Validator = (text: string | undefined) => string | null;
+type Validator = (text: string | undefined) => string | null;
 
-export type TextFieldSetup = {
+type TextFieldSetup = {
   readonly key: TextFieldKey;
   readonly label: string;
   readonly hint?: string;
@@ -35,7 +35,7 @@ export type TextFieldSetup = {
 };
 
 /** A check that fails with `message` when the text is empty (spaces count as text). */
-export function required(message: string): Validator {
+function required(message: string): Validator {
   return (text) => (text ? null : message);
 }
 

@@ -11,7 +11,7 @@ export function getFilteredJobs(jobs: readonly JobRecord[], category: string): r
   return jobs.filter((job) => job.category === category);
 }
 
-export type PremiumCardFields = {
+type PremiumCardFields = {
   postedDate: string;
   title: string;
   company: string;

@@ -37,7 +37,7 @@ export const COURSES_INDEX = 3;
 export const SETTINGS_INDEX = 4;
 
 /** The same first name for every account. */
-export const SAMPLE_FIRST_NAME = 'أحمد';
+const SAMPLE_FIRST_NAME = 'أحمد';
 
 export function greetingFor(firstName: string): string {
   return `مرحباً بك، ${firstName}`;

@@ -6,9 +6,9 @@ import { countOf, textOf, type CourseRecord } from '../../data/records';
 
 export const CATEGORY_CHIPS = [ALL, 'خدمة العملاء', 'مبيعات', 'بناء وتشييد', 'إدارة', 'لغات', 'تقنية'] as const;
 
-export const FREE_TEXT = 'مجاني';
+const FREE_TEXT = 'مجاني';
 /** Badge of a course whose price cannot be read. */
-export const UNKNOWN_PRICE_TEXT = 'السعر غير محدد';
+const UNKNOWN_PRICE_TEXT = 'السعر غير محدد';
 
 /** The price in dinars, or null when the record holds no number of zero or more. */
 export function priceOf(value: unknown): number | null {

@@ -25,7 +25,7 @@ import { Icon } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import { CATEGORY_CHIPS, courseCardFields, filterCourses as coursesIn } from './mini_courses_logic';
 
-export const EMPTY_COURSES_TEXT = 'لا توجد دورات متاحة';
+const EMPTY_COURSES_TEXT = 'لا توجد دورات متاحة';
 
 type CoursesState = {
   courses: CourseRecord[];
@@ -135,10 +135,10 @@ const CategoryChip = memo(function CategoryChip({
   );
 });
 
-export type CourseCardProps = { course: CourseRecord; onTap: (course: CourseRecord) => void };
+type CourseCardProps = { course: CourseRecord; onTap: (course: CourseRecord) => void };
 
 /** One course: the whole card and its button open the details; nothing is bought or started here. */
-export const CourseCard = memo(function CourseCard({ course, onTap }: CourseCardProps) {
+const CourseCard = memo(function CourseCard({ course, onTap }: CourseCardProps) {
   const fields = courseCardFields(course);
   const tap = () => onTap(course);
   const tint = fields.isFree ? greenMoney : colorPrimary;

@@ -87,7 +87,7 @@ export function orderText(record: OrderRecord, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-export type StatusLook = { color: string; icon: 'check-circle-outline' | 'clock-outline' | 'close-circle-outline' | 'information-outline' };
+type StatusLook = { color: string; icon: 'check-circle-outline' | 'clock-outline' | 'close-circle-outline' | 'information-outline' };
 
 export function orderStatusLook(status: string): StatusLook {
   switch (status) {

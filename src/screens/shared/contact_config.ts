@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 /** The three support texts the app is built with (config/contact.json, through the app config). */
-export type ContactTexts = { supportPhone: string; supportEmail: string; officeLocation: string };
+type ContactTexts = { supportPhone: string; supportEmail: string; officeLocation: string };
 
 const KEYS = ['supportPhone', 'supportEmail', 'officeLocation'] as const;
 

@@ -1,7 +1,7 @@
 // The questions and their answers, in the order the screen lists them. The straight quotation marks
 // around button, tab and setting names belong to the answers.
 
-export type FAQEntry = { readonly question: string; readonly answer: string };
+type FAQEntry = { readonly question: string; readonly answer: string };
 
 export const FAQ_ENTRIES: readonly FAQEntry[] = [
   {

@@ -2,9 +2,9 @@
 import { errorText } from '../../platform/debug_log';
 
 /** How the background video started. */
-export type PlaybackOutcome = 'withSound' | 'muted' | 'closed';
+type PlaybackOutcome = 'withSound' | 'muted' | 'closed';
 
-export type PlaybackTarget = {
+type PlaybackTarget = {
   /** Starts playback; a browser answers with a promise that rejects when it refuses. */
   play: () => Promise<void> | void;
   /** Silences the player (and its element). */
@@ -14,7 +14,7 @@ export type PlaybackTarget = {
 };
 
 /** A browser refusing to start media with sound before the user has interacted with the page. */
-export function isAutoplayRefusal(error: unknown): boolean {
+function isAutoplayRefusal(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'NotAllowedError';
 }
 

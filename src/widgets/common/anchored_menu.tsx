@@ -7,7 +7,7 @@ import { space } from '../../theme/spacing';
 import { AppMenu } from './app_menu';
 
 /** Where Paper hangs a menu given by coordinates: `x` from the right edge in right to left, `y` from the top. */
-export type MenuPoint = { x: number; y: number };
+type MenuPoint = { x: number; y: number };
 
 /** An anchor's box in the window, as `measureInWindow` gives it. */
 export type AnchorBox = { x: number; y: number; width: number; height: number };
@@ -43,7 +43,7 @@ export function measureMenuPoint(box: View | null, menuWidth: (boxWidth: number)
 /** What the anchor is drawn with: `ref` goes on the control the menu hangs under, which calls `open`. */
 export type MenuAnchor = { ref: RefCallback<View>; open: () => void; expanded: boolean };
 
-export type AnchoredMenuProps = {
+type AnchoredMenuProps = {
   /** The control the menu hangs under. */
   anchor: (anchor: MenuAnchor) => ReactNode;
   /** The menu's width for an anchor `anchorWidth` wide, which keeps the menu on the screen. */

@@ -8,12 +8,12 @@ import { black, greyOutline, white, withOpacity } from '../../theme/palette';
 import { draggedHeight, releasedAt, sheetBounds, type SheetBounds, type SheetHeights } from './bottom_sheet_drag';
 
 /** What a screen reader says for the dimmed area around the sheet: tapping it closes the sheet. */
-export const SHEET_OUTSIDE_LABEL = 'إغلاق';
+const SHEET_OUTSIDE_LABEL = 'إغلاق';
 
 export const SHEET_OPEN_MS = 250;
 export const SHEET_CLOSE_MS = 200;
 
-export type BottomSheetProps = {
+type BottomSheetProps = {
   visible: boolean;
   onDismiss: () => void;
   children: React.ReactNode;

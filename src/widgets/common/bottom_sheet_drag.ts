@@ -5,9 +5,9 @@ export type SheetHeights = { initial: number; min: number; max: number };
 export type SheetBounds = { initial: number; min: number; max: number };
 
 /** Below the smallest size by this share of the screen, a released drag closes the sheet. */
-export const DISMISS_SHARE = 0.15;
+const DISMISS_SHARE = 0.15;
 /** A downward fling faster than this (px per ms) below the smallest size closes the sheet too. */
-export const DISMISS_VELOCITY = 1;
+const DISMISS_VELOCITY = 1;
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
@@ -27,7 +27,7 @@ export function draggedHeight(startHeight: number, dy: number, bounds: SheetBoun
   return clamp(startHeight - dy, 0, bounds.max);
 }
 
-export type Release = { kind: 'dismiss' } | { kind: 'rest'; height: number };
+type Release = { kind: 'dismiss' } | { kind: 'rest'; height: number };
 
 /** Where a drag released at `height` with vertical velocity `vy` leaves the sheet. */
 export function releasedAt(height: number, vy: number, bounds: SheetBounds, screenHeight: number): Release {

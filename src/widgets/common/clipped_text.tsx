@@ -34,12 +34,12 @@ export function clipText(text: string, maxChars: number): string {
 }
 
 /** `text` cut to what `lines` lines of a window `width` wide can show at `fontSize`. */
-export function clipToLines(text: string, lines: number, fontSize: number, width: number): string {
+function clipToLines(text: string, lines: number, fontSize: number, width: number): string {
   return clipText(text, charsForLines(lines, width, fontSize));
 }
 
 /** The font size a text style sets, or the default one. */
-export function fontSizeOf(style: StyleProp<TextStyle>): number {
+function fontSizeOf(style: StyleProp<TextStyle>): number {
   const size = StyleSheet.flatten(style)?.fontSize;
   return typeof size === 'number' && size > 0 ? size : DEFAULT_FONT_SIZE;
 }
@@ -48,7 +48,7 @@ export function fontSizeOf(style: StyleProp<TextStyle>): number {
 // the page; Android and iOS break such words by themselves. One line cuts with an ellipsis instead.
 const breakLongWords = Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as TextStyle) : null;
 
-export type ClippedTextProps = Omit<TextProps, 'children'> & {
+type ClippedTextProps = Omit<TextProps, 'children'> & {
   children: string;
   /** Lines shown at most, cut with an ellipsis; the text is cut to what they can hold. */
   numberOfLines?: number;

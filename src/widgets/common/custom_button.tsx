@@ -5,7 +5,7 @@ import { colorPrimary, elevationShadow, white } from '../../theme/palette';
 import { radius, space } from '../../theme/spacing';
 import { textButton } from '../../theme/text_styles';
 
-export type CustomButtonProps = {
+type CustomButtonProps = {
   text: string;
   /** Absent means the button is disabled. */
   onPressed?: () => void;

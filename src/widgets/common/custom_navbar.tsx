@@ -6,12 +6,12 @@ import { font } from '../../theme/text_styles';
 import { Icon } from './icon';
 import type { IconName } from './icon';
 
-export type CustomNavBarProps = {
+type CustomNavBarProps = {
   currentIndex: number;
   onTap: (index: number) => void;
 };
 
-export const navItems: readonly { label: string; selected: IconName; unselected: IconName }[] = [
+const navItems: readonly { label: string; selected: IconName; unselected: IconName }[] = [
   { label: 'الرئيسية', selected: 'home', unselected: 'home-outline' },
   { label: 'الوظائف', selected: 'briefcase', unselected: 'briefcase-outline' },
   { label: 'إضافة', selected: 'plus-circle', unselected: 'plus-circle-outline' },

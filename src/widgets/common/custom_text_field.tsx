@@ -10,9 +10,8 @@ import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH, keyboardProps, keyboardRef
 import type { KeyboardKind } from './keyboards';
 
 export type { KeyboardKind } from './keyboards';
-export type { IconName } from './icon';
 
-export type CustomTextFieldProps = {
+type CustomTextFieldProps = {
   label: string;
   hint?: string;
   /** The text, owned by the screen. */

@@ -9,7 +9,7 @@ import { textTitle } from '../../theme/text_styles';
 import { Icon } from './icon';
 import type { IconName } from './icon';
 
-export type CustomTitleBarProps = {
+type CustomTitleBarProps = {
   title: string;
   showBackButton?: boolean;
   /** Shown at the end of the bar, in order. */
@@ -21,7 +21,7 @@ export type CustomTitleBarProps = {
 };
 
 /** Full width by 56: screens that place the bar reserve this height. */
-export const preferredSize = { width: '100%', height: 56 } as const;
+const preferredSize = { width: '100%', height: 56 } as const;
 
 export function CustomTitleBar({ title, showBackButton = false, actions, onBackPressed, titleStyle }: CustomTitleBarProps) {
   const navigation = useNavigation();

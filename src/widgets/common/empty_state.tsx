@@ -6,7 +6,7 @@ import { font } from '../../theme/text_styles';
 import { Icon } from './icon';
 import type { IconName } from './icon';
 
-export type EmptyStateProps = {
+type EmptyStateProps = {
   icon: IconName;
   /** 80 unless given. */
   iconSize?: number;

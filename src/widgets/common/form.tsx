@@ -7,7 +7,7 @@ type FormRegistry = { register(validator: FieldValidator): () => void };
 
 const FormContext = createContext<FormRegistry | null>(null);
 
-export type FormHandle = {
+type FormHandle = {
   /** Runs every field's validator, shows each error under its field, and says whether all passed. */
   validate(): boolean;
 };

@@ -4,7 +4,7 @@ import type { IconName } from './icon_names';
 
 export type { IconName } from './icon_names';
 
-export type IconProps = {
+type IconProps = {
   name: IconName;
   size?: number;
   color?: string;
@@ -31,7 +31,7 @@ export function Icon({ name, size = 24, color, style, mirrored = false, accessib
 }
 
 /** Paper's icon look-up (PaperProvider settings): its names are glyphs of the same family. */
-export function PaperIcon({
+function PaperIcon({
   name,
   size,
   color,

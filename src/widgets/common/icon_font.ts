@@ -26,7 +26,10 @@ function settle(next: FontState) {
   listeners.forEach((listener) => listener());
 }
 
-/** Starts loading the icon font, once; the arguments are the seam a test replaces. */
+/**
+ * Starts loading the icon font, once; the arguments are the seam a test replaces.
+ * @public
+ */
 export function loadIconFont(
   loadFont: () => Promise<void> = () => Font.loadAsync({ [FONT_NAME]: fontSource }),
   alreadyLoaded: boolean = Font.isLoaded(FONT_NAME),

@@ -6,7 +6,7 @@ import { AnchoredMenu } from './anchored_menu';
 import { AppMenu } from './app_menu';
 import { Icon } from './icon';
 
-export type MenuEntry = { readonly label: string; readonly value: string };
+type MenuEntry = { readonly label: string; readonly value: string };
 
 const MENU_WIDTH = 180;
 const menuWidth = () => MENU_WIDTH;

@@ -3,7 +3,7 @@ import { colorTextPrimary } from '../../theme/palette';
 import { space } from '../../theme/spacing';
 import { font, rtl, textTitle } from '../../theme/text_styles';
 
-export type SectionTitleProps = {
+type SectionTitleProps = {
   title: string;
   /** `regular`: the title style (20). `small`: 18, with its own 8 of room under it (a settings group). */
   size?: 'regular' | 'small';

@@ -11,9 +11,9 @@ import type { IconName } from './icon';
  * `badged`: a card outlined in the stat's colour at 20 %, the icon on a box of it at 10 % (a company profile).
  * `bare`: no card, the icon over the value over the label, centred (a row of counters inside one card).
  */
-export type StatCardLook = 'inline' | 'stacked' | 'badged' | 'bare';
+type StatCardLook = 'inline' | 'stacked' | 'badged' | 'bare';
 
-export type StatCardProps = {
+type StatCardProps = {
   label: string;
   value: string | number;
   icon: IconName;

@@ -9,7 +9,7 @@ export const _workFields = ['مطاعم', 'فنادق', 'بناء', 'خدمات'
 export const _businessTypes = ['تجارة', 'مطعم', 'خدمات', 'صناعة', 'سياحة', 'بناء', 'زراعة'] as const;
 
 /** The three steps: 0 the basic account, 1 the role's details, 2 picture, notifications and terms. */
-export const STEP_COUNT = 3;
+const STEP_COUNT = 3;
 export const LAST_STEP = STEP_COUNT - 1;
 
 /** How long the account creation takes, as a server would. */
@@ -126,7 +126,7 @@ export function toggleWorkField(selected: readonly string[], field: string): str
   return selected.includes(field) ? selected.filter((item) => item !== field) : [...selected, field];
 }
 
-export type NewAccount = { email: string; password: string; type: 'jobseeker' | 'employer'; name: string };
+type NewAccount = { email: string; password: string; type: 'jobseeker' | 'employer'; name: string };
 
 /**
  * The account that the form registers: the e-mail and password exactly as typed (step 1 let through only

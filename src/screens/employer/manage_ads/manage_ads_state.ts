@@ -90,7 +90,7 @@ export function _filteredAds(ads: readonly JobAd[], filter: string): readonly Jo
   }
 }
 
-export type AdStats = { total: number; active: number; applicants: number };
+type AdStats = { total: number; active: number; applicants: number };
 
 /** Counted over every ad, whatever the filter. */
 export function adStats(ads: readonly JobAd[]): AdStats {

@@ -26,8 +26,8 @@ function job(fields: Partial<Record<keyof JobRecord, unknown>>): JobRecord {
   };
 }
 
-export const CATEGORIES = ['زراعة', 'مطاعم', 'فنادق', 'حراسة', 'نقل'];
-export const LOCATIONS = ['بسكرة', 'الجزائر', 'وهران'];
+const CATEGORIES = ['زراعة', 'مطاعم', 'فنادق', 'حراسة', 'نقل'];
+const LOCATIONS = ['بسكرة', 'الجزائر', 'وهران'];
 
 /** Six jobs, in file order. Comments give what each one is there to tell apart. */
 export const SMALL_JOBS: JobRecord[] = [

@@ -14,7 +14,7 @@ export type CourseDetailsFields = CourseCardFields & {
   purchaseText: string;
 };
 
-export function lessonFields(lesson: LessonRecord): LessonFields {
+function lessonFields(lesson: LessonRecord): LessonFields {
   return {
     title: textOf(lesson.title),
     duration: textOf(lesson.duration),
@@ -24,7 +24,7 @@ export function lessonFields(lesson: LessonRecord): LessonFields {
 }
 
 /** The lessons in teaching order; an element that is no record is left out. */
-export function lessonsOf(course: CourseRecord): LessonFields[] {
+function lessonsOf(course: CourseRecord): LessonFields[] {
   return Array.isArray(course.lessons) ? course.lessons.filter(isJsonMap).map(lessonFields) : [];
 }
 

@@ -44,10 +44,10 @@ import {
 
 type Props = StackScreenProps<RootStackParamList, 'CourseDetails'>;
 
-export const ENROLLED_MESSAGE = 'تم التسجيل في الدورة بنجاح!';
-export const LESSON_DONE_MESSAGE = 'تم إكمال الدرس!';
-export const SHARE_MESSAGE = 'مشاركة الدورة';
-export const LESSON_SHEET_HEIGHTS = { initial: 0.9, min: 0.5, max: 0.9 };
+const ENROLLED_MESSAGE = 'تم التسجيل في الدورة بنجاح!';
+const LESSON_DONE_MESSAGE = 'تم إكمال الدرس!';
+const SHARE_MESSAGE = 'مشاركة الدورة';
+const LESSON_SHEET_HEIGHTS = { initial: 0.9, min: 0.5, max: 0.9 };
 
 type TabRoute = { key: 'overview' | 'content' | 'reviews'; title: string };
 const TAB_ROUTES: TabRoute[] = [

@@ -3,7 +3,7 @@
 import { EMAIL_PATTERN } from '../../shared/email_pattern';
 
 /** Four steps: personal information, work experience, education, skills. */
-export const STEP_COUNT = 4;
+const STEP_COUNT = 4;
 export const LAST_STEP = STEP_COUNT - 1;
 
 /** Keys in this order; every value is the text of its input when the entry was added. */
@@ -61,7 +61,7 @@ export class TextController {
 const filled = (text: string) => text.length > 0;
 
 
-export function required(message: string) {
+function required(message: string) {
   return (text: string | undefined): string | null => (filled(text ?? '') ? null : message);
 }
 
@@ -114,7 +114,7 @@ export function withoutIndex<T>(list: readonly T[], index: number): readonly T[]
  * A second tap this soon on the row that a removal has just emptied is the same person's double tap: the
  * next entry slid under the finger, and it stays.
  */
-export const REPEAT_TAP_MS = 500;
+const REPEAT_TAP_MS = 500;
 
 /** Tells a fresh tap on a list's delete control from the echo of the removal just made at that row. */
 export class RemovalGuard {

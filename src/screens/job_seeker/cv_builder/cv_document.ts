@@ -2,8 +2,8 @@
 // Tajawal so that Arabic is shaped the same on every platform. Loaded only when a CV is generated.
 import type { CVContent, EducationEntry, ExperienceEntry } from './cv_builder_state';
 
-export const JOB_NAME_PREFIX = 'السيرة_الذاتية_';
-export const NAME_MISSING = 'الاسم غير محدد';
+const JOB_NAME_PREFIX = 'السيرة_الذاتية_';
+const NAME_MISSING = 'الاسم غير محدد';
 
 /** The print job's name: the full name as typed (or "CV"), never trimmed or cleaned. */
 export function cvJobName(fullName: string): string {

@@ -46,9 +46,9 @@ export type InvoiceRecord = JsonMap & {
   readonly dueDate?: unknown;
 };
 
-export const PAID = 'مدفوع';
-export const PENDING = 'معلق';
-export const REFUND = 'استرداد';
+const PAID = 'مدفوع';
+const PENDING = 'معلق';
+const REFUND = 'استرداد';
 
 export function buildPaymentMethods(): PaymentMethodRecord[] {
   return [
@@ -85,7 +85,7 @@ export function methodIcon(method: PaymentMethodRecord): IconName {
   return (iconNames as readonly string[]).includes(name) ? (name as IconName) : 'credit-card-outline';
 }
 
-export const isRefund = (transaction: TransactionRecord) => textOf(transaction.type) === REFUND;
+const isRefund = (transaction: TransactionRecord) => textOf(transaction.type) === REFUND;
 export const isPaid = (invoice: InvoiceRecord) => textOf(invoice.status) === PAID;
 
 /** "+" for a refund and "-" otherwise, then the amount. */
@@ -122,7 +122,7 @@ export function removeMethod(methods: readonly PaymentMethodRecord[], id: string
   return methods.filter((method) => textOf(method.id) !== id);
 }
 
-export type MethodAction = 'set_default' | 'edit' | 'delete';
+type MethodAction = 'set_default' | 'edit' | 'delete';
 
 /** A card's menu, in order: "تعيين كافتراضي" only for a card that is not the default. */
 export function methodMenu(method: PaymentMethodRecord): { label: string; value: MethodAction }[] {
