@@ -7,6 +7,7 @@
 //   npm run bench -- --no-browser   the unit benchmarks and the sizes only
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import deferSharedChunk from './defer_shared_chunk.mjs';
 import { serveDist } from './serve.mjs';
 import { measure, printFigures } from './size_budgets.mjs';
 import { lighthouse, median, summary, typingRun } from './bench/web_bench.mjs';
@@ -30,20 +31,22 @@ const load = spawnSync(process.execPath, ['scripts/serve_bench.mjs'], { stdio: '
 if (load.status !== 0) process.exit(load.status ?? 1);
 
 const out = 'dist-bench';
-function exportTo(platform, dir) {
+async function exportTo(platform, dir) {
   const run = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], { stdio: ['ignore', 'ignore', 'inherit'] });
   if (run.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
+  // The page as it ships: the on-demand screens' shared code leaves the start.
+  if (platform === 'web') await deferSharedChunk(dir);
 }
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
-exportTo('web', `${out}/web`);
-exportTo('android', `${out}/android`);
+await exportTo('web', `${out}/web`);
+await exportTo('android', `${out}/android`);
 console.log('\nSize budgets');
 printFigures(measure(`${out}/web`, `${out}/android`));
 if (!browser) process.exit(0);
 
 /** A web export whose jobs file holds `count` jobs made from the shipped ones. */
-function exportWithJobs(count, dir) {
+async function exportWithJobs(count, dir) {
   const file = 'assets/data/jobs.json';
   const shipped = readFileSync(file);
   const data = JSON.parse(shipped.toString('utf8'));
@@ -54,7 +57,7 @@ function exportWithJobs(count, dir) {
   copyFileSync(file, `${out}/jobs.json.shipped`);
   try {
     writeFileSync(file, JSON.stringify({ ...data, jobs }));
-    exportTo('web', dir);
+    await exportTo('web', dir);
   } finally {
     writeFileSync(file, shipped);
     rmSync(`${out}/jobs.json.shipped`, { force: true });
@@ -135,5 +138,5 @@ try {
 }
 console.log('\nTyping "نادل" in the listings, 4× CPU throttle, letters only (5 rounds of 4 letters per run)');
 printTyping('shipped catalogue', await typingRuns(`${out}/web`), 33, 66);
-exportWithJobs(10_000, `${out}/web-10000`);
+await exportWithJobs(10_000, `${out}/web-10000`);
 printTyping('10,000 jobs', await typingRuns(`${out}/web-10000`), 50, 100);
