@@ -78,18 +78,17 @@ const lighthouseGoals = [
   { name: 'LCP', get: (r) => r.lcpMs, show: (v) => `${(v / 1000).toFixed(2)} s`, ok: (v) => v <= 1500, goal: '≤ 1.5 s' },
   { name: 'TBT', get: (r) => r.tbtMs, show: (v) => `${fmt(v)} ms`, ok: (v) => v <= 200, goal: '≤ 200 ms' },
   { name: 'CLS', get: (r) => r.cls, show: (v) => v.toFixed(3), ok: (v) => v <= 0.05, goal: '≤ 0.05' },
-  { name: 'Speed Index', get: (r) => r.speedIndexMs, show: (v) => `${(v / 1000).toFixed(2)} s`, ok: () => true, goal: '(no goal)' },
+  // Held against the figure before a change, not against a fixed goal.
+  { name: 'Speed Index', get: (r) => r.speedIndexMs, show: (v) => `${(v / 1000).toFixed(2)} s`, goal: null },
 ];
 
 function printLighthouse(runs) {
   console.log(`\nLighthouse, mobile profile, simulated throttling, ${runs.length} runs (each goal in each run)`);
   for (const g of lighthouseGoals) {
     const values = runs.map(g.get);
-    const missed = values.filter((v) => !g.ok(v)).length;
-    console.log(
-      `  ${g.name.padEnd(12)} runs ${values.map(g.show).join(', ')}   median ${g.show(median(values))}   goal ${g.goal}: ` +
-        (missed ? `MISSED in ${missed} of ${values.length}` : 'met in every run'),
-    );
+    const missed = g.goal === null ? 0 : values.filter((v) => !g.ok(v)).length;
+    const verdictText = g.goal === null ? 'no fixed goal' : `goal ${g.goal}: ${missed ? `MISSED in ${missed} of ${values.length}` : 'met in every run'}`;
+    console.log(`  ${g.name.padEnd(12)} runs ${values.map(g.show).join(', ')}   median ${g.show(median(values))}   ${verdictText}`);
   }
 }
 
