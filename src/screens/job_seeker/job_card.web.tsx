@@ -11,8 +11,8 @@ import { jobCardFields } from './job_card_fields';
 import { ACCESSIBLE_TEXT, cardStyles as styles } from './job_card_styles';
 
 // Every keystroke in the search brings a new set of cards. Their rows are plain elements with one
-// class each instead of nested views and texts, which the browser draws the same for a fraction of the
-// work; the ripple, the shell and the glyphs stay the shared controls.
+// class each instead of nested views and texts: fewer components to render and style per card, drawn
+// the same. The ripple, the shell and the glyphs stay the shared controls.
 
 const text = (style: TextStyle) =>
   `font-family:${String(style.fontFamily)};font-size:${Number(style.fontSize)}px;color:${String(style.color)}`;
