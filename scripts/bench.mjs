@@ -1,17 +1,26 @@
 // Runs the benchmarks and prints their figures beside their goals: the unit benchmarks
 // (scripts/bench/*.bench.ts), the size budgets, Lighthouse on the served web export, and typing in the
-// job listings at 4× CPU throttling on the shipped catalogue and on 10,000 jobs.
-//   npm run bench                 everything
-//   npm run bench -- --no-browser the unit benchmarks and the sizes only
+// job listings at 4× CPU throttling on the shipped catalogue and on 10,000 jobs. Every run of the browser
+// benchmarks is printed, and every goal is checked in each run, not in their median.
+//   npm run bench                   everything, 3 runs of each browser benchmark
+//   npm run bench -- --repeat 5     5 runs of each
+//   npm run bench -- --no-browser   the unit benchmarks and the sizes only
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import deferSharedChunk from './defer_shared_chunk.mjs';
 import { serveDist } from './serve.mjs';
 import { measure, printFigures } from './size_budgets.mjs';
-import { lighthouse, typing } from './bench/web_bench.mjs';
+import { lighthouse, median, summary, typingRun } from './bench/web_bench.mjs';
 
 const args = process.argv.slice(2);
 const browser = !args.includes('--no-browser');
-const jestArgs = args.filter((a) => a !== '--no-browser');
+const repeatAt = args.indexOf('--repeat');
+const repeat = repeatAt >= 0 ? Number(args[repeatAt + 1]) : 3;
+if (!Number.isInteger(repeat) || repeat < 1) {
+  console.error('--repeat takes a whole number of runs, 1 or more');
+  process.exit(2);
+}
+const jestArgs = args.filter((a, i) => a !== '--no-browser' && i !== repeatAt && i !== repeatAt + 1);
 
 const unit = spawnSync('npx', ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--silent=false', ...jestArgs], {
   stdio: 'inherit',
@@ -22,20 +31,22 @@ const load = spawnSync(process.execPath, ['scripts/serve_bench.mjs'], { stdio: '
 if (load.status !== 0) process.exit(load.status ?? 1);
 
 const out = 'dist-bench';
-function exportTo(platform, dir) {
+async function exportTo(platform, dir) {
   const run = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], { stdio: ['ignore', 'ignore', 'inherit'] });
   if (run.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
+  // The page as it ships: the on-demand screens' shared code leaves the start.
+  if (platform === 'web') await deferSharedChunk(dir);
 }
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
-exportTo('web', `${out}/web`);
-exportTo('android', `${out}/android`);
+await exportTo('web', `${out}/web`);
+await exportTo('android', `${out}/android`);
 console.log('\nSize budgets');
 printFigures(measure(`${out}/web`, `${out}/android`));
 if (!browser) process.exit(0);
 
 /** A web export whose jobs file holds `count` jobs made from the shipped ones. */
-function exportWithJobs(count, dir) {
+async function exportWithJobs(count, dir) {
   const file = 'assets/data/jobs.json';
   const shipped = readFileSync(file);
   const data = JSON.parse(shipped.toString('utf8'));
@@ -46,35 +57,85 @@ function exportWithJobs(count, dir) {
   copyFileSync(file, `${out}/jobs.json.shipped`);
   try {
     writeFileSync(file, JSON.stringify({ ...data, jobs }));
-    exportTo('web', dir);
+    await exportTo('web', dir);
   } finally {
     writeFileSync(file, shipped);
     rmSync(`${out}/jobs.json.shipped`, { force: true });
   }
 }
 
-const fmt = (ms) => `${Math.round(ms)} ms`;
+const fmt = (ms) => (Number.isFinite(ms) ? `${Math.round(ms)}` : 'never');
+const verdict = (ok) => (ok ? 'met' : 'MISSED');
+const spread = (values, unit = '') => {
+  const finite = values.filter(Number.isFinite);
+  const lo = Math.min(...finite);
+  const hi = Math.max(...finite);
+  return `${fmt(lo)}–${fmt(hi)}${unit}${finite.length < values.length ? ' (and never)' : ''}`;
+};
+
+const lighthouseGoals = [
+  { name: 'performance', get: (r) => r.performance, show: (v) => String(v), ok: (v) => v >= 95, goal: '≥ 95' },
+  { name: 'LCP', get: (r) => r.lcpMs, show: (v) => `${(v / 1000).toFixed(2)} s`, ok: (v) => v <= 1500, goal: '≤ 1.5 s' },
+  { name: 'TBT', get: (r) => r.tbtMs, show: (v) => `${fmt(v)} ms`, ok: (v) => v <= 200, goal: '≤ 200 ms' },
+  { name: 'CLS', get: (r) => r.cls, show: (v) => v.toFixed(3), ok: (v) => v <= 0.05, goal: '≤ 0.05' },
+  // Held against the figure before a change, not against a fixed goal.
+  { name: 'Speed Index', get: (r) => r.speedIndexMs, show: (v) => `${(v / 1000).toFixed(2)} s`, goal: null },
+];
+
+function printLighthouse(runs) {
+  console.log(`\nLighthouse, mobile profile, simulated throttling, ${runs.length} runs (each goal in each run)`);
+  for (const g of lighthouseGoals) {
+    const values = runs.map(g.get);
+    const missed = g.goal === null ? 0 : values.filter((v) => !g.ok(v)).length;
+    const verdictText = g.goal === null ? 'no fixed goal' : `goal ${g.goal}: ${missed ? `MISSED in ${missed} of ${values.length}` : 'met in every run'}`;
+    console.log(`  ${g.name.padEnd(12)} runs ${values.map(g.show).join(', ')}   median ${g.show(median(values))}   ${verdictText}`);
+  }
+}
+
+/** Typing figures of each run, each checked against its goals: the letter's frame and the results' frame. */
+function printTyping(label, runs, letterGoal, resultsGoal) {
+  console.log(`\n  ${label}: keystroke → next painted frame (letter) and → first frame showing its results, ms`);
+  const letterMedians = [];
+  const resultMedians = [];
+  runs.forEach((run, i) => {
+    const letter = summary(run.letters);
+    const results = summary(run.results);
+    letterMedians.push(letter.median);
+    resultMedians.push(results.median);
+    const okLetter = letter.median <= letterGoal && letter.p90 <= 2 * letter.median;
+    const okResults = results.median <= resultsGoal && results.p90 <= 2 * results.median;
+    console.log(
+      `    run ${i + 1}: letter median ${fmt(letter.median)} p90 ${fmt(letter.p90)} max ${fmt(letter.max)} (${letter.samples})  ` +
+        `${verdict(okLetter)}   results median ${fmt(results.median)} p90 ${fmt(results.p90)} max ${fmt(results.max)} ` +
+        `(${results.samples})  ${verdict(okResults)}`,
+    );
+    console.log(`           letters ${run.letters.map(fmt).join(' ')}`);
+    console.log(`           results ${run.results.map(fmt).join(' ')}   (counts ${run.counts.join(' → ')})`);
+  });
+  console.log(
+    `    spread of the medians: letter ${spread(letterMedians, ' ms')} (goal ≤ ${letterGoal}), ` +
+      `results ${spread(resultMedians, ' ms')} (goal ≤ ${resultsGoal}); p90 goal ≤ 2× the run's median`,
+  );
+}
+
+async function typingRuns(dir) {
+  const server = await serveDist(dir, 0);
+  try {
+    const runs = [];
+    for (let i = 0; i < repeat; i++) runs.push(await typingRun(`http://127.0.0.1:${server.address().port}/`));
+    return runs;
+  } finally {
+    server.close();
+  }
+}
+
 const server = await serveDist(`${out}/web`, 0);
-const url = `http://127.0.0.1:${server.address().port}/`;
 try {
-  const lh = await lighthouse(url);
-  console.log('\nLighthouse, mobile profile, median of 3 runs');
-  console.log(`  performance ${lh.performance}   goal ≥ 95   (runs: ${lh.runs.map((r) => r.performance).join(', ')})`);
-  console.log(`  LCP         ${(lh.lcpMs / 1000).toFixed(2)} s   goal ≤ 1.5 s`);
-  console.log(`  TBT         ${fmt(lh.tbtMs)}   goal ≤ 200 ms`);
-  console.log(`  CLS         ${lh.cls.toFixed(3)}   goal ≤ 0.05`);
-  const shipped = await typing(url);
-  console.log('\nTyping "نادل" in the listings, 4× CPU throttle, keystroke to painted frame');
-  console.log(`  shipped catalogue  median ${fmt(shipped.medianMs)} (${shipped.samples} keystrokes)   goal ≤ 33 ms`);
+  printLighthouse(await lighthouse(`http://127.0.0.1:${server.address().port}/`, repeat));
 } finally {
   server.close();
 }
-
-exportWithJobs(10_000, `${out}/web-10000`);
-const big = await serveDist(`${out}/web-10000`, 0);
-try {
-  const many = await typing(`http://127.0.0.1:${big.address().port}/`);
-  console.log(`  10,000 jobs        median ${fmt(many.medianMs)} (${many.samples} keystrokes)   goal ≤ 50 ms`);
-} finally {
-  big.close();
-}
+console.log('\nTyping "نادل" in the listings, 4× CPU throttle, letters only (5 rounds of 4 letters per run)');
+printTyping('shipped catalogue', await typingRuns(`${out}/web`), 33, 66);
+await exportWithJobs(10_000, `${out}/web-10000`);
+printTyping('10,000 jobs', await typingRuns(`${out}/web-10000`), 50, 100);

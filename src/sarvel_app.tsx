@@ -12,6 +12,7 @@ import { FeedbackHost } from './feedback/snack_bar';
 import { AppNavigator, linking } from './navigation/app_navigator';
 import { preloadWhenIdle } from './navigation/preload_when_idle';
 import type { RootStackParamList } from './navigation/route_params';
+import { loadSharedCodeFirst } from './navigation/shared_code';
 import { installHistoryGuard } from './navigation/web_history';
 import { removeStaticFirstFrame } from './platform/first_frame';
 import { GestureRoot } from './platform/gesture_root';
@@ -23,6 +24,8 @@ import { ErrorBoundary } from './widgets/common/error_boundary';
 import { paperSettings } from './widgets/common/icon';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Before any screen's code is asked for (the first is asked for once the welcome screen has drawn).
+loadSharedCodeFirst();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

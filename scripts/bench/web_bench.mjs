@@ -1,8 +1,8 @@
 // Browser benchmarks of the web export, printed beside their goals (never asserted: timings vary with
 // the machine). Used by scripts/bench.mjs.
-//   lighthouse(url)   Lighthouse mobile profile (simulated throttling), median of 3 runs
-//   typing(url)       keydown to the next painted frame while typing "نادل" into the listings' search,
-//                     at 4× CPU throttling, median over every keystroke of several rounds
+//   lighthouse(url, runs)  Lighthouse mobile profile (simulated throttling), one figure set per run
+//   typing(url, options)   typing "نادل" into the listings' search at 4× CPU throttling: for every letter,
+//                          keystroke → next painted frame, and keystroke → first frame showing its results
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouseRun from 'lighthouse';
 import { chromium } from 'playwright-core';
@@ -12,6 +12,12 @@ export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** The nearest-rank percentile `p` (0–100) of `values`. */
+export const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
 };
 
 export async function lighthouse(url, runs = 3) {
@@ -29,72 +35,158 @@ export async function lighthouse(url, runs = 3) {
         lcpMs: lhr.audits['largest-contentful-paint'].numericValue,
         tbtMs: lhr.audits['total-blocking-time'].numericValue,
         cls: lhr.audits['cumulative-layout-shift'].numericValue,
+        speedIndexMs: lhr.audits['speed-index'].numericValue,
       });
     } finally {
       await chrome.kill();
     }
   }
-  return {
-    runs: results,
-    performance: median(results.map((r) => r.performance)),
-    lcpMs: median(results.map((r) => r.lcpMs)),
-    tbtMs: median(results.map((r) => r.tbtMs)),
-    cls: median(results.map((r) => r.cls)),
-  };
+  return results;
 }
 
-/** Milliseconds from each keydown to the first frame painted after it, typing `text` `rounds` times. */
-export async function typing(url, { text = 'نادل', rounds = 5, cpuSlowdown = 4 } = {}) {
+const COUNT = /عدد النتائج: (\d+)/;
+
+/** Opens the listings as the demo job seeker, with the search field ready. */
+async function openListings(browser, url) {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' })).newPage();
+  await page.goto(url);
+  await logInAsJobSeeker(page);
+  await page.getByRole('tab', { name: 'الوظائف' }).click();
+  const search = page.getByPlaceholder('ابحث عن وظيفة...');
+  await search.waitFor();
+  await page.getByText(COUNT).waitFor({ timeout: 30_000 });
+  return { page, search };
+}
+
+const shownCount = async (page) => Number(COUNT.exec(await page.getByText(COUNT).textContent())[1]);
+
+/** The result count after each prefix of `text`, typed without throttling and left to settle. */
+async function expectedCounts(page, search, text) {
+  const counts = [];
+  await search.click();
+  for (const ch of text) {
+    await page.keyboard.type(ch);
+    let last = -1;
+    // Settled once the count has held for half a second.
+    for (let still = 0; still < 5; ) {
+      await page.waitForTimeout(100);
+      const now = await shownCount(page);
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+    counts.push(last);
+  }
+  await search.fill('');
+  await page.waitForTimeout(500);
+  return counts;
+}
+
+/**
+ * One run in a fresh browser: `rounds` times typing `text` into an empty search field, a letter every
+ * `gapMs`. Returns, per letter, milliseconds from the keystroke to the next painted frame (`letters`) and
+ * to the first painted frame whose result count is that of the letter's query (`results`; a letter whose
+ * results never showed before the next letter counts as `Infinity`).
+ */
+export async function typingRun(url, { text = 'نادل', rounds = 5, cpuSlowdown = 4, gapMs = 150 } = {}) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
-    const page = await (await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' })).newPage();
-    await page.goto(url);
-    await logInAsJobSeeker(page);
-    await page.getByRole('tab', { name: 'الوظائف' }).click();
-    const search = page.getByPlaceholder('ابحث عن وظيفة...');
-    await search.waitFor();
-    await page.getByText(/عدد النتائج: \d+/).waitFor({ timeout: 30_000 });
+    const { page, search } = await openListings(browser, url);
+    const counts = await expectedCounts(page, search, text);
 
-    // From the keystroke's own time stamp to a task posted from the next animation frame: it runs once
-    // that frame (with whatever the keystroke changed) has been handed to the compositor.
-    // Playwright types letters outside the US layout without a keydown, so the input that they cause
-    // starts the clock when no keydown did.
-    await page.evaluate(() => {
+    // A frame counts as painted once a task posted from its animation frame callback runs: by then the
+    // frame (with whatever the keystroke changed) has been handed to the compositor. Playwright types
+    // letters outside the US layout without a keydown, so the input that they cause starts the clock when
+    // no keydown did. Only letters start it: clearing the field between rounds is no keystroke.
+    await page.evaluate((pattern) => {
       const w = window;
-      w.__keyTimes = [];
-      let pending = false;
-      const startClock = (event) => {
-        // Only letters typed: clearing the field between rounds is not a keystroke.
-        if (pending || (event.type === 'beforeinput' && (!String(event.inputType).startsWith('insert') || !event.data))) return;
-        pending = true;
-        const start = event.timeStamp;
+      const count = new RegExp(pattern);
+      w.__letters = [];
+      w.__results = [];
+      w.__expected = -1;
+      let countElement = null;
+      // The element that shows the count, looked up again only when it was replaced.
+      const countText = () => {
+        if (countElement?.isConnected && count.test(countElement.textContent)) return countElement;
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (count.test(node.nodeValue)) return (countElement = node.parentElement);
+        }
+        return null;
+      };
+      const afterPaint = (done) =>
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            pending = false;
-            w.__keyTimes.push(performance.now() - start);
-          };
+          channel.port1.onmessage = done;
           channel.port2.postMessage(null);
+        });
+      let letterPending = false;
+      let waiting = null; // the letter whose results are not yet on screen
+      const observer = new MutationObserver(() => waiting?.check());
+      const startClock = (event) => {
+        const letter =
+          event.type === 'keydown'
+            ? event.key.length === 1 && !event.ctrlKey && !event.metaKey
+            : String(event.inputType).startsWith('insert') && Boolean(event.data);
+        if (!letter || letterPending) return;
+        letterPending = true;
+        const start = event.timeStamp;
+        if (waiting) {
+          w.__results.push(Infinity);
+          waiting.stop();
+        }
+        const expected = w.__expected;
+        const host = countText()?.parentElement ?? document.body;
+        const entry = {
+          seen: false,
+          check() {
+            const now = countText();
+            if (entry.seen || !now || Number(count.exec(now.textContent)[1]) !== expected) return;
+            entry.seen = true;
+            entry.stop();
+            afterPaint(() => w.__results.push(performance.now() - start));
+          },
+          stop() {
+            observer.disconnect();
+            if (waiting === entry) waiting = null;
+          },
+        };
+        waiting = entry;
+        observer.observe(host, { subtree: true, childList: true, characterData: true });
+        // The count may already be right (a letter that keeps the same jobs) or be drawn with the letter.
+        requestAnimationFrame(() => entry.check());
+        afterPaint(() => {
+          letterPending = false;
+          w.__letters.push(performance.now() - start);
         });
       };
       document.addEventListener('keydown', startClock, true);
       document.addEventListener('beforeinput', startClock, true);
-    });
+    }, COUNT.source);
+
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const chars = [...text];
     for (let round = 0; round < rounds; round++) {
       await search.click();
-      for (const ch of text) {
-        await page.keyboard.type(ch);
-        await page.waitForTimeout(150);
+      for (let i = 0; i < chars.length; i++) {
+        await page.evaluate((n) => (window.__expected = n), counts[i]);
+        await page.keyboard.type(chars[i]);
+        await page.waitForTimeout(gapMs);
       }
+      // The last letter's results may still be on their way.
+      await page.waitForTimeout(500);
       await search.fill('');
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(500);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const times = await page.evaluate(() => window.__keyTimes);
-    return { samples: times.length, medianMs: median(times), times };
+    const { letters, results } = await page.evaluate(() => ({ letters: window.__letters, results: window.__results }));
+    return { letters, results, counts };
   } finally {
     await browser.close();
   }
+}
+
+/** Median, p90 and the largest sample of one run's figures. */
+export function summary(values) {
+  return { median: median(values), p90: percentile(values, 90), max: Math.max(...values), samples: values.length };
 }

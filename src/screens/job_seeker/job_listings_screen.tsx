@@ -1,7 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem, TextStyle } from 'react-native';
-import { Switch, TouchableRipple } from 'react-native-paper';
+import { Switch } from 'react-native-paper';
 import { ALL, loadJobsData } from '../../data/catalogue';
 import type { JobRecord } from '../../data/records';
 import { useLiveness } from '../../navigation/use_liveness';
@@ -10,32 +10,27 @@ import {
   black,
   colorBackground,
   colorPrimary,
-  elevationShadow,
-  greenMoney,
   greyFill,
   greyOutline,
   greyText,
-  orangeBadge,
   shadow,
   white,
   withOpacity,
 } from '../../theme/palette';
 import { font } from '../../theme/text_styles';
-import { ClippedText, clipText } from '../../widgets/common/clipped_text';
+import { clipText } from '../../widgets/common/clipped_text';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { DropdownField } from '../../widgets/common/dropdown_field';
 import { Icon } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
-import { jobCardFields } from './job_card_fields';
+import { JobCard } from './job_card';
+import { ACCESSIBLE_TEXT, rtl } from './job_card_styles';
 import { TYPE_OPTIONS, _filterJobs, prepareJobs, type PreparedJob } from './job_listings_filter';
-
-const ACCESSIBLE_TEXT = 'مناسب لذوي الاحتياجات الخاصة';
 
 type ListingState = {
   jobs: JobRecord[];
   /** `jobs` with their lower-cased search texts, built once per load. */
   prepared: PreparedJob[];
-  filteredJobs: PreparedJob[];
   categories: string[];
   locations: string[];
   selectedCategory: string;
@@ -52,7 +47,6 @@ type FilterChange = Partial<
 const initialState: ListingState = {
   jobs: [],
   prepared: [],
-  filteredJobs: [],
   categories: [],
   locations: [],
   selectedCategory: ALL,
@@ -84,23 +78,18 @@ export function JobListingsScreen() {
       const data = await loadJobsData();
       if (!liveness.isLive() || !data) return;
       const prepared = prepareJobs(data.jobs);
-      setState((current) => {
-        const next = { ...current, jobs: data.jobs, prepared, categories: data.categories, locations: data.locations };
-        // Untouched filters let every job through; a type, switch or query set before the file arrived
-        // still holds for the jobs it brings.
-        return { ...next, filteredJobs: filtered(next) };
-      });
+      // A type, switch or query set before the file arrived still holds for the jobs it brings.
+      setState((current) => ({ ...current, jobs: data.jobs, prepared, categories: data.categories, locations: data.locations }));
     };
     void _loadJobsData();
   }, [liveness]);
 
-  // Stores the control's new value and recomputes the shown jobs from the whole list, in one update.
-  const _updateFilters = useCallback((change: FilterChange) => {
-    setState((current) => {
-      const next = { ...current, ...change };
-      return { ...next, filteredJobs: filtered(next) };
-    });
-  }, []);
+  const _updateFilters = useCallback((change: FilterChange) => setState((current) => ({ ...current, ...change })), []);
+
+  // The controls show a new value at once; the results follow in a render of their own that a next
+  // keystroke may interrupt, so that a letter appears without waiting for the list.
+  const shown = useDeferredValue(state);
+  const filteredJobs = useMemo(() => filtered(shown), [shown]);
 
   const openJob = useCallback(
     (job: JobRecord) => navigation.open('JobDetails', 'platform', { job }),
@@ -112,7 +101,7 @@ export function JobListingsScreen() {
     [openJob],
   );
 
-  const count = state.filteredJobs.length;
+  const count = filteredJobs.length;
   return (
     <View style={styles.screen}>
       <CustomTitleBar title="الوظائف المتاحة" />
@@ -128,7 +117,7 @@ export function JobListingsScreen() {
 
       <View style={styles.resultLine}>
         <Text style={styles.count}>{`عدد النتائج: ${count}`}</Text>
-        {state.accessibleOnly ? (
+        {shown.accessibleOnly ? (
           <View style={styles.resultBadge}>
             <Icon name="wheelchair-accessibility" size={16} color={colorPrimary} />
             <Text style={styles.resultBadgeText}>{ACCESSIBLE_TEXT}</Text>
@@ -146,15 +135,16 @@ export function JobListingsScreen() {
         <FlatList
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          data={state.filteredJobs}
+          data={filteredJobs}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          // Only a window of cards is mounted, so ten thousand jobs scroll as smoothly as ten. One screen
-          // of cards above and below: each keystroke brings a new result list whose mounted cards are all
-          // laid out and measured again, and a wider window doubled that work on the web.
+          // Only a window of cards is mounted, so ten thousand jobs scroll as smoothly as ten. The screen's
+          // cards and half a screen above and below, filled in small batches: each keystroke brings a new
+          // result list whose mounted cards are all laid out and measured again, and on the web a screen
+          // each way cost a fifth more of the time until the results show.
           initialNumToRender={6}
-          maxToRenderPerBatch={8}
-          windowSize={3}
+          maxToRenderPerBatch={4}
+          windowSize={2}
           removeClippedSubviews={Platform.OS === 'android'}
           keyboardShouldPersistTaps="handled"
         />
@@ -306,73 +296,6 @@ function _buildJobCard(entry: PreparedJob, onOpen: (job: JobRecord) => void) {
   return <JobCard job={entry.job} onOpen={onOpen} />;
 }
 
-const JobCard = memo(function JobCard({ job, onOpen }: { job: JobRecord; onOpen: (job: JobRecord) => void }) {
-  const fields = jobCardFields(job);
-  return (
-    <View style={styles.card}>
-      <View style={styles.cardClip}>
-        <TouchableRipple
-          accessibilityRole="button"
-          onPress={() => onOpen(job)}
-          rippleColor={withOpacity(colorPrimary, 0.12)}
-          testID="job-card"
-        >
-          <View style={styles.cardBody}>
-            <View style={styles.row} testID="job-card-title-row">
-              <ClippedText style={styles.cardTitle} maxLength={SHORT_TEXT_MAX_LENGTH}>
-                {fields.title}
-              </ClippedText>
-              {fields.isFeatured ? (
-                <View style={styles.featuredBadge}>
-                  <Text style={styles.featuredText}>مميز</Text>
-                </View>
-              ) : null}
-              {fields.isAccessible ? (
-                <Icon
-                  name="wheelchair-accessibility"
-                  size={16}
-                  color={colorPrimary}
-                  accessibilityLabel={ACCESSIBLE_TEXT}
-                  style={fields.isFeatured ? styles.afterBadge : styles.afterTitle}
-                />
-              ) : null}
-            </View>
-            <View style={styles.spread}>
-              {short(fields.type, styles.small)}
-              {short(fields.company, styles.company)}
-            </View>
-            <View style={styles.spread}>
-              <View style={styles.iconText}>
-                <Icon name="account-group" size={14} color={greyText} />
-                {short(fields.applicants, styles.small)}
-              </View>
-              <View style={styles.iconText}>
-                <Icon name="map-marker" size={14} color={greyText} />
-                {short(fields.location, styles.small)}
-              </View>
-            </View>
-            <View style={styles.spread}>
-              {short(fields.duration, styles.small)}
-              {short(fields.salary, styles.salary)}
-            </View>
-          </View>
-        </TouchableRipple>
-      </View>
-    </View>
-  );
-});
-
-/** A fact of the card, drawn in full up to a short text's length. */
-const short = (text: string, style: TextStyle) => (
-  <ClippedText style={style} maxLength={SHORT_TEXT_MAX_LENGTH}>
-    {text}
-  </ClippedText>
-);
-
-// The web infers each text's direction from its first letter; these texts are laid out right to left
-// whatever they start with.
-const rtl: TextStyle = { writingDirection: 'rtl' };
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },
   panel: { backgroundColor: white, padding: 16, ...shadow(withOpacity(black, 0.08), 4, 2), zIndex: 1 },
@@ -429,18 +352,4 @@ const styles = StyleSheet.create({
   emptyHint: { ...font(14, 'regular', greyText), marginTop: 8, textAlign: 'center' },
   list: { flex: 1 },
   listContent: { padding: 16 },
-  card: { marginBottom: 16, borderRadius: 12, backgroundColor: white, ...elevationShadow(2) },
-  cardClip: { borderRadius: 12, overflow: 'hidden' },
-  cardBody: { padding: 16, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  cardTitle: { ...font(16, 'bold', withOpacity(black, 0.87)), ...rtl, flex: 1 },
-  featuredBadge: { backgroundColor: orangeBadge, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginStart: 8 },
-  featuredText: font(10, 'bold', white),
-  afterBadge: { marginStart: 4 },
-  afterTitle: { marginStart: 8 },
-  company: { ...font(14, 'medium', colorPrimary), ...rtl, flexShrink: 1 },
-  small: { ...font(12, 'regular', greyText), flexShrink: 1 },
-  iconText: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-  salary: font(14, 'bold', greenMoney),
 });

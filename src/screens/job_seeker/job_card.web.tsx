@@ -1,0 +1,113 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { colorPrimary, greyText, withOpacity } from '../../theme/palette';
+import { clipText } from '../../widgets/common/clipped_text';
+import { Icon } from '../../widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
+import type { JobCardProps } from './job_card';
+import { jobCardFields } from './job_card_fields';
+import { ACCESSIBLE_TEXT, cardStyles as styles } from './job_card_styles';
+
+// Every keystroke in the search brings a new set of cards. Their rows are plain elements with one
+// class each instead of nested views and texts: fewer components to render and style per card, drawn
+// the same. The ripple, the shell and the glyphs stay the shared controls.
+
+const text = (style: TextStyle) =>
+  `font-family:${String(style.fontFamily)};font-size:${Number(style.fontSize)}px;color:${String(style.color)}`;
+
+// The same boxes react-native-web makes of a view and of a text.
+const VIEW =
+  'align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;' +
+  'display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;' +
+  'padding:0;position:relative;text-decoration:none;z-index:0';
+const TEXT =
+  'background-color:transparent;border:0 solid black;box-sizing:border-box;display:inline;list-style:none;margin:0;' +
+  'padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word';
+// A fact breaks a word longer than its line instead of widening the card.
+const FACT = `${TEXT};overflow-wrap:anywhere`;
+
+const CSS = `
+.jc-body{${VIEW};padding:16px;gap:8px}
+.jc-row{${VIEW};flex-direction:row;align-items:center}
+.jc-spread{${VIEW};flex-direction:row;align-items:center;justify-content:space-between;gap:8px}
+.jc-icon-text{${VIEW};flex-direction:row;align-items:center;gap:4px;flex-shrink:1}
+.jc-badge{${VIEW};background-color:${String(styles.featuredBadge.backgroundColor)};border-radius:4px;padding:2px 6px;margin-inline-start:8px}
+.jc-badge-text{${TEXT};${text(styles.featuredText)}}
+.jc-title{${FACT};${text(styles.cardTitle)};direction:rtl;flex:1 1 0%}
+.jc-company{${FACT};${text(styles.company)};direction:rtl;flex-shrink:1}
+.jc-small{${FACT};${text(styles.small)};flex-shrink:1}
+.jc-salary{${FACT};${text(styles.salary)}}
+`;
+
+if (typeof document !== 'undefined' && !document.getElementById('job-card-css')) {
+  const sheet = document.createElement('style');
+  sheet.id = 'job-card-css';
+  sheet.textContent = CSS;
+  document.head.appendChild(sheet);
+}
+
+/** One job of the listings: title, badges and its facts; a tap opens its details. */
+export const JobCard = memo(function JobCard({ job, onOpen }: JobCardProps) {
+  const fields = jobCardFields(job);
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardClip}>
+        <TouchableRipple
+          accessibilityRole="button"
+          onPress={() => onOpen(job)}
+          rippleColor={withOpacity(colorPrimary, 0.12)}
+          testID="job-card"
+        >
+          <div className="jc-body">
+            <div className="jc-row" data-testid="job-card-title-row">
+              {fact(fields.title, 'jc-title')}
+              {fields.isFeatured ? (
+                <div className="jc-badge">
+                  <div dir="auto" className="jc-badge-text">
+                    مميز
+                  </div>
+                </div>
+              ) : null}
+              {fields.isAccessible ? (
+                <Icon
+                  name="wheelchair-accessibility"
+                  size={16}
+                  color={colorPrimary}
+                  accessibilityLabel={ACCESSIBLE_TEXT}
+                  style={fields.isFeatured ? styles.afterBadge : styles.afterTitle}
+                />
+              ) : null}
+            </div>
+            <div className="jc-spread">
+              {fact(fields.type, 'jc-small')}
+              {fact(fields.company, 'jc-company')}
+            </div>
+            <div className="jc-spread">
+              <div className="jc-icon-text">
+                <Icon name="account-group" size={14} color={greyText} />
+                {fact(fields.applicants, 'jc-small')}
+              </div>
+              <div className="jc-icon-text">
+                <Icon name="map-marker" size={14} color={greyText} />
+                {fact(fields.location, 'jc-small')}
+              </div>
+            </div>
+            <div className="jc-spread">
+              {fact(fields.duration, 'jc-small')}
+              {fact(fields.salary, 'jc-salary')}
+            </div>
+          </div>
+        </TouchableRipple>
+      </View>
+    </View>
+  );
+});
+
+/** A fact of the card, drawn in full up to a short text's length. */
+const fact = (value: string, className: string) => (
+  <div dir="auto" className={className}>
+    {clipText(value, SHORT_TEXT_MAX_LENGTH)}
+  </div>
+);
