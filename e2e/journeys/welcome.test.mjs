@@ -45,13 +45,25 @@ function titleBarBox(text) {
   return { x: r.x, y: r.y };
 }
 
+/** Stops the page's clock a moment from now (a busy browser's clock may pass the moment asked for first). */
+async function pauseClock(page) {
+  for (let margin = 100; ; margin *= 2) {
+    try {
+      await page.clock.pauseAt(await page.evaluate((ms) => Date.now() + ms, margin));
+      return;
+    } catch (error) {
+      if (!/to the past/.test(String(error)) || margin > 10000) throw error;
+    }
+  }
+}
+
 /**
  * Opens a screen with `open()` while the page's clock stands still, then moves the clock a frame (16 ms)
  * at a time and records the box of the title bar showing `title` each frame, until it has stood still
  * for 15 frames: every frame of the transition is seen however slow the browser is.
  */
 async function sampleOpening(page, open, title) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await pauseClock(page);
   await open();
   const samples = [];
   const waitedSince = Date.now();
