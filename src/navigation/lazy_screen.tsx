@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colorBackground } from '../theme/palette';
 
 /** A screen whose code arrives on demand: drawn at once when it has been preloaded. */
-export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
+type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
 
 /**
  * Wraps `load` (a dynamic import) as a component. Unlike React.lazy, a module that has already arrived

@@ -23,7 +23,7 @@ const linear = (duration: number): TransitionSpec => ({
 
 // "From the right edge" means the physical right edge in right to left too, so the offset is not
 // multiplied by the layout direction as the library's own presets do.
-export function forSlideFromRightEdge({ current, layouts }: StackCardInterpolationProps) {
+function forSlideFromRightEdge({ current, layouts }: StackCardInterpolationProps) {
   return {
     cardStyle: {
       transform: [
@@ -33,7 +33,7 @@ export function forSlideFromRightEdge({ current, layouts }: StackCardInterpolati
   };
 }
 
-export function forSlideUpFromBottom({ current, layouts }: StackCardInterpolationProps) {
+function forSlideUpFromBottom({ current, layouts }: StackCardInterpolationProps) {
   return {
     cardStyle: {
       transform: [

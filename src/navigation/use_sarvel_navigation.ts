@@ -9,7 +9,7 @@ import { useLiveness } from './use_liveness';
 type Params<R extends RouteName> = Omit<RootStackParamList[R], 'transition'>;
 type ParamArgs<R extends RouteName> = object extends Params<R> ? [params?: Params<R>] : [params: Params<R>];
 
-export type SarvelNavigation = {
+type SarvelNavigation = {
   /** Puts a new screen on top; back returns to this one. */
   open<R extends RouteName>(route: R, transition: Transition, ...params: ParamArgs<R>): void;
   /** The current screen leaves the stack and the new one takes its place. */

@@ -4,7 +4,7 @@
 
 import { countOf, flagOf, mapOf, textOf, textsOf, type JobRecord } from '../../data/records';
 
-export type JobCardFields = {
+type JobCardFields = {
   title: string;
   company: string;
   type: string;
@@ -17,7 +17,7 @@ export type JobCardFields = {
   isAccessible: boolean;
 };
 
-export type JobDetailsFields = JobCardFields & {
+type JobDetailsFields = JobCardFields & {
   description: string;
   requirements: string[];
   benefits: string[];
@@ -28,7 +28,7 @@ export type JobDetailsFields = JobCardFields & {
   deadline: string;
 };
 
-export function applicantsText(value: unknown): string {
+function applicantsText(value: unknown): string {
   return `${countOf(value)} متقدم`;
 }
 
