@@ -14,6 +14,7 @@ import { preloadWhenIdle } from './navigation/preload_when_idle';
 import type { RootStackParamList } from './navigation/route_params';
 import { installHistoryGuard } from './navigation/web_history';
 import { removeStaticFirstFrame } from './platform/first_frame';
+import { registerServiceWorker } from './platform/service_worker';
 import { GestureRoot } from './platform/gesture_root';
 import { colorBackground, colorPrimary, colorTextPrimary, white } from './theme/palette';
 import { fontWaitLimitMs, tajawalFaces } from './theme/fonts';
@@ -88,6 +89,7 @@ export function SarvelApp() {
     if (!shown) return;
     SplashScreen.hideAsync().catch(() => undefined);
     removeStaticFirstFrame();
+    registerServiceWorker();
     // The first screen is drawn: fetch the others while nothing else happens.
     return preloadWhenIdle();
   }, [shown]);
