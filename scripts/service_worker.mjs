@@ -32,7 +32,7 @@ self.addEventListener('message', (event) => {
  * twice on a first visit, once by the player): it is cached whole when it first plays, and answered from
  * the cache with the byte ranges the player asks for.
  */
-export function workboxOptions(dist) {
+function workboxOptions(dist) {
   return {
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,json,css,woff2,woff,ttf,otf,png,webp,jpg,jpeg,svg,ico,webmanifest}'],

@@ -31,7 +31,7 @@ export const budgets = {
   workerRegistrationGzip: 2_000,
 };
 
-export const REGISTRATION_MODULE = join(projectRoot, 'src/platform/service_worker.web.ts');
+const REGISTRATION_MODULE = join(projectRoot, 'src/platform/service_worker.web.ts');
 
 /**
  * What the service worker's registration adds to the entry, gzip: its module compiled as the bundle
