@@ -2,6 +2,7 @@
 // the same web build.
 import { spawn } from 'node:child_process';
 import { precompress } from './precompress.mjs';
+import { buildServiceWorker } from './service_worker.mjs';
 
 /** `expo export` for one platform into `outDir`; rejects when it fails. Its log is dropped, errors kept. */
 export function exportPlatform(platform, outDir) {
@@ -16,9 +17,16 @@ export function exportPlatform(platform, outDir) {
   });
 }
 
-/** The web export as `npm run web` serves it: the build, then a compressed copy beside every text file. */
-export async function exportServedWeb(outDir) {
+/** The web export with its service worker, which lists the export's files and so comes after it. */
+export async function exportWeb(outDir) {
   await exportPlatform('web', outDir);
+  await buildServiceWorker(outDir);
+  return outDir;
+}
+
+/** The web export as `npm run web` serves it: the build and its worker, a compressed copy beside every text file. */
+export async function exportServedWeb(outDir) {
+  await exportWeb(outDir);
   await precompress(outDir);
   return outDir;
 }

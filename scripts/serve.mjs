@@ -115,6 +115,7 @@ export function serveDist(root, port, host = '127.0.0.1') {
       if (unsatisfiable.has(res)) throw new Unsatisfiable(stats.size);
       const isPage = pages.has(id);
       // The page names the hashed files: it is checked on every load, so that a new build shows at once.
+      // So are the service worker and the manifest (no hash in their names), which name the build's files.
       res.setHeader('Cache-Control', !isPage && HASHED.test(pathname) ? FOREVER : 'no-cache');
       const type = isPage ? 'text/html' : typeOf(pathname);
       res.setHeader('Content-Type', TEXT.test(type) ? `${type}; charset=utf-8` : type);

@@ -38,6 +38,8 @@ before(async () => {
   writeFileSync(join(dist, HASHED_JS), SCRIPT);
   writeFileSync(join(dist, HASHED_PNG), VIDEO);
   writeFileSync(join(dist, 'metadata.json'), '{"version":0}');
+  writeFileSync(join(dist, 'sw.js'), SCRIPT);
+  writeFileSync(join(dist, 'manifest.webmanifest'), '{"name":"Sarvel"}');
   writeFileSync(join(dist, 'old.json'), '{}');
   writeFileSync(join(dist, 'clip.mp4'), VIDEO);
   writeFileSync(join(dist, 'favicon.ico'), ICON);
@@ -251,6 +253,19 @@ describe('answers a browser can use', () => {
     const meta = await get('/metadata.json');
     assert.equal(meta.headers['content-type'], 'application/json; charset=utf-8');
     assert.equal(meta.headers['cache-control'], 'no-cache');
+  });
+
+  // A stale worker or manifest would keep visitors on an old build: the browser must ask every time.
+  test('the service worker and the manifest: their own types, never cached without asking', async () => {
+    for (const [target, type] of [
+      ['/sw.js', /^text\/javascript; charset=utf-8$/],
+      ['/manifest.webmanifest', /^application\/manifest\+json; charset=utf-8$/],
+    ]) {
+      const res = await get(target);
+      assert.equal(res.status, 200, target);
+      assert.match(res.headers['content-type'], type, target);
+      assert.equal(res.headers['cache-control'], 'no-cache', target);
+    }
   });
 
   test('a missing file is a 404, not the page in its place', async () => {

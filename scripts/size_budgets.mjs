@@ -17,7 +17,8 @@ import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import ts from 'typescript';
-import { exportPlatform, exportServedWeb } from './expo_export.mjs';
+import { exportPlatform, exportServedWeb, exportWeb } from './expo_export.mjs';
+import { SERVICE_WORKER } from './service_worker.mjs';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -26,7 +27,22 @@ export const budgets = {
   chunkJsGzip: 40_000,
   androidHbc: 3_000_000,
   iconFonts: 30_000,
+  serviceWorkerGzip: 15_000,
+  workerRegistrationGzip: 2_000,
 };
+
+const REGISTRATION_MODULE = join(projectRoot, 'src/platform/service_worker.web.ts');
+
+/**
+ * What the service worker's registration adds to the entry, gzip: its module compiled as the bundle
+ * compiles it, comments dropped but not minified (so at least what the minified bundle carries).
+ */
+export function registrationBytes(file = REGISTRATION_MODULE) {
+  const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+    compilerOptions: { target: ts.ScriptTarget.ES2020, module: ts.ModuleKind.CommonJS, removeComments: true },
+  });
+  return gzipSync(outputText, { level: 9 }).length;
+}
 
 function filesUnder(dir) {
   return readdirSync(dir, { recursive: true })
@@ -38,6 +54,15 @@ const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 /** Every figure of a web export and an Android export: [{ name, bytes, budget }]. */
 export function measure(webDir, androidDir) {
+  const figures = measureWeb(webDir);
+  const hbc = filesUnder(join(androidDir, '_expo/static/js/android')).filter((f) => f.endsWith('.hbc'));
+  if (hbc.length !== 1) throw new Error(`expected one Android .hbc bundle, found ${hbc.length}`);
+  figures.push({ name: 'Android Hermes bundle (.hbc)', bytes: statSync(hbc[0]).size, budget: budgets.androidHbc });
+  return figures;
+}
+
+/** The figures of a web export alone. */
+export function measureWeb(webDir, registrationModule = REGISTRATION_MODULE) {
   const figures = [];
   const html = readFileSync(join(webDir, 'index.html'), 'utf8');
   // The entry is what the page itself loads; every other script arrives on demand.
@@ -57,9 +82,16 @@ export function measure(webDir, androidDir) {
   const fontBytes = fonts.reduce((sum, f) => sum + statSync(f).size, 0);
   figures.push({ name: `icon fonts (${fonts.length} files)`, bytes: fontBytes, budget: budgets.iconFonts });
 
-  const hbc = filesUnder(join(androidDir, '_expo/static/js/android')).filter((f) => f.endsWith('.hbc'));
-  if (hbc.length !== 1) throw new Error(`expected one Android .hbc bundle, found ${hbc.length}`);
-  figures.push({ name: 'Android Hermes bundle (.hbc)', bytes: statSync(hbc[0]).size, budget: budgets.androidHbc });
+  // An export made without its worker (expo export alone) has no figure for it; the size step fails on it.
+  const worker = join(webDir, SERVICE_WORKER);
+  if (existsSync(worker)) {
+    figures.push({ name: `service worker ${SERVICE_WORKER}, gzip`, bytes: gzipSize(worker), budget: budgets.serviceWorkerGzip });
+  }
+  figures.push({
+    name: 'service worker registration in the entry, gzip',
+    bytes: registrationBytes(registrationModule),
+    budget: budgets.workerRegistrationGzip,
+  });
   return figures;
 }
 
@@ -152,7 +184,7 @@ async function main() {
     scratch = mkdtempSync(join(tmpdir(), 'sarvel-sizes-'));
     const builds = [];
     if (!webDir && args.includes('--keep-web')) builds.push(exportServedWeb((webDir = process.env.WEB_DIST || 'dist')));
-    else if (!webDir) builds.push(exportPlatform('web', (webDir = join(scratch, 'web'))));
+    else if (!webDir) builds.push(exportWeb((webDir = join(scratch, 'web'))));
     if (!androidDir) builds.push(exportPlatform('android', (androidDir = join(scratch, 'android'))));
     // Side by side: each export spends much of its time on one core (resolving, serialising, Hermes).
     const failed = (await Promise.allSettled(builds)).filter((b) => b.status === 'rejected');
@@ -175,7 +207,13 @@ async function main() {
       );
     }
     const over = figures.filter((f) => f.bytes > f.budget);
+    const noWorker = !existsSync(join(webDir, SERVICE_WORKER));
+    if (noWorker) console.log(`No service worker (${SERVICE_WORKER}) in ${webDir}: the build would not open offline`);
     if (args.includes('--report')) return;
+    if (noWorker) {
+      console.error(`${webDir} has no service worker`);
+      process.exitCode = 1;
+    }
     if (over.length) {
       console.error(`${over.length} size budget(s) exceeded: ${over.map((f) => f.name).join('; ')}`);
       process.exitCode = 1;

@@ -3,7 +3,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { after, test } from 'node:test';
-import { onDemandScreens, screensWithoutChunk } from './size_budgets.mjs';
+import { gzipSync } from 'node:zlib';
+import { budgets, measureWeb, onDemandScreens, registrationBytes, screensWithoutChunk } from './size_budgets.mjs';
 
 const scratch = mkdtempSync(join(tmpdir(), 'sarvel-size-test-'));
 after(() => rmSync(scratch, { recursive: true, force: true }));
@@ -84,4 +85,26 @@ test('a route table without any on-demand screen, or one that names no file, is 
   const broken = join(root, 'nav/broken.ts');
   write(broken, `export const pages = { Gone: lazyScreen(() => import('../screens/gone_screen')) };`);
   assert.throws(() => onDemandScreens(broken), /names no file/);
+});
+
+test('the service worker and its registration are measured against their budgets', () => {
+  const dir = webExport('web-worker', ['plain_screen']);
+  const worker = 'self.addEventListener("fetch", () => {});\n'.repeat(50);
+  write(join(dir, 'sw.js'), worker);
+  const registration = join(root, 'platform/register.web.ts');
+  // Types and comments cost nothing in the bundle: only the compiled code counts.
+  const types = `interface Options {\n${Array.from({ length: 200 }, (_, i) => `  /** option ${i * 7919} */ o${i}: number;`).join('\n')}\n}\n`;
+  const source = `${types}export function register(options?: Options): void {\n  navigator.serviceWorker.register('/sw.js').then(() => undefined);\n}\n`;
+  write(registration, source);
+  const byName = new Map(measureWeb(dir, registration).map((f) => [f.name, f]));
+  const sw = byName.get('service worker sw.js, gzip');
+  assert.equal(sw?.bytes, gzipSync(worker, { level: 9 }).length);
+  assert.equal(sw?.budget, budgets.serviceWorkerGzip);
+  const reg = byName.get('service worker registration in the entry, gzip');
+  assert.equal(reg?.budget, budgets.workerRegistrationGzip);
+  assert.ok(reg.bytes > 60 && reg.bytes < gzipSync(source, { level: 9 }).length / 4, String(reg.bytes));
+  assert.ok(registrationBytes() <= budgets.workerRegistrationGzip, 'the app registration module itself');
+  // An export without its worker has no figure for it (the size step fails on that itself).
+  rmSync(join(dir, 'sw.js'));
+  assert.ok(!measureWeb(dir, registration).some((f) => f.name.includes('sw.js')));
 });

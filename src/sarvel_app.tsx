@@ -11,10 +11,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FeedbackHost } from './feedback/snack_bar';
 import { AppNavigator, linking } from './navigation/app_navigator';
 import { preloadWhenIdle } from './navigation/preload_when_idle';
+import { preloadScreens } from './navigation/routes';
 import type { RootStackParamList } from './navigation/route_params';
 import { loadSharedCodeFirst } from './navigation/shared_code';
 import { installHistoryGuard } from './navigation/web_history';
 import { removeStaticFirstFrame } from './platform/first_frame';
+import { registerServiceWorker } from './platform/service_worker';
 import { GestureRoot } from './platform/gesture_root';
 import { colorBackground, colorPrimary, colorTextPrimary, white } from './theme/palette';
 import { fontWaitLimitMs, tajawalFaces } from './theme/fonts';
@@ -91,8 +93,9 @@ export function SarvelApp() {
     if (!shown) return;
     SplashScreen.hideAsync().catch(() => undefined);
     removeStaticFirstFrame();
-    // The first screen is drawn: fetch the others while nothing else happens.
-    return preloadWhenIdle();
+    // The first screen is drawn: fetch the others while nothing else happens, then register the worker,
+    // whose install then finds them in the browser's cache instead of downloading them a second time.
+    return preloadWhenIdle(() => preloadScreens().then(registerServiceWorker));
   }, [shown]);
 
   if (!shown) return null;

@@ -1,0 +1,239 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { chromium } from 'playwright-core';
+import { serveDist } from '../../scripts/serve.mjs';
+import { buildServiceWorker } from '../../scripts/service_worker.mjs';
+import { baseUrl, button, byText, eventually, field, findChromium, logInAsEmployer, logInAsJobSeeker, tab, tile } from '../lib.mjs';
+
+const jobs = JSON.parse(readFileSync('assets/data/jobs.json', 'utf8')).jobs;
+const courses = JSON.parse(readFileSync('assets/data/courses.json', 'utf8'));
+const WELCOME = 'مرحباً بك في Sarvel';
+const GENERATE = 'إنشاء السيرة الذاتية';
+// Paper's controls ask Animated for a native driver the web lacks; Animated says so once.
+const EXPECTED_CONSOLE = [/^Animated: `useNativeDriver` is not supported/];
+
+/**
+ * A phone-sized page in a browser with a profile of its own (installability is never granted to a private
+ * window), with every console error or warning, page error, failed request and error answer in `problems`.
+ */
+async function openBrowser(t) {
+  const profile = mkdtempSync(join(tmpdir(), 'sarvel-offline-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu'],
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+  });
+  t.after(async () => {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const problems = [];
+  page.on('console', (msg) => {
+    if ((msg.type() === 'error' || msg.type() === 'warning') && !EXPECTED_CONSOLE.some((known) => known.test(msg.text()))) {
+      problems.push(`console.${msg.type()}: ${msg.text()}`);
+    }
+  });
+  page.on('pageerror', (err) => problems.push(`page error: ${err.stack ?? err}`));
+  page.on('requestfailed', (request) => {
+    // A page load that another one replaced (a reload while the page reloads itself) is cut off, not failed.
+    if (request.isNavigationRequest() && request.failure()?.errorText === 'net::ERR_ABORTED') return;
+    problems.push(`failed: ${request.url()} ${request.failure()?.errorText}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
+  return { context, page, problems };
+}
+
+/** Reloads once the page has fetched all it fetches by itself (a reload would cut those off). */
+async function reload(page) {
+  await page.waitForLoadState('networkidle');
+  await page.reload();
+}
+
+/** Opens `url`, waits for the worker to be active, and reloads: the page is then the worker's. */
+async function openControlled(page, url) {
+  await page.goto(url);
+  await byText(page, WELCOME).waitFor();
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await reload(page);
+  await byText(page, WELCOME).waitFor();
+  assert.equal(await page.evaluate(() => Boolean(navigator.serviceWorker.controller)), true, 'the worker controls the page');
+}
+
+/** From the job seeker's home: the CV builder's personal step filled, then the document printed. */
+async function printCV(page, fullName) {
+  await tab(page, 'إضافة').click();
+  await byText(page, 'منشئ السيرة الذاتية').waitFor();
+  const values = {
+    'الاسم الكامل': fullName,
+    'البريد الإلكتروني': 'ahmed.benali@mail.dz',
+    'رقم الهاتف': '0555 12 34 56',
+    العنوان: 'حي النصر، وهران',
+    'نبذة مختصرة': 'عامل موسمي نشيط.',
+  };
+  for (const [label, value] of Object.entries(values)) await field(page, label).fill(value);
+  await button(page, 'التالي').click();
+  await button(page, GENERATE).click();
+  const frame = page.locator('#sarvel-print-frame');
+  await frame.waitFor({ state: 'attached' });
+  await eventually(async () => (await frame.evaluate((f) => f.contentDocument?.title)) === `السيرة_الذاتية_${fullName}.pdf`, 15000);
+  // The document's Tajawal faces are the app's own files: they came from the worker too.
+  await eventually(async () => {
+    const faces = await frame.evaluate((f) => [...(f.contentDocument?.fonts ?? [])].map((face) => `${face.weight}:${face.status}`));
+    return faces.length === 2 && faces.every((face) => face.endsWith(':loaded'));
+  }, 10000);
+}
+
+test('installable, and once visited it opens and runs with no network: both roles, the catalogue, a course, a CV', async (t) => {
+  const { context, page, problems } = await openBrowser(t);
+  await openControlled(page, `${baseUrl()}/`);
+
+  const cdp = await context.newCDPSession(page);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  assert.deepEqual(installabilityErrors, []);
+  const { errors, data } = await cdp.send('Page.getAppManifest');
+  assert.deepEqual(errors, []);
+  const manifest = JSON.parse(data);
+  assert.deepEqual([manifest.name, manifest.lang, manifest.dir, manifest.start_url, manifest.display], ['Sarvel', 'ar', 'rtl', '/', 'standalone']);
+
+  // The welcome video played under the worker: it is now cached whole.
+  await eventually(() => page.evaluate(async () => (await (await caches.open('sarvel-media')).keys()).length === 1), 15000);
+
+  await context.setOffline(true);
+  await reload(page);
+  await byText(page, WELCOME).waitFor();
+  // The video plays from the cache, in the ranges the player asks for.
+  await eventually(() => page.evaluate(() => [...document.querySelectorAll('video')].some((v) => v.readyState >= 3 && v.currentTime > 0)), 10000);
+
+  await logInAsJobSeeker(page);
+  await tab(page, 'الوظائف').click();
+  await byText(page, `عدد النتائج: ${jobs.length}`).waitFor();
+
+  const course = courses.find((c) => c.price === 0 && Array.isArray(c.lessons) && c.lessons.length > 0);
+  assert.ok(course, 'the courses file has a free course with lessons');
+  await tab(page, 'الدورات').click();
+  await byText(page, 'الدورات التدريبية المصغرة').waitFor();
+  await byText(page, course.title).scrollIntoViewIfNeeded();
+  await byText(page, course.title).click();
+  await tab(page, 'المحتوى').click();
+  for (const lesson of course.lessons) await byText(page, lesson.title).waitFor();
+  await button(page, 'رجوع').last().click();
+  await eventually(async () => !(await byText(page, 'نظرة عامة').isVisible()));
+
+  await printCV(page, 'أحمد بن علي');
+
+  await tab(page, 'الإعدادات').click();
+  await tile(page, 'تسجيل الخروج').click();
+  await button(page, 'تسجيل الخروج').last().click();
+  await byText(page, WELCOME).waitFor();
+  await logInAsEmployer(page);
+  await byText(page, 'إدارة الإعلانات').click();
+  await byText(page, 'إجمالي الإعلانات').waitFor();
+
+  // An app path opened with no network is the page too.
+  await page.goto(`${baseUrl()}/login`);
+  await byText(page, WELCOME).waitFor();
+
+  assert.deepEqual(problems, []);
+});
+
+/** `text` as the minified bundle writes it in a string: every character past ASCII as a \\u escape. */
+const escaped = (text) => [...text].map((c) => (c.charCodeAt(0) > 127 ? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}` : c)).join('');
+
+/** Every file under `dir`, relative to it. */
+const filesOf = (dir) => readdirSync(dir, { recursive: true, withFileTypes: true }).filter((e) => e.isFile()).map((e) => relative(dir, join(e.parentPath, e.name)));
+
+/**
+ * Build B made from build A as a new build comes out: every script under a new hashed name (the names in
+ * the page and the scripts changed to match), the welcome title changed, and its own worker.
+ */
+async function nextBuild(from, to, title) {
+  cpSync(from, to, { recursive: true, filter: (src) => !/\.(br|gz)$/.test(src) });
+  const renamed = new Map();
+  for (const file of filesOf(to).filter((f) => /\.js$/.test(f) && f.startsWith('_expo/'))) {
+    const name = file.replace(/[0-9a-f]{32}(?=\.js$)/, (hash) => createHash('md5').update(`next ${hash}`).digest('hex'));
+    renamed.set(file.slice(file.lastIndexOf('/') + 1), name.slice(name.lastIndexOf('/') + 1));
+    renameSync(join(to, file), join(to, name));
+  }
+  let retitled = 0;
+  for (const file of filesOf(to).filter((f) => /\.(js|html)$/.test(f))) {
+    let text = readFileSync(join(to, file), 'utf8');
+    for (const [old, name] of renamed) text = text.replaceAll(old, name);
+    const next = text.replaceAll(WELCOME, title).replaceAll(escaped(WELCOME), escaped(title));
+    if (next.includes(title) || next.includes(escaped(title))) retitled += 1;
+    writeFileSync(join(to, file), next);
+  }
+  assert.equal(retitled, 1, 'the welcome title is in one script of the build');
+  await buildServiceWorker(to);
+}
+
+/** Serves `dir` on `port` until `t` ends (or the returned stop is called). */
+async function serveOn(t, dir, port) {
+  const server = await serveDist(dir, port);
+  const stop = () =>
+    new Promise((done) => {
+      server.closeAllConnections();
+      server.close(() => done());
+    });
+  t.after(() => (server.listening ? stop() : undefined));
+  return { port: server.address().port, stop };
+}
+
+test('a deploy under a running session: the session keeps its build, the next launch brings the new one', async (t) => {
+  const dist = process.env.WEB_DIST || 'dist';
+  const work = mkdtempSync(join(tmpdir(), 'sarvel-two-builds-'));
+  t.after(() => rmSync(work, { recursive: true, force: true }));
+  const [a, b] = [join(work, 'a'), join(work, 'b')];
+  cpSync(dist, a, { recursive: true, filter: (src) => !/\.(br|gz)$/.test(src) });
+  const NEW_TITLE = 'أهلاً بك في Sarvel';
+  await nextBuild(a, b, NEW_TITLE);
+
+  const first = await serveOn(t, a, 0);
+  const origin = `http://127.0.0.1:${first.port}`;
+  const { page, problems } = await openBrowser(t);
+  await openControlled(page, `${origin}/`);
+  await logInAsJobSeeker(page);
+
+  // The deploy: build B alone on the same address. A's document code, loaded only with the first CV,
+  // is no longer on the server.
+  await first.stop();
+  await serveOn(t, b, first.port);
+  const documentChunk = filesOf(a).find((f) => /\/cv_document-[0-9a-f]{32}\.js$/.test(f));
+  assert.ok(documentChunk);
+  assert.equal((await fetch(`${origin}/${documentChunk}`)).status, 404);
+
+  // The browser finds B's worker (as it checks now and then), which installs beside A's and waits.
+  const entryB = filesOf(b).find((f) => /\/index-[0-9a-f]{32}\.js$/.test(f));
+  await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+  await eventually(() => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)), 20000);
+
+  // The running session opens code it had not loaded yet: A's, from A's worker.
+  const served = [];
+  page.on('response', (response) => served.push([new URL(response.url()).pathname, response.status(), response.fromServiceWorker()]));
+  await printCV(page, 'سارة');
+  assert.deepEqual(
+    served.filter(([path]) => path.endsWith(documentChunk.slice(documentChunk.lastIndexOf('/')))),
+    [[`/${documentChunk}`, 200, true]],
+  );
+
+  // The next launch hands over to B (the page reloads itself once on B), and the one after is B's too.
+  await page.reload();
+  await byText(page, NEW_TITLE).waitFor({ timeout: 15000 });
+  assert.equal(await byText(page, WELCOME).count(), 0);
+  // B's page runs B's scripts, from B's worker, and stays B's.
+  const entryNow = () => page.evaluate(() => [...document.scripts].map((s) => new URL(s.src || location.href).pathname));
+  assert.ok((await entryNow()).includes(`/${entryB}`));
+  await reload(page);
+  await byText(page, NEW_TITLE).waitFor();
+  assert.ok((await entryNow()).includes(`/${entryB}`));
+  await logInAsJobSeeker(page);
+  assert.deepEqual(problems, []);
+});
