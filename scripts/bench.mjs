@@ -7,7 +7,7 @@
 //   npm run bench -- --no-browser   the unit benchmarks and the sizes only
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import deferSharedChunk from './defer_shared_chunk.mjs';
+import { exportPlatform, exportWeb } from './expo_export.mjs';
 import { serveDist } from './serve.mjs';
 import { measure, printFigures } from './size_budgets.mjs';
 import { lighthouse, median, summary, typingRun } from './bench/web_bench.mjs';
@@ -31,12 +31,8 @@ const load = spawnSync(process.execPath, ['scripts/serve_bench.mjs'], { stdio: '
 if (load.status !== 0) process.exit(load.status ?? 1);
 
 const out = 'dist-bench';
-async function exportTo(platform, dir) {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], { stdio: ['ignore', 'ignore', 'inherit'] });
-  if (run.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
-  // The page as it ships: the on-demand screens' shared code leaves the start.
-  if (platform === 'web') await deferSharedChunk(dir);
-}
+// The web export as it ships (the shared code out of the page's start, the service worker beside it).
+const exportTo = (platform, dir) => (platform === 'web' ? exportWeb(dir) : exportPlatform(platform, dir));
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 await exportTo('web', `${out}/web`);

@@ -1,6 +1,8 @@
 // The exports the checks build, in one place: the size budgets and the browser journeys measure and drive
 // the same web build.
 import { spawn } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
+import deferSharedChunk from './defer_shared_chunk.mjs';
 import { precompress } from './precompress.mjs';
 import { buildServiceWorker } from './service_worker.mjs';
 
@@ -17,9 +19,13 @@ export function exportPlatform(platform, outDir) {
   });
 }
 
-/** The web export with its service worker, which lists the export's files and so comes after it. */
+/**
+ * The web export as it ships: the page no longer loads the on-demand screens' shared code at start, and
+ * the service worker, which lists the export's files as they end up, comes last.
+ */
 export async function exportWeb(outDir) {
   await exportPlatform('web', outDir);
+  await deferSharedChunk(outDir);
   await buildServiceWorker(outDir);
   return outDir;
 }
@@ -29,4 +35,9 @@ export async function exportServedWeb(outDir) {
   await exportWeb(outDir);
   await precompress(outDir);
   return outDir;
+}
+
+// `node scripts/expo_export.mjs [dir]`: the served web export (`npm run build:web`).
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  await exportServedWeb(process.argv[2] ?? 'dist');
 }

@@ -1,10 +1,9 @@
 // Builds the web app and serves it on http://127.0.0.1:8081 (PORT overrides). `--host 0.0.0.0` opens it
 // to the network, so that a phone on the same network can reach it. Only the explicit option does: a HOST
 // variable left in a shell (many tools set one) would open it without anyone asking.
-import { spawnSync } from 'node:child_process';
 import { networkInterfaces } from 'node:os';
 import { parseArgs } from 'node:util';
-import { precompress } from './precompress.mjs';
+import { exportServedWeb } from './expo_export.mjs';
 import { serveDist } from './serve.mjs';
 
 let values;
@@ -16,9 +15,11 @@ try {
 }
 const host = values.host || '127.0.0.1';
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
-await precompress('dist');
+// The export as it ships, with its service worker: the page served here can be installed and used offline.
+await exportServedWeb('dist').catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});
 const port = Number(process.env.PORT) || 8081;
 await serveDist('dist', port, host);
 const everywhere = host === '0.0.0.0' || host === '::';
