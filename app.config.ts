@@ -21,7 +21,16 @@ const config: ExpoConfig = {
   ios: { supportsTablet: false, bundleIdentifier: 'dz.sarvel.app' },
   android: { package: 'dz.sarvel.app' },
   // web.favicon: browsers ask for /favicon.ico on every load, and log a 404 without one.
-  web: { name: 'Sarvel', shortName: 'Sarvel', lang: 'ar', dir: 'rtl', themeColor: '#2E3A59', bundler: 'metro', output: 'single', favicon: './assets/images/logo/logo without text.png' },
+  web: {
+    name: 'Sarvel',
+    shortName: 'Sarvel',
+    lang: 'ar',
+    dir: 'rtl',
+    themeColor: '#2E3A59',
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/logo/logo without text.png',
+  },
   plugins: [
     ['expo-localization', { supportsRTL: true, forcesRTL: true }],
     'expo-font',

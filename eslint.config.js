@@ -25,7 +25,8 @@ const iconPatterns = [
 const screenPatterns = [
   {
     group: ['**/*_screen', '**/*_screen.tsx'],
-    message: 'Only the route table (src/navigation/routes.ts) imports a screen: move what you need into widgets/ or the screen folder.',
+    message:
+      'Only the route table (src/navigation/routes.ts) imports a screen: move what you need into widgets/ or the screen folder.',
   },
 ];
 const ROLES = ['auth', 'job_seeker', 'employer', 'shared'];

@@ -18,7 +18,9 @@ const ui = { ...shared, setupFilesAfterEnv: ['./jest.after_env.ts'] };
 
 // The component tests of modules that branch on the platform run under Android too (the default preset
 // is iOS's).
-const androidTests = platformBranchedTests(path.join(__dirname, 'src'), { helpersDir: path.join(__dirname, 'src/test_utils') });
+const androidTests = platformBranchedTests(path.join(__dirname, 'src'), {
+  helpersDir: path.join(__dirname, 'src/test_utils'),
+});
 
 module.exports = {
   projects: [

@@ -15,9 +15,11 @@ const paperModuleDir = path.join(path.dirname(require.resolve('react-native-pape
 function readExports(file, into = new Map()) {
   const text = readFileSync(file, 'utf8');
   const dir = path.dirname(file);
-  const target = (rel) => `react-native-paper/lib/module/${path.relative(paperModuleDir, path.join(dir, rel)).split(path.sep).join('/')}`;
+  const target = (rel) =>
+    `react-native-paper/lib/module/${path.relative(paperModuleDir, path.join(dir, rel)).split(path.sep).join('/')}`;
   const namespaces = new Map();
-  for (const [, name, rel] of text.matchAll(/^import \* as (\w+) from '([^']+)';$/gm)) namespaces.set(name, target(rel));
+  for (const [, name, rel] of text.matchAll(/^import \* as (\w+) from '([^']+)';$/gm))
+    namespaces.set(name, target(rel));
   for (const [, names, rel] of text.matchAll(/^export \{([^}]+)\} from '([^']+)';$/gm)) {
     for (const part of names.split(',')) {
       const m = /^\s*(\w+)(?:\s+as\s+(\w+))?\s*$/.exec(part);
@@ -73,21 +75,26 @@ module.exports = function webImports({ types: t }) {
             const uses = binding?.referencePaths ?? [];
             const names = uses.map((ref) => {
               const parent = ref.parentPath;
-              return parent?.isMemberExpression({ object: ref.node, computed: false }) ? parent.node.property.name : undefined;
+              return parent?.isMemberExpression({ object: ref.node, computed: false })
+                ? parent.node.property.name
+                : undefined;
             });
-            if (uses.length === 0 || names.some((name) => !name || !Object.prototype.hasOwnProperty.call(webModules, name))) return;
+            if (
+              uses.length === 0 ||
+              names.some((name) => !name || !Object.prototype.hasOwnProperty.call(webModules, name))
+            )
+              return;
             const locals = new Map();
             for (const name of new Set(names)) locals.set(name, nodePath.scope.generateUidIdentifier(name));
             uses.forEach((ref, i) => ref.parentPath.replaceWith(t.identifier(locals.get(names[i]).name)));
             nodePath.replaceWithMultiple(
-              [...locals].map(([name, local]) =>
-                webSpecifier(t, { imported: t.identifier(name), local }),
-              ),
+              [...locals].map(([name, local]) => webSpecifier(t, { imported: t.identifier(name), local })),
             );
             return;
           }
           for (const specifier of node.specifiers) {
-            const single = specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type' && webSpecifier(t, specifier);
+            const single =
+              specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type' && webSpecifier(t, specifier);
             if (single) direct.push(single);
             else kept.push(specifier);
           }
@@ -98,7 +105,10 @@ module.exports = function webImports({ types: t }) {
         }
         exportsMap ??= readExports(path.join(paperModuleDir, 'index.js'));
         for (const item of node.specifiers) {
-          const entry = item.type === 'ImportSpecifier' && item.importKind !== 'type' && exportsMap.get(item.imported.name ?? item.imported.value);
+          const entry =
+            item.type === 'ImportSpecifier' &&
+            item.importKind !== 'type' &&
+            exportsMap.get(item.imported.name ?? item.imported.value);
           if (!entry) {
             kept.push(item);
             continue;

@@ -43,18 +43,25 @@ describe('web imports, one module per control', () => {
       ],
     ],
     // A name the index does not map stays on the index; the rest still split off.
-    ["import { View, NotAControl } from 'react-native';", ["import { NotAControl } from 'react-native';", "import View from 'react-native-web/dist/exports/View';"]],
+    [
+      "import { View, NotAControl } from 'react-native';",
+      ["import { NotAControl } from 'react-native';", "import View from 'react-native-web/dist/exports/View';"],
+    ],
   ])('%s', (source, expected) => {
     expect(transform(source)).toEqual(expected);
   });
 
   it('leaves type imports, other platforms and default imports alone', () => {
-    expect(transform("import type { ViewStyle } from 'react-native';")).toEqual(["import type { ViewStyle } from 'react-native';"]);
+    expect(transform("import type { ViewStyle } from 'react-native';")).toEqual([
+      "import type { ViewStyle } from 'react-native';",
+    ]);
     expect(transform("import { type ViewStyle, View } from 'react-native';")).toEqual([
       "import { type ViewStyle } from 'react-native';",
       "import View from 'react-native-web/dist/exports/View';",
     ]);
-    expect(transform("import { Chip } from 'react-native-paper';", 'android')).toEqual(["import { Chip } from 'react-native-paper';"]);
+    expect(transform("import { Chip } from 'react-native-paper';", 'android')).toEqual([
+      "import { Chip } from 'react-native-paper';",
+    ]);
     expect(transform("import Paper from 'react-native-paper';")).toEqual(["import Paper from 'react-native-paper';"]);
   });
 

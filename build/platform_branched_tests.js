@@ -35,7 +35,9 @@ function candidates(fromFile, specifier) {
 function importsPlatformBranch(file, isOwnHelper) {
   const text = withoutComments(readFileSync(file, 'utf8'));
   const subject = `./${path.basename(file).replace(/\.test\.[jt]sx?$/, '')}`;
-  const imported = [...text.matchAll(/(?:from\s+|import\s+|import\s*\(\s*|require\s*\(\s*|jest\.mock\(\s*)['"](\.{1,2}\/[^'"]+)['"]/g)];
+  const imported = [
+    ...text.matchAll(/(?:from\s+|import\s+|import\s*\(\s*|require\s*\(\s*|jest\.mock\(\s*)['"](\.{1,2}\/[^'"]+)['"]/g),
+  ];
   return [subject, ...imported.map((m) => m[1])].some((specifier) => {
     const files = candidates(file, specifier).filter((f) => !isOwnHelper(f));
     if (files.length > 1) return true; // a twin

@@ -38,7 +38,10 @@ export async function loadCVDocument() {
     const base64 = readFileSync(`node_modules/@expo-google-fonts/tajawal/${file}`).toString('base64');
     return `url(data:font/ttf;base64,${base64}) format('truetype')`;
   };
-  const fontFaces = cvFontFaceRules({ regular: face('400Regular/Tajawal_400Regular.ttf'), bold: face('700Bold/Tajawal_700Bold.ttf') });
+  const fontFaces = cvFontFaceRules({
+    regular: face('400Regular/Tajawal_400Regular.ttf'),
+    bold: face('700Bold/Tajawal_700Bold.ttf'),
+  });
   return { build: (cv) => buildCVDocument(cv, fontFaces), cvJobName };
 }
 
@@ -108,7 +111,22 @@ export function inkAtContentFoot(path, { mm = 0.7, dpi = 150 } = {}) {
   const foot = Math.floor(CONTENT_FOOT_MM * pxPerMm);
   const height = Math.ceil(mm * pxPerMm);
   const stem = join(work, `foot-${++count}`);
-  execFileSync('pdftoppm', ['-gray', '-r', String(dpi), '-singlefile', '-x', '0', '-y', String(foot - height), '-W', String(Math.ceil(210 * pxPerMm)), '-H', String(height), path, stem]);
+  execFileSync('pdftoppm', [
+    '-gray',
+    '-r',
+    String(dpi),
+    '-singlefile',
+    '-x',
+    '0',
+    '-y',
+    String(foot - height),
+    '-W',
+    String(Math.ceil(210 * pxPerMm)),
+    '-H',
+    String(height),
+    path,
+    stem,
+  ]);
   const image = readFileSync(`${stem}.pgm`);
   // A binary greyscale picture: "P5", width, height, the largest value, then one byte a pixel.
   const header = /^P5\s+(\d+)\s+(\d+)\s+(\d+)\s/.exec(image.subarray(0, 40).toString('latin1'));

@@ -34,7 +34,9 @@ export const cpuThrottle = () => {
  * ask Animated for the native driver, which the web does not have: Animated says so once and runs the
  * same animation in JavaScript.
  */
-const EXPECTED_CONSOLE = [/^Animated: `useNativeDriver` is not supported because the native animated module is missing\./];
+const EXPECTED_CONSOLE = [
+  /^Animated: `useNativeDriver` is not supported because the native animated module is missing\./,
+];
 
 /**
  * A phone-sized page of the app, with the console errors it raises collected in `errors`, and in
@@ -46,7 +48,11 @@ export async function openApp(t, { path = '/', prepare } = {}) {
     executablePath: findChromium(),
     args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu'],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+  });
   const page = await context.newPage();
   const errors = [];
   const logs = [];
@@ -60,7 +66,10 @@ export async function openApp(t, { path = '/', prepare } = {}) {
   });
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
-    if ((msg.type() === 'error' || msg.type() === 'warning') && !EXPECTED_CONSOLE.some((known) => known.test(msg.text()))) {
+    if (
+      (msg.type() === 'error' || msg.type() === 'warning') &&
+      !EXPECTED_CONSOLE.some((known) => known.test(msg.text()))
+    ) {
       problems.push(`console.${msg.type()}: ${msg.text()}`);
     }
     logs.push(msg.text());
@@ -105,22 +114,29 @@ async function axeViolations(page) {
     await page.addScriptTag({ path: require.resolve('axe-core') });
   }
   const violations = await page.evaluate(() =>
-    window.axe
-      .run(document, { resultTypes: ['violations'] })
-      .then((result) =>
-        result.violations.map((v) => ({
-          id: v.id,
-          impact: v.impact,
-          help: v.help,
-          nodes: v.nodes.map((n) => ({ target: n.target.join(' '), html: n.html.slice(0, 160), impact: n.impact, any: n.any.map((c) => ({ data: c.data })) })),
+    window.axe.run(document, { resultTypes: ['violations'] }).then((result) =>
+      result.violations.map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        nodes: v.nodes.map((n) => ({
+          target: n.target.join(' '),
+          html: n.html.slice(0, 160),
+          impact: n.impact,
+          any: n.any.map((c) => ({ data: c.data })),
         })),
-      ),
+      })),
+    ),
   );
   const lines = [];
   for (const v of violations) {
-    const nodes = v.nodes.filter((n) => (n.impact === 'serious' || n.impact === 'critical') && !(v.id === 'color-contrast' && shortfall(n)));
+    const nodes = v.nodes.filter(
+      (n) => (n.impact === 'serious' || n.impact === 'critical') && !(v.id === 'color-contrast' && shortfall(n)),
+    );
     if (nodes.length === 0) continue;
-    const detail = nodes.map((n) => `${n.html}${v.id === 'color-contrast' ? ` ${JSON.stringify(n.any[0]?.data)}` : ''}`);
+    const detail = nodes.map(
+      (n) => `${n.html}${v.id === 'color-contrast' ? ` ${JSON.stringify(n.any[0]?.data)}` : ''}`,
+    );
     lines.push(`${v.id} (${v.help}): ${detail.join(' | ')}`);
   }
   return lines;
@@ -213,7 +229,8 @@ export async function settled(locator, ms = 30000) {
           } else if (now - stillSince >= 120) {
             return resolve();
           }
-          if (now - start > timeout) return reject(new Error(`element still moving after ${timeout} ms (opacity ${opacity})`));
+          if (now - start > timeout)
+            return reject(new Error(`element still moving after ${timeout} ms (opacity ${opacity})`));
           requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
@@ -235,7 +252,9 @@ export const field = (page, label) => page.getByLabel(label, { exact: true }).fi
  * web it is named by both, so it is found by the start of its name.
  */
 export const tile = (page, title) =>
-  page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`) }).filter({ visible: true });
+  page
+    .getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`) })
+    .filter({ visible: true });
 export const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
 /** Computed colours of the palette's failure and success colours. */

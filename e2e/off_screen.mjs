@@ -36,7 +36,9 @@ export function offScreen(page) {
       if (inScroller || right - left < 0.5 || (left >= -0.5 && right <= width + 0.5)) continue;
       const role = el.getAttribute('role');
       const name = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40);
-      found.push(`<${el.tagName.toLowerCase()}${role ? ` role=${role}` : ''}> ${Math.round(r.left)}..${Math.round(r.right)} "${name}"`);
+      found.push(
+        `<${el.tagName.toLowerCase()}${role ? ` role=${role}` : ''}> ${Math.round(r.left)}..${Math.round(r.right)} "${name}"`,
+      );
     }
     return found;
   });

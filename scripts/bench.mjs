@@ -22,9 +22,13 @@ if (!Number.isInteger(repeat) || repeat < 1) {
 }
 const jestArgs = args.filter((a, i) => a !== '--no-browser' && i !== repeatAt && i !== repeatAt + 1);
 
-const unit = spawnSync('npx', ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--silent=false', ...jestArgs], {
-  stdio: 'inherit',
-});
+const unit = spawnSync(
+  'npx',
+  ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--silent=false', ...jestArgs],
+  {
+    stdio: 'inherit',
+  },
+);
 if (unit.status !== 0) process.exit(unit.status ?? 1);
 // The web server under a bounded load on loopback.
 const load = spawnSync(process.execPath, ['scripts/serve_bench.mjs'], { stdio: 'inherit' });
@@ -71,7 +75,13 @@ const spread = (values, unit = '') => {
 
 const lighthouseGoals = [
   { name: 'performance', get: (r) => r.performance, show: (v) => String(v), ok: (v) => v >= 95, goal: '≥ 95' },
-  { name: 'LCP', get: (r) => r.lcpMs, show: (v) => `${(v / 1000).toFixed(2)} s`, ok: (v) => v <= 1500, goal: '≤ 1.5 s' },
+  {
+    name: 'LCP',
+    get: (r) => r.lcpMs,
+    show: (v) => `${(v / 1000).toFixed(2)} s`,
+    ok: (v) => v <= 1500,
+    goal: '≤ 1.5 s',
+  },
   { name: 'TBT', get: (r) => r.tbtMs, show: (v) => `${fmt(v)} ms`, ok: (v) => v <= 200, goal: '≤ 200 ms' },
   { name: 'CLS', get: (r) => r.cls, show: (v) => v.toFixed(3), ok: (v) => v <= 0.05, goal: '≤ 0.05' },
   // Held against the figure before a change, not against a fixed goal.
@@ -83,8 +93,13 @@ function printLighthouse(runs) {
   for (const g of lighthouseGoals) {
     const values = runs.map(g.get);
     const missed = g.goal === null ? 0 : values.filter((v) => !g.ok(v)).length;
-    const verdictText = g.goal === null ? 'no fixed goal' : `goal ${g.goal}: ${missed ? `MISSED in ${missed} of ${values.length}` : 'met in every run'}`;
-    console.log(`  ${g.name.padEnd(12)} runs ${values.map(g.show).join(', ')}   median ${g.show(median(values))}   ${verdictText}`);
+    const verdictText =
+      g.goal === null
+        ? 'no fixed goal'
+        : `goal ${g.goal}: ${missed ? `MISSED in ${missed} of ${values.length}` : 'met in every run'}`;
+    console.log(
+      `  ${g.name.padEnd(12)} runs ${values.map(g.show).join(', ')}   median ${g.show(median(values))}   ${verdictText}`,
+    );
   }
 }
 

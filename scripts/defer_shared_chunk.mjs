@@ -28,9 +28,16 @@ export default async function deferSharedChunk(outDir) {
   if (next === null) return false;
   await writeFile(page, next);
   // Run after precompressing, the page's compressed copies would still load the chunk at start.
-  const exists = (path) => access(path).then(() => true, () => false);
+  const exists = (path) =>
+    access(path).then(
+      () => true,
+      () => false,
+    );
   if (await exists(`${page}.br`)) {
-    await writeFile(`${page}.br`, brotliCompressSync(next, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }));
+    await writeFile(
+      `${page}.br`,
+      brotliCompressSync(next, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }),
+    );
   }
   if (await exists(`${page}.gz`)) await writeFile(`${page}.gz`, gzipSync(next, { level: 9 }));
   return true;
@@ -38,5 +45,9 @@ export default async function deferSharedChunk(outDir) {
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const dir = process.argv[2] ?? 'dist';
-  console.log((await deferSharedChunk(dir)) ? `${dir}: shared chunk loads with the first on-demand screen` : `${dir}: no shared chunk`);
+  console.log(
+    (await deferSharedChunk(dir))
+      ? `${dir}: shared chunk loads with the first on-demand screen`
+      : `${dir}: no shared chunk`,
+  );
 }

@@ -6,8 +6,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import deferSharedChunk, { deferSharedChunkInPage } from './defer_shared_chunk.mjs';
 
-const page = (scripts) =>
-  `<html><head><title>x</title></head><body><div id="root"></div>${scripts}</body></html>`;
+const page = (scripts) => `<html><head><title>x</title></head><body><div id="root"></div>${scripts}</body></html>`;
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-ab12.js" defer></script>';
 const common = '<script src="/_expo/static/js/web/__common-cd34.js" defer></script>';
 const entry = '<script src="/_expo/static/js/web/index-ef56.js" defer></script>';
@@ -16,7 +15,9 @@ test('the shared chunk leaves the page for a meta tag; the runtime and the entry
   const out = deferSharedChunkInPage(page(runtime + common + entry));
   assert.ok(out.includes(`${runtime}${entry}`));
   assert.ok(!out.includes('<script src="/_expo/static/js/web/__common-cd34.js"'));
-  assert.ok(out.includes('<meta name="sarvel-shared-script" content="/_expo/static/js/web/__common-cd34.js" /></head>'));
+  assert.ok(
+    out.includes('<meta name="sarvel-shared-script" content="/_expo/static/js/web/__common-cd34.js" /></head>'),
+  );
 });
 
 test('a page without a shared chunk is left alone; one with two is refused', () => {

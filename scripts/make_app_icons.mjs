@@ -26,7 +26,10 @@ export function paletteColour(name, source = readFileSync(join(root, 'src/theme/
 /** `colour` under black at `alpha`, as the static first frame lays its gradient over the background. */
 export function underBlack(colour, alpha) {
   const channels = [1, 3, 5].map((at) => Math.round(parseInt(colour.slice(at, at + 2), 16) * (1 - alpha)));
-  return `#${channels.map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+  return `#${channels
+    .map((c) => c.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
 }
 
 /**

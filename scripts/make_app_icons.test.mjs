@@ -31,7 +31,11 @@ test('the page links the manifest and the Apple icon, and every icon named exist
   assert.equal(apple, ICONS.find((i) => i.purpose === 'apple')?.file);
   assert.deepEqual(
     committed.icons.map((i) => [i.sizes, i.purpose]),
-    [['192x192', 'any'], ['512x512', 'any'], ['512x512', 'maskable']],
+    [
+      ['192x192', 'any'],
+      ['512x512', 'any'],
+      ['512x512', 'maskable'],
+    ],
   );
   for (const { src, sizes } of [...committed.icons, { src: `/${apple}`, sizes: '180x180' }]) {
     const image = await Jimp.read(join(publicDir, src));

@@ -34,7 +34,10 @@ async function compressOne(path) {
   });
   const gzipped = await gz(data, { level: constants.Z_BEST_COMPRESSION });
   // A copy that is not smaller would only make the answer bigger.
-  for (const [suffix, bytes] of [['.br', br], ['.gz', gzipped]]) {
+  for (const [suffix, bytes] of [
+    ['.br', br],
+    ['.gz', gzipped],
+  ]) {
     if (bytes.length < data.length) {
       await writeFile(path + suffix, bytes);
       written.push(suffix);
@@ -66,7 +69,9 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const largest = done.sort((a, b) => b.size - a.size)[0];
   console.log(
     `precompress: ${done.length} files in ${relative('.', root) || '.'}, ${kb(size)} → ${kb(br)} brotli` +
-      (largest ? ` (largest ${relative(root, largest.path)}: ${kb(largest.size)} → ${kb(largest.br)} br, ${kb(largest.gz)} gzip)` : '') +
+      (largest
+        ? ` (largest ${relative(root, largest.path)}: ${kb(largest.size)} → ${kb(largest.br)} br, ${kb(largest.gz)} gzip)`
+        : '') +
       `, ${Date.now() - started} ms`,
   );
 }

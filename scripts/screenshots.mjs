@@ -206,14 +206,22 @@ walk('seeker-cv', async (page, shot) => {
   });
   await button(page, 'التالي').click();
   await stepInView(page, 'الخبرات العملية');
-  await fill({ 'المسمى الوظيفي': 'نادل', 'اسم الشركة': 'فندق الواحة', 'فترة العمل (مثال: 2020 - 2023)': '2021 - 2023' });
+  await fill({
+    'المسمى الوظيفي': 'نادل',
+    'اسم الشركة': 'فندق الواحة',
+    'فترة العمل (مثال: 2020 - 2023)': '2021 - 2023',
+  });
   await button(page, 'إضافة خبرة').click();
   await text(page, 'الخبرات المضافة:').waitFor();
   await settle(page, 300);
   await shot('job_seeker', 'cv-experience', 'CV: experience');
   await button(page, 'التالي').click();
   await stepInView(page, 'التعليم');
-  await fill({ 'الدرجة العلمية': 'شهادة البكالوريا', 'اسم المؤسسة التعليمية': 'ثانوية ابن خلدون', 'سنة التخرج': '2019' });
+  await fill({
+    'الدرجة العلمية': 'شهادة البكالوريا',
+    'اسم المؤسسة التعليمية': 'ثانوية ابن خلدون',
+    'سنة التخرج': '2019',
+  });
   await button(page, 'إضافة مؤهل').click();
   await text(page, 'المؤهلات المضافة:').waitFor();
   await settle(page, 300);
@@ -230,7 +238,9 @@ walk('seeker-cv', async (page, shot) => {
 
 walk('seeker-courses', async (page, shot) => {
   const courses = JSON.parse(readFileSync('assets/data/courses.json', 'utf8'));
-  const paid = courses.find((c) => typeof c.price === 'number' && c.price > 0 && Array.isArray(c.lessons) && c.lessons.length > 0);
+  const paid = courses.find(
+    (c) => typeof c.price === 'number' && c.price > 0 && Array.isArray(c.lessons) && c.lessons.length > 0,
+  );
   await logIn(page, JOB_SEEKER, 'الوظائف');
   await tab(page, 'الدورات').click();
   await text(page, 'الدورات التدريبية المصغرة').waitFor();
@@ -421,7 +431,10 @@ function galleryMarkdown(shots) {
     const width = Math.min(4, mine.length);
     parts.push(`|${' |'.repeat(width)}`, `|${'---|'.repeat(width)}`);
     for (const row of rows) {
-      const cells = row.map((s) => `<a href="${OUT}/${s.file}"><img src="${OUT}/${s.file}" width="150" alt="${s.caption}"></a><br>${s.caption}`);
+      const cells = row.map(
+        (s) =>
+          `<a href="${OUT}/${s.file}"><img src="${OUT}/${s.file}" width="150" alt="${s.caption}"></a><br>${s.caption}`,
+      );
       while (cells.length < width) cells.push('');
       parts.push(`| ${cells.join(' | ')} |`);
     }
@@ -438,7 +451,9 @@ async function main() {
 
   const dist = process.env.WEB_DIST || 'dist';
   if (!process.env.SKIP_WEB_BUILD) {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { stdio: ['ignore', 'ignore', 'inherit'] });
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
     if (build.status !== 0) process.exit(build.status ?? 1);
     await precompress(dist);
   }
@@ -478,9 +493,11 @@ async function main() {
   };
   // Two walks at a time: the machine is shared, and a starved page drops its animations' last frames.
   const queue = [...chosen];
-  await Promise.all([0, 1].map(async () => {
-    while (queue.length) await runWalk(queue.shift());
-  }));
+  await Promise.all(
+    [0, 1].map(async () => {
+      while (queue.length) await runWalk(queue.shift());
+    }),
+  );
   await browser.close();
   server.close();
 
@@ -492,7 +509,10 @@ async function main() {
     const start = readme.indexOf(START);
     const end = readme.indexOf(END);
     if (start < 0 || end < start) throw new Error(`README.md has no ${START} … ${END} block`);
-    writeFileSync('README.md', `${readme.slice(0, start + START.length)}\n${galleryMarkdown(shots)}\n${readme.slice(end)}`);
+    writeFileSync(
+      'README.md',
+      `${readme.slice(0, start + START.length)}\n${galleryMarkdown(shots)}\n${readme.slice(end)}`,
+    );
   }
   console.log(`${shots.length} pictures in ${OUT}/${failed.length ? `; failed walks: ${failed.join(', ')}` : ''}`);
   if (failed.length) process.exit(1);

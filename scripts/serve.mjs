@@ -73,7 +73,9 @@ function rangeFor(value) {
 }
 
 function typeOf(pathname) {
-  return lookup(pathname) ?? TYPES[pathname.slice(pathname.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
+  return (
+    lookup(pathname) ?? TYPES[pathname.slice(pathname.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream'
+  );
 }
 
 function reply(res, status, headers = {}) {

@@ -103,7 +103,12 @@ function raw(head, { timeout = 3000 } = {}) {
       const split = bytes.indexOf('\r\n\r\n');
       const headText = bytes.subarray(0, split < 0 ? bytes.length : split).toString('latin1');
       const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(headText)?.[1] ?? 0);
-      done({ status, headers: headersOf(headText), body: split < 0 ? Buffer.alloc(0) : bytes.subarray(split + 4), text: bytes.toString('latin1') });
+      done({
+        status,
+        headers: headersOf(headText),
+        body: split < 0 ? Buffer.alloc(0) : bytes.subarray(split + 4),
+        text: bytes.toString('latin1'),
+      });
     });
   });
 }
@@ -368,7 +373,9 @@ describe('one connection cannot hoard the server', () => {
 
   test('pipelined requests up to the limit are all answered, in order', async () => {
     const targets = Array.from({ length: QUEUED_PER_SOCKET }, (_, i) => (i % 2 ? '/clip.mp4' : '/metadata.json'));
-    const requests = targets.map((target, i) => request(target, i === targets.length - 1 ? 'Connection: close\r\n' : ''));
+    const requests = targets.map((target, i) =>
+      request(target, i === targets.length - 1 ? 'Connection: close\r\n' : ''),
+    );
     const { answers, closed } = await pipeline(requests.join(''));
     assert.ok(closed);
     assert.equal(answers.length, targets.length);

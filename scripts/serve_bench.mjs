@@ -18,7 +18,9 @@ const HEADERS = { 'accept-encoding': 'gzip, deflate, br' };
 const WORKERS = 4;
 
 if (!existsSync(join(dist, 'index.html'))) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { stdio: ['ignore', 'ignore', 'inherit'] });
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 if (!existsSync(join(dist, 'index.html.br'))) await precompress(dist);
@@ -49,7 +51,13 @@ const ms = (value) => `${value.toFixed(value < 10 ? 1 : 0)} ms`;
 console.log(`Web server under load: ${CONNECTIONS} connections (${WORKERS} load threads), ${SECONDS} s each, ${base}`);
 let failed = 0;
 for (const path of ['/', entry].filter(Boolean)) {
-  const result = await autocannon({ url: base + path, connections: CONNECTIONS, duration: SECONDS, workers: WORKERS, headers: HEADERS });
+  const result = await autocannon({
+    url: base + path,
+    connections: CONNECTIONS,
+    duration: SECONDS,
+    workers: WORKERS,
+    headers: HEADERS,
+  });
   const errors = result.errors + result.timeouts + result.non2xx;
   failed += errors;
   console.log(
@@ -62,11 +70,15 @@ for (const path of ['/', entry].filter(Boolean)) {
 const BURSTS = 8;
 const BURST = 5000;
 const openFiles = () => readdirSync(`/proc/${server.pid}/fd`).length;
-const rssMB = () => Math.round(Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${server.pid}/status`, 'utf8'))[1]) / 1024);
+const rssMB = () =>
+  Math.round(Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${server.pid}/status`, 'utf8'))[1]) / 1024);
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 async function timedPage() {
   const start = performance.now();
-  const status = await fetch(base + '/').then((res) => res.arrayBuffer().then(() => res.status), () => 0);
+  const status = await fetch(base + '/').then(
+    (res) => res.arrayBuffer().then(() => res.status),
+    () => 0,
+  );
   return { status, ms: performance.now() - start };
 }
 const target = existsSync(join(dist, 'favicon.ico')) ? '/favicon.ico' : '/';
@@ -95,8 +107,13 @@ console.log(
     `memory ${memory.join(' → ')} MB (before, held, after); GET / meanwhile ${ms(during.ms)}; goal open files back, page under 2 s: ${bounded ? 'met' : 'missed'}`,
 );
 
-const after = await fetch(base + '/').then((res) => res.status, () => 0);
+const after = await fetch(base + '/').then(
+  (res) => res.status,
+  () => 0,
+);
 const alive = server.exitCode === null && after === 200;
-console.log(`  after the load: GET / → ${after || 'no answer'}, server ${alive ? 'still up, never restarted' : 'DOWN'}; goal 0 errors: ${failed === 0 ? 'met' : `missed (${failed})`}`);
+console.log(
+  `  after the load: GET / → ${after || 'no answer'}, server ${alive ? 'still up, never restarted' : 'DOWN'}; goal 0 errors: ${failed === 0 ? 'met' : `missed (${failed})`}`,
+);
 server.kill();
 process.exit(alive && bounded ? 0 : 1);

@@ -62,7 +62,9 @@ function workboxOptions(dist) {
         options: {
           cacheName: 'sarvel-media',
           // The player asks for ranges (a 206 cannot be stored): the first fetch asks for the whole file.
-          plugins: [{ requestWillFetch: async ({ request }) => new Request(request.url, { credentials: 'same-origin' }) }],
+          plugins: [
+            { requestWillFetch: async ({ request }) => new Request(request.url, { credentials: 'same-origin' }) },
+          ],
           cacheableResponse: { statuses: [200] },
           rangeRequests: true,
           // The file name has the content hash: one build's video at a time.

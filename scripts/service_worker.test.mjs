@@ -19,7 +19,8 @@ function write(dir, file, text = file) {
 function precached(dir) {
   const source = readFileSync(join(dir, 'sw.js'), 'utf8');
   const entries = new Map();
-  for (const m of source.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g)) entries.set(m[1], m[2] === 'null' ? null : m[2]);
+  for (const m of source.matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]+")\}/g))
+    entries.set(m[1], m[2] === 'null' ? null : m[2]);
   return entries;
 }
 
@@ -38,7 +39,12 @@ test('every file the app opens with is precached, hashed names without a revisio
     `assets/assets/images/logo/logo vertical.${hash}.png`,
   ];
   for (const f of files) write(dir, f);
-  for (const f of [`assets/assets/videos/welcome_video.${hash}.mp4`, 'index.html.br', `_expo/static/js/web/index-${hash}.js.gz`]) write(dir, f);
+  for (const f of [
+    `assets/assets/videos/welcome_video.${hash}.mp4`,
+    'index.html.br',
+    `_expo/static/js/web/index-${hash}.js.gz`,
+  ])
+    write(dir, f);
   const { count } = await buildServiceWorker(dir);
   const entries = precached(dir);
   assert.equal(count, files.length);

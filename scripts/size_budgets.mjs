@@ -68,13 +68,21 @@ export function measureWeb(webDir, registrationModule = REGISTRATION_MODULE) {
   // The entry is what the page itself loads; every other script arrives on demand.
   const entryScripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
   const entryBytes = entryScripts.reduce((sum, src) => sum + gzipSize(join(webDir, src)), 0);
-  figures.push({ name: `web entry JS, gzip (${entryScripts.length} files)`, bytes: entryBytes, budget: budgets.entryJsGzip });
+  figures.push({
+    name: `web entry JS, gzip (${entryScripts.length} files)`,
+    bytes: entryBytes,
+    budget: budgets.entryJsGzip,
+  });
 
   const jsDir = join(webDir, '_expo/static/js/web');
   const chunks = readdirSync(jsDir).filter((f) => f.endsWith('.js') && !entryScripts.some((s) => s.endsWith(f)));
   for (const chunk of chunks.sort()) {
     const name = chunk.replace(/-[0-9a-f]{32}\.js$/, '');
-    figures.push({ name: `on-demand chunk ${name}, gzip`, bytes: gzipSize(join(jsDir, chunk)), budget: budgets.chunkJsGzip });
+    figures.push({
+      name: `on-demand chunk ${name}, gzip`,
+      bytes: gzipSize(join(jsDir, chunk)),
+      budget: budgets.chunkJsGzip,
+    });
   }
 
   // Icon fonts: every font file shipped on the web except the text face.
@@ -85,7 +93,11 @@ export function measureWeb(webDir, registrationModule = REGISTRATION_MODULE) {
   // An export made without its worker (expo export alone) has no figure for it; the size step fails on it.
   const worker = join(webDir, SERVICE_WORKER);
   if (existsSync(worker)) {
-    figures.push({ name: `service worker ${SERVICE_WORKER}, gzip`, bytes: gzipSize(worker), budget: budgets.serviceWorkerGzip });
+    figures.push({
+      name: `service worker ${SERVICE_WORKER}, gzip`,
+      bytes: gzipSize(worker),
+      budget: budgets.serviceWorkerGzip,
+    });
   }
   figures.push({
     name: 'service worker registration in the entry, gzip',
@@ -95,13 +107,16 @@ export function measureWeb(webDir, registrationModule = REGISTRATION_MODULE) {
   return figures;
 }
 
-const human = (bytes) => (bytes >= 1_000_000 ? `${(bytes / 1_000_000).toFixed(2)} MB` : `${(bytes / 1000).toFixed(1)} KB`);
+const human = (bytes) =>
+  bytes >= 1_000_000 ? `${(bytes / 1_000_000).toFixed(2)} MB` : `${(bytes / 1000).toFixed(1)} KB`;
 
 export function printFigures(figures) {
   const width = Math.max(...figures.map((f) => f.name.length));
   for (const f of figures) {
     const verdict = f.bytes <= f.budget ? 'ok' : 'OVER';
-    console.log(`${f.name.padEnd(width)}  ${human(f.bytes).padStart(9)}  budget ${human(f.budget).padStart(9)}  ${verdict}`);
+    console.log(
+      `${f.name.padEnd(width)}  ${human(f.bytes).padStart(9)}  budget ${human(f.budget).padStart(9)}  ${verdict}`,
+    );
   }
 }
 
@@ -121,7 +136,10 @@ function resolveImport(fromFile, specifier) {
 }
 
 /** The name Expo gives the chunk that `file` heads: its base name without the extension (and platform). */
-export const chunkNameOf = (file) => basename(file).replace(/\.\w+$/, '').replace(/\.\w+$/, '');
+export const chunkNameOf = (file) =>
+  basename(file)
+    .replace(/\.\w+$/, '')
+    .replace(/\.\w+$/, '');
 
 /**
  * Every on-demand screen of the route table: one entry per `import()` in it (every route but the welcome
@@ -139,12 +157,16 @@ export function onDemandScreens(routesFile = join(projectRoot, 'src/navigation/r
       // The outermost property around it: `Login` of `Login: { path, component: lazyScreen(…) }`.
       let owner;
       for (let up = node.parent; up; up = up.parent) if (ts.isPropertyAssignment(up)) owner = up;
-      screens.push({ name: owner ? owner.name.getText(source) : specifier.text, file: resolveImport(routesFile, specifier.text) });
+      screens.push({
+        name: owner ? owner.name.getText(source) : specifier.text,
+        file: resolveImport(routesFile, specifier.text),
+      });
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
-  if (screens.length === 0) throw new Error(`${relative(projectRoot, routesFile)}: no on-demand screen (import()) found`);
+  if (screens.length === 0)
+    throw new Error(`${relative(projectRoot, routesFile)}: no on-demand screen (import()) found`);
   return screens;
 }
 
@@ -199,7 +221,9 @@ async function main() {
     printFigures(figures);
     const screens = onDemandScreens();
     const unchunked = screensWithoutChunk(webDir, screens);
-    console.log(`On-demand screens with a chunk of their own: ${screens.length - unchunked.length} of ${screens.length}`);
+    console.log(
+      `On-demand screens with a chunk of their own: ${screens.length - unchunked.length} of ${screens.length}`,
+    );
     for (const s of unchunked) {
       console.log(
         `  ${s.name} (${relative(projectRoot, s.file)}): no chunk ${chunkNameOf(s.file)}-….js, so it ships in a ` +
@@ -219,7 +243,9 @@ async function main() {
       process.exitCode = 1;
     }
     if (unchunked.length) {
-      console.error(`${unchunked.length} on-demand screen(s) without a chunk of their own: ${unchunked.map((s) => s.name).join(', ')}`);
+      console.error(
+        `${unchunked.length} on-demand screen(s) without a chunk of their own: ${unchunked.map((s) => s.name).join(', ')}`,
+      );
       process.exitCode = 1;
     }
   } finally {

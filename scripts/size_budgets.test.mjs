@@ -48,7 +48,10 @@ function webExport(name, chunks, entry = ['index']) {
   const dir = join(scratch, name);
   const js = '_expo/static/js/web';
   const file = (chunk, i) => `${chunk}-${hash(i)}.js`;
-  write(join(dir, 'index.html'), entry.map((e, i) => `<script src="/${js}/${file(e, 100 + i)}" defer></script>`).join(''));
+  write(
+    join(dir, 'index.html'),
+    entry.map((e, i) => `<script src="/${js}/${file(e, 100 + i)}" defer></script>`).join(''),
+  );
   entry.forEach((e, i) => write(join(dir, js, file(e, 100 + i))));
   chunks.forEach((c, i) => write(join(dir, js, file(c, i))));
   write(join(dir, js, `${file(chunks[0] ?? 'x', 0)}.gz`));
@@ -66,7 +69,8 @@ test('a screen without a chunk of its own is reported, by its route or page name
       ['Right', 'index.ts'],
     ],
   );
-  const missing = (chunks, entry) => screensWithoutChunk(webExport(`web-${chunks.join('-')}`, chunks, entry), screens).map((s) => s.name);
+  const missing = (chunks, entry) =>
+    screensWithoutChunk(webExport(`web-${chunks.join('-')}`, chunks, entry), screens).map((s) => s.name);
   const cases = [
     [['plain_screen', 'twin_screen', 'index', 'index', '__common'], undefined, []],
     [['twin_screen', 'index', 'index', '__common'], undefined, ['Plain']],

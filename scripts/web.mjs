@@ -24,6 +24,12 @@ const port = Number(process.env.PORT) || 8081;
 await serveDist('dist', port, host);
 const everywhere = host === '0.0.0.0' || host === '::';
 const urls = everywhere
-  ? ['127.0.0.1', ...Object.values(networkInterfaces()).flat().filter((a) => a && a.family === 'IPv4' && !a.internal).map((a) => a.address)]
+  ? [
+      '127.0.0.1',
+      ...Object.values(networkInterfaces())
+        .flat()
+        .filter((a) => a && a.family === 'IPv4' && !a.internal)
+        .map((a) => a.address),
+    ]
   : [host.includes(':') ? `[${host}]` : host];
 console.log(`Sarvel is running on ${urls.map((h) => `http://${h}:${port}`).join(', ')}`);

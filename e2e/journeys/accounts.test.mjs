@@ -1,6 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { GREEN, RED, backgroundBehind, button, byText, eventually, field, leftOf, openApp, rightOf, screenshot, tap } from '../lib.mjs';
+import {
+  GREEN,
+  RED,
+  backgroundBehind,
+  button,
+  byText,
+  eventually,
+  field,
+  leftOf,
+  openApp,
+  rightOf,
+  screenshot,
+  tap,
+} from '../lib.mjs';
 
 async function openLogin(page) {
   await tap(button(page, 'تسجيل الدخول').first());

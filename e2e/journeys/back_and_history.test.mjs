@@ -4,7 +4,10 @@ import { readFileSync } from 'node:fs';
 import { button, byText, eventually, logInAsEmployer, logInAsJobSeeker, openApp, tab, tap, tile } from '../lib.mjs';
 
 const courses = JSON.parse(readFileSync('assets/data/courses.json', 'utf8'));
-const shown = (page, text) => byText(page, text).isVisible().catch(() => false);
+const shown = (page, text) =>
+  byText(page, text)
+    .isVisible()
+    .catch(() => false);
 const gone = (page, text) => eventually(async () => !(await shown(page, text)));
 const path = (page) => new URL(page.url()).pathname;
 
@@ -26,7 +29,12 @@ async function closesOnTop(page, { open, overlay, marker }) {
     await overlayOf().waitFor();
     await page.waitForTimeout(300);
     await closeBy(page, way);
-    await eventually(async () => !(await overlayOf().isVisible().catch(() => false)));
+    await eventually(
+      async () =>
+        !(await overlayOf()
+          .isVisible()
+          .catch(() => false)),
+    );
     // Past any slide a wrong back would have started.
     await page.waitForTimeout(600);
     assert.ok(await shown(page, marker), `${way} closed "${overlay}" and left "${marker}"`);
@@ -41,7 +49,11 @@ test('back and Escape close the dialog, menu or sheet on top and nothing else', 
 
   // The home's logout dialog: the home stays.
   const question = 'هل أنت متأكد من أنك تريد تسجيل الخروج؟';
-  await closesOnTop(page, { open: () => tap(button(page, 'تسجيل الخروج')), overlay: question, marker: 'مرحباً بك، أحمد' });
+  await closesOnTop(page, {
+    open: () => tap(button(page, 'تسجيل الخروج')),
+    overlay: question,
+    marker: 'مرحباً بك، أحمد',
+  });
 
   // A drop-down's menu in the job listings: the listings stay.
   await tab(page, 'الوظائف').click();
@@ -62,7 +74,9 @@ test('back and Escape close the dialog, menu or sheet on top and nothing else', 
 
   // A course's lesson sheet: the course details stay.
   await tab(page, 'الدورات').click();
-  const paid = courses.find((c) => typeof c.price === 'number' && c.price > 0 && Array.isArray(c.lessons) && c.lessons.length >= 2);
+  const paid = courses.find(
+    (c) => typeof c.price === 'number' && c.price > 0 && Array.isArray(c.lessons) && c.lessons.length >= 2,
+  );
   await byText(page, paid.title).scrollIntoViewIfNeeded();
   await byText(page, paid.title).click();
   const purchase = `شراء الدورة - ${paid.price} دج`;
@@ -179,7 +193,10 @@ const logouts = [
       await tab(page, 'الدورات').click();
       await byText(page, 'شركة التطوير المتقدم').waitFor();
       await page.waitForTimeout(500);
-      const logout = page.getByRole('button', { name: /تسجيل الخروج/ }).filter({ visible: true }).last();
+      const logout = page
+        .getByRole('button', { name: /تسجيل الخروج/ })
+        .filter({ visible: true })
+        .last();
       await logout.scrollIntoViewIfNeeded();
       await logout.click();
       await byText(page, 'هل أنت متأكد من رغبتك في تسجيل الخروج؟').waitFor();

@@ -1,7 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { GREEN, backgroundBehind, boxOf, button, byText, eventually, logInAsJobSeeker, openApp, screenshot, tab, tile } from '../lib.mjs';
+import {
+  GREEN,
+  backgroundBehind,
+  boxOf,
+  button,
+  byText,
+  eventually,
+  logInAsJobSeeker,
+  openApp,
+  screenshot,
+  tab,
+  tile,
+} from '../lib.mjs';
 
 const courses = JSON.parse(readFileSync('assets/data/courses.json', 'utf8'));
 const EMPTY = 'لا توجد دورات متاحة';
@@ -55,7 +67,9 @@ async function touchDrag(page, cdp, dy) {
 }
 
 test('mini courses: chips, a paid course bought, lessons completed in the sheet, a free course', async (t) => {
-  const paid = courses.find((c) => typeof c.price === 'number' && c.price > 0 && Array.isArray(c.lessons) && c.lessons.length >= 2);
+  const paid = courses.find(
+    (c) => typeof c.price === 'number' && c.price > 0 && Array.isArray(c.lessons) && c.lessons.length >= 2,
+  );
   const free = courses.find((c) => c.price === 0);
   assert.ok(paid && free, 'the courses file has a paid course with two lessons and a free course');
 
@@ -144,9 +158,15 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
   assert.ok(near(await sheetHeight(page), 0.7 * SCREEN_HEIGHT - 100), `body drag (${await sheetHeight(page)})`);
   // And by touch, up from the body: the sheet grows before the text scrolls.
   const touched = await boxOf(byText(page, paid.lessons[0].content));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: touched.x + 100, y: touched.y + 20 }] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: touched.x + 100, y: touched.y + 20 }],
+  });
   for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: touched.x + 100, y: touched.y + 20 - 8 * i }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: touched.x + 100, y: touched.y + 20 - 8 * i }],
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.waitForTimeout(300);
@@ -167,10 +187,15 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
   await page.waitForTimeout(400);
   await screenshot(page, 'lesson-sheet-video');
   await page.mouse.click(195, 30);
-  const closing = await page.getByTestId('bottom-sheet-root').evaluateAll((nodes) =>
-    nodes.map((node) => [node.getAttribute('aria-hidden'), getComputedStyle(node).pointerEvents]),
+  const closing = await page
+    .getByTestId('bottom-sheet-root')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => [node.getAttribute('aria-hidden'), getComputedStyle(node).pointerEvents]),
+    );
+  assert.ok(
+    closing.every(([hidden, pointer]) => hidden === 'true' && pointer === 'none'),
+    `closing sheet ${JSON.stringify(closing)}`,
   );
-  assert.ok(closing.every(([hidden, pointer]) => hidden === 'true' && pointer === 'none'), `closing sheet ${JSON.stringify(closing)}`);
   await eventually(async () => (await sheet(page).count()) === 0);
   // Escape closes it too.
   await byText(page, paid.lessons[1].title).click();
@@ -185,7 +210,13 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
   await byText(page, free.title).click();
   await tab(page, 'المحتوى').waitFor();
   await page.waitForTimeout(500);
-  assert.equal(await page.getByRole('button', { name: /^شراء الدورة/ }).filter({ visible: true }).count(), 0);
+  assert.equal(
+    await page
+      .getByRole('button', { name: /^شراء الدورة/ })
+      .filter({ visible: true })
+      .count(),
+    0,
+  );
   await tab(page, 'المحتوى').click();
   if (Array.isArray(free.lessons) && free.lessons.length > 0) await byText(page, free.lessons[0].title).waitFor();
   await page.waitForTimeout(500);

@@ -4,7 +4,20 @@ import { copyFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { hasPoppler, inkAtContentFoot, loadCVDocument, pdfToPng, positions, printToPdf, readPdf } from '../cv_pdf.mjs';
-import { button, byText, eventually, field, findChromium, leftOf, logInAsJobSeeker, openApp, rightOf, screenshot, settled, tab } from '../lib.mjs';
+import {
+  button,
+  byText,
+  eventually,
+  field,
+  findChromium,
+  leftOf,
+  logInAsJobSeeker,
+  openApp,
+  rightOf,
+  screenshot,
+  settled,
+  tab,
+} from '../lib.mjs';
 
 const GENERATE = 'إنشاء السيرة الذاتية';
 
@@ -77,7 +90,13 @@ test('CV builder: four steps, entries added and removed, the document handed to 
 
   // Step 0 validates only when "التالي" is pressed there, and stays put.
   await button(page, 'التالي').click();
-  for (const message of ['الاسم الكامل مطلوب', 'البريد الإلكتروني مطلوب', 'رقم الهاتف مطلوب', 'العنوان مطلوب', 'النبذة المختصرة مطلوبة']) {
+  for (const message of [
+    'الاسم الكامل مطلوب',
+    'البريد الإلكتروني مطلوب',
+    'رقم الهاتف مطلوب',
+    'العنوان مطلوب',
+    'النبذة المختصرة مطلوبة',
+  ]) {
     await byText(page, message).waitFor();
   }
   await screenshot(page, 'cv-personal-errors');
@@ -103,7 +122,12 @@ test('CV builder: four steps, entries added and removed, the document handed to 
   await button(page, GENERATE).waitFor();
 
   // Experiences: one with every field, one with title and company only, one added and removed again.
-  await fill(page, { 'المسمى الوظيفي': 'نادل', 'اسم الشركة': 'فندق الواحة', 'فترة العمل (مثال: 2020 - 2023)': '2021 - 2023', 'وصف المهام': 'خدمة الزبائن وترتيب القاعة' });
+  await fill(page, {
+    'المسمى الوظيفي': 'نادل',
+    'اسم الشركة': 'فندق الواحة',
+    'فترة العمل (مثال: 2020 - 2023)': '2021 - 2023',
+    'وصف المهام': 'خدمة الزبائن وترتيب القاعة',
+  });
   await button(page, 'إضافة خبرة').click();
   await fill(page, { 'المسمى الوظيفي': 'عامل قطف', 'اسم الشركة': 'مزرعة النخيل' });
   await button(page, 'إضافة خبرة').click();
@@ -118,7 +142,11 @@ test('CV builder: four steps, entries added and removed, the document handed to 
 
   await button(page, 'التالي').click();
   await showStep(page, 'التعليم');
-  await fill(page, { 'الدرجة العلمية': 'شهادة البكالوريا', 'اسم المؤسسة التعليمية': 'ثانوية ابن خلدون', 'سنة التخرج': '2019' });
+  await fill(page, {
+    'الدرجة العلمية': 'شهادة البكالوريا',
+    'اسم المؤسسة التعليمية': 'ثانوية ابن خلدون',
+    'سنة التخرج': '2019',
+  });
   await button(page, 'إضافة مؤهل').click();
   await fill(page, { 'الدرجة العلمية': 'تكوين مهني في الطبخ', 'اسم المؤسسة التعليمية': 'مركز التكوين المهني' });
   await button(page, 'إضافة مؤهل').click();
@@ -143,21 +171,32 @@ test('CV builder: four steps, entries added and removed, the document handed to 
   await screenshot(page, 'cv-skills');
 
   // Generating prints the document from a hidden frame; the frame holds the whole CV.
-  assert.equal(fetchedChunk('cv_font') || fetchedChunk('cv_document'), false, 'font and document code before the first CV');
+  assert.equal(
+    fetchedChunk('cv_font') || fetchedChunk('cv_document'),
+    false,
+    'font and document code before the first CV',
+  );
   await button(page, GENERATE).click();
   const frame = page.locator('#sarvel-print-frame');
   await frame.waitFor({ state: 'attached' });
-  await eventually(async () => (await frame.evaluate((f) => f.contentDocument?.title)) === 'السيرة_الذاتية_أحمد بن علي.pdf');
+  await eventually(
+    async () => (await frame.evaluate((f) => f.contentDocument?.title)) === 'السيرة_الذاتية_أحمد بن علي.pdf',
+  );
   const html = await frame.evaluate((f) => f.srcdoc);
   assert.ok(fetchedChunk('cv_font') && fetchedChunk('cv_document'));
   // The frame takes Tajawal from the app's own WOFF2 files, same origin, and has both faces before printing.
   const origin = new URL(page.url()).origin;
   const fontUrls = [...html.matchAll(/url\("([^"]+)"\) format\('woff2'\)/g)].map((m) => m[1]);
   assert.equal(fontUrls.length, 2, html.slice(0, 600));
-  assert.ok(fontUrls.every((url) => url.startsWith(`${origin}/`) && /tajawal_(400|700)[^/]*\.woff2$/.test(url)), fontUrls.join(' '));
+  assert.ok(
+    fontUrls.every((url) => url.startsWith(`${origin}/`) && /tajawal_(400|700)[^/]*\.woff2$/.test(url)),
+    fontUrls.join(' '),
+  );
   assert.equal(html.includes('base64'), false);
   const frameFaces = await frame.evaluate((f) =>
-    [...(f.contentDocument?.fonts ?? [])].filter((face) => face.family.includes('Tajawal')).map((face) => `${face.weight}:${face.status}`),
+    [...(f.contentDocument?.fonts ?? [])]
+      .filter((face) => face.family.includes('Tajawal'))
+      .map((face) => `${face.weight}:${face.status}`),
   );
   assert.deepEqual(frameFaces.sort(), ['400:loaded', '700:loaded']);
   // The frame stays out of sight: the builder looks as before.
@@ -170,13 +209,39 @@ test('CV builder: four steps, entries added and removed, the document handed to 
   const { pages, pageSize, fonts, text } = readPdf(pdf);
   assert.equal(pages, 1);
   assert.match(pageSize, /\(A4\)/);
-  assert.ok(fonts.some((f) => f.name.endsWith('Tajawal-Regular') && f.embedded), JSON.stringify(fonts));
-  assert.ok(fonts.some((f) => f.name.endsWith('Tajawal-Bold') && f.embedded), JSON.stringify(fonts));
+  assert.ok(
+    fonts.some((f) => f.name.endsWith('Tajawal-Regular') && f.embedded),
+    JSON.stringify(fonts),
+  );
+  assert.ok(
+    fonts.some((f) => f.name.endsWith('Tajawal-Bold') && f.embedded),
+    JSON.stringify(fonts),
+  );
   // Name, headings and entries in reading order, the removed ones gone.
-  const order = ['أحمد بن علي', 'نبذة شخصية', 'الخبرات العملية', 'نادل', 'فندق الواحة', 'عامل قطف', 'مزرعة النخيل', 'التعليم', 'شهادة البكالوريا', 'مركز التكوين المهني', 'المهارات', 'Excel'];
+  const order = [
+    'أحمد بن علي',
+    'نبذة شخصية',
+    'الخبرات العملية',
+    'نادل',
+    'فندق الواحة',
+    'عامل قطف',
+    'مزرعة النخيل',
+    'التعليم',
+    'شهادة البكالوريا',
+    'مركز التكوين المهني',
+    'المهارات',
+    'Excel',
+  ];
   const at = positions(text, order);
-  assert.ok(at.every((p) => p >= 0), `missing: ${order.filter((_, i) => at[i] < 0)}`);
-  assert.deepEqual([...at].sort((a, b) => a - b), at, text);
+  assert.ok(
+    at.every((p) => p >= 0),
+    `missing: ${order.filter((_, i) => at[i] < 0)}`,
+  );
+  assert.deepEqual(
+    [...at].sort((a, b) => a - b),
+    at,
+    text,
+  );
   assert.equal(text.includes('حارس'), false);
   assert.equal(/\bexcel\b/.test(text), false);
   pdfToPng(pdf, 'e2e/screenshots/cv-sample');
@@ -205,7 +270,13 @@ test('a print that fails shows the failure dialog, right to left, and the builde
   await logInAsJobSeeker(page);
   await tab(page, 'إضافة').click();
   await showStep(page, 'المعلومات الشخصية');
-  await fill(page, { 'الاسم الكامل': 'سارة', 'البريد الإلكتروني': 'sara@mail.dz', 'رقم الهاتف': '0666', العنوان: 'عنابة', 'نبذة مختصرة': 'طالبة' });
+  await fill(page, {
+    'الاسم الكامل': 'سارة',
+    'البريد الإلكتروني': 'sara@mail.dz',
+    'رقم الهاتف': '0666',
+    العنوان: 'عنابة',
+    'نبذة مختصرة': 'طالبة',
+  });
   await button(page, 'التالي').click();
   await showStep(page, 'الخبرات العملية');
   await button(page, GENERATE).click();
@@ -235,7 +306,9 @@ test('CV document: 25 experiences and a hostile name still give one A4 page, Taj
     duration: '2020 - 2023',
     description: 'وصف المهام اليومية',
   }));
-  const long = readPdf(await printToPdf(browser, build({ ...base, fullName: 'كريم', experiences: many, skills: ['آخر مهارة'] })));
+  const long = readPdf(
+    await printToPdf(browser, build({ ...base, fullName: 'كريم', experiences: many, skills: ['آخر مهارة'] })),
+  );
   assert.equal(long.pages, 1);
   assert.ok(long.text.includes('وظيفة رقم 1'));
   // What does not fit is cut at the bottom margin, never carried over.
@@ -261,7 +334,8 @@ test('CV document: 25 experiences and a hostile name still give one A4 page, Taj
   const bare = readPdf(await printToPdf(browser, build({ ...base, fullName: 'سارة', experiences: [] })));
   assert.equal(bare.pages, 1);
   assert.ok(bare.text.includes('سارة'));
-  for (const heading of ['نبذة شخصية', 'الخبرات العملية', 'التعليم', 'المهارات']) assert.equal(bare.text.includes(heading), false);
+  for (const heading of ['نبذة شخصية', 'الخبرات العملية', 'التعليم', 'المهارات'])
+    assert.equal(bare.text.includes(heading), false);
 });
 
 test('a CV longer than its page ends between two lines, never through the letters of one', async (t) => {
@@ -269,15 +343,35 @@ test('a CV longer than its page ends between two lines, never through the letter
   const { build } = await loadCVDocument();
   const browser = await chromium.launch({ executablePath: findChromium() });
   t.after(() => browser.close());
-  const base = { fullName: 'كريم', email: 'a.b@mail.dz', phone: '0555', address: '', summary: '', experiences: [], educations: [], skills: [] };
+  const base = {
+    fullName: 'كريم',
+    email: 'a.b@mail.dz',
+    phone: '0555',
+    address: '',
+    summary: '',
+    experiences: [],
+    educations: [],
+    skills: [],
+  };
   const words = (n) => 'وصف المهام اليومية في الفندق '.repeat(n).trim();
-  const jobs = (lines) => Array.from({ length: 30 }, (_, i) => ({ jobTitle: `وظيفة ${i + 1}`, company: 'شركة', duration: '2020', description: words(lines) }));
+  const jobs = (lines) =>
+    Array.from({ length: 30 }, (_, i) => ({
+      jobTitle: `وظيفة ${i + 1}`,
+      company: 'شركة',
+      duration: '2020',
+      description: words(lines),
+    }));
   // Each one, in the page as it was drawn before, ended through a line (or through the skill boxes).
   const overflowing = {
     'duties of two phrases': { ...base, summary: words(6), experiences: jobs(2) },
     'duties of four phrases': { ...base, summary: words(12), experiences: jobs(4) },
     'one long summary': { ...base, summary: words(200) },
-    'educations': { ...base, summary: 'نبذة', address: 'وهران', educations: Array.from({ length: 40 }, (_, i) => ({ degree: `شهادة ${i}`, institution: 'جامعة', year: '2019' })) },
+    educations: {
+      ...base,
+      summary: 'نبذة',
+      address: 'وهران',
+      educations: Array.from({ length: 40 }, (_, i) => ({ degree: `شهادة ${i}`, institution: 'جامعة', year: '2019' })),
+    },
     '300 skills': { ...base, skills: Array.from({ length: 300 }, (_, i) => `مهارة ${i + 1}`) },
   };
   for (const [name, cv] of Object.entries(overflowing)) {
@@ -299,7 +393,10 @@ test('no script carries the font: its loader is a small chunk of its own', () =>
   // A stretch from the middle of the font's base64, which no other file could hold.
   const marker = font.subarray(20_001, 20_301).toString('base64');
   const scripts = readdirSync(dir).filter((file) => file.endsWith('.js'));
-  assert.deepEqual(scripts.filter((file) => readFileSync(join(dir, file), 'utf8').includes(marker)), []);
+  assert.deepEqual(
+    scripts.filter((file) => readFileSync(join(dir, file), 'utf8').includes(marker)),
+    [],
+  );
   const fontChunk = scripts.filter((file) => /^cv_font-[0-9a-f]+\.js$/.test(file));
   assert.equal(fontChunk.length, 1);
   assert.ok(readFileSync(join(dir, fontChunk[0])).length < 5000);

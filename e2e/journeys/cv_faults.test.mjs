@@ -2,7 +2,19 @@
 // tap on a chip, a CV that arrives after the builder is gone, and pasted texts of 100,000 letters.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { button, byText, cpuThrottle, eventually, field, logInAsJobSeeker, openApp, screenshot, settled, tab, tap } from '../lib.mjs';
+import {
+  button,
+  byText,
+  cpuThrottle,
+  eventually,
+  field,
+  logInAsJobSeeker,
+  openApp,
+  screenshot,
+  settled,
+  tab,
+  tap,
+} from '../lib.mjs';
 
 const GENERATE = 'إنشاء السيرة الذاتية';
 
@@ -89,7 +101,7 @@ test('the generate button comes and goes with the keystroke that fills or emptie
   assert.deepEqual(problems, []);
 });
 
-test('a quick double tap on a skill chip\'s close icon removes that one skill', async (t) => {
+test("a quick double tap on a skill chip's close icon removes that one skill", async (t) => {
   const { page, problems } = await openApp(t);
   await openBuilder(page);
   await fill(page, { ...PERSONAL, 'البريد الإلكتروني': 'sara@mail.dz' });
@@ -105,7 +117,10 @@ test('a quick double tap on a skill chip\'s close icon removes that one skill', 
   await page.waitForTimeout(600);
   // A chip's text, its close glyph left out.
   const chips = await page.getByTestId('cv-skill-chip').filter({ visible: true }).allInnerTexts();
-  assert.deepEqual(chips.map((chip) => chip.split('\n')[0].trim()), ['مهارة 2', 'مهارة 3']);
+  assert.deepEqual(
+    chips.map((chip) => chip.split('\n')[0].trim()),
+    ['مهارة 2', 'مهارة 3'],
+  );
   // Once the removal is over, the chip that moved in is removed by the next tap.
   await button(page, 'حذف مهارة 2').click();
   await eventually(async () => (await page.getByTestId('cv-skill-chip').filter({ visible: true }).count()) === 1);
@@ -167,7 +182,9 @@ test('pasting 100,000 letters freezes neither "إضافة خبرة" nor the CV; 
   for (const label of ['الاسم الكامل', 'البريد الإلكتروني', 'رقم الهاتف', 'العنوان']) await paste(label);
   await paste('نبذة مختصرة');
   const lengths = await Promise.all(
-    ['الاسم الكامل', 'البريد الإلكتروني', 'رقم الهاتف', 'العنوان', 'نبذة مختصرة'].map((label) => field(page, label).evaluate((input) => input.value.length)),
+    ['الاسم الكامل', 'البريد الإلكتروني', 'رقم الهاتف', 'العنوان', 'نبذة مختصرة'].map((label) =>
+      field(page, label).evaluate((input) => input.value.length),
+    ),
   );
   assert.deepEqual(lengths, [200, 200, 200, 200, 5000]);
 

@@ -1,7 +1,20 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { GREEN, backgroundBehind, button, byText, eventually, field, leftOf, logInAsEmployer, openApp, screenshot, tab, tile } from '../lib.mjs';
+import {
+  GREEN,
+  backgroundBehind,
+  button,
+  byText,
+  eventually,
+  field,
+  leftOf,
+  logInAsEmployer,
+  openApp,
+  screenshot,
+  tab,
+  tile,
+} from '../lib.mjs';
 
 const jobs = JSON.parse(readFileSync('assets/data/jobs.json', 'utf8')).jobs;
 const WELCOME = 'مرحباً بك في لوحة صاحب العمل';
@@ -9,7 +22,10 @@ const AD1 = 'نادل مطعم - عمل موسمي';
 const AD2 = 'عامل بناء';
 const AD3 = 'مرشد سياحي';
 
-const shown = (page, text) => byText(page, text).isVisible().catch(() => false);
+const shown = (page, text) =>
+  byText(page, text)
+    .isVisible()
+    .catch(() => false);
 const gone = (page, text) => eventually(async () => !(await shown(page, text)));
 const cards = (page) => page.getByTestId(/^ad-card-/).filter({ visible: true });
 
@@ -22,7 +38,11 @@ async function chooseOnFirstAd(page, entry) {
 
 async function stat(page, label) {
   // The icon's glyph comes first; the value and the label follow.
-  return (await page.getByTestId(`stat-${label}`).innerText()).split('\n').map((s) => s.trim()).filter(Boolean).slice(-2);
+  return (await page.getByTestId(`stat-${label}`).innerText())
+    .split('\n')
+    .map((s) => s.trim())
+    .filter(Boolean)
+    .slice(-2);
 }
 
 test('the employer workspace: ads, the ad form, featured offers and logout', async (t) => {
@@ -91,7 +111,11 @@ test('the employer workspace: ads, the ad form, featured offers and logout', asy
     await eventually(async () => (await cards(page).count()) === left - 1);
   }
   await byText(page, 'لا توجد إعلانات').waitFor();
-  for (const [label, value] of [['إجمالي الإعلانات', '0'], ['الإعلانات النشطة', '0'], ['إجمالي المتقدمين', '0']]) {
+  for (const [label, value] of [
+    ['إجمالي الإعلانات', '0'],
+    ['الإعلانات النشطة', '0'],
+    ['إجمالي المتقدمين', '0'],
+  ]) {
     assert.deepEqual(await stat(page, label), [value, label]);
   }
   await page.waitForTimeout(4500);
@@ -141,7 +165,10 @@ test('the employer workspace: ads, the ad form, featured offers and logout', asy
     'آخر موعد للتقديم': 'قريباً',
   };
   for (const [label, text] of Object.entries(texts)) await field(page, label).fill(text);
-  for (const [label, option] of [['فئة الوظيفة', 'فندقة'], ['نوع الوظيفة', 'مؤقت']]) {
+  for (const [label, option] of [
+    ['فئة الوظيفة', 'فندقة'],
+    ['نوع الوظيفة', 'مؤقت'],
+  ]) {
     // Named by its caption, then by what it shows.
     await tile(page, label).click();
     await page.getByRole('menuitem', { name: option, exact: true }).waitFor();
@@ -176,7 +203,9 @@ test('the employer workspace: ads, the ad form, featured offers and logout', asy
   await screenshot(page, 'premium-offers');
   await button(page, 'حراسة').click();
   const guards = featured.filter((job) => job.category === 'حراسة').map((job) => job.title);
-  await eventually(async () => (await page.getByTestId('premium-card').filter({ visible: true }).count()) === guards.length);
+  await eventually(
+    async () => (await page.getByTestId('premium-card').filter({ visible: true }).count()) === guards.length,
+  );
   for (const job of jobs.filter((j) => j.category === 'حراسة')) {
     assert.equal(await shown(page, job.title), guards.includes(job.title), `card of "${job.title}"`);
   }

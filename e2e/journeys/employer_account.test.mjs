@@ -1,6 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { button, byText, eventually, leftOf, logInAsEmployer, openApp, rightOf, screenshot, tab, tap, tile } from '../lib.mjs';
+import {
+  button,
+  byText,
+  eventually,
+  leftOf,
+  logInAsEmployer,
+  openApp,
+  rightOf,
+  screenshot,
+  tab,
+  tap,
+  tile,
+} from '../lib.mjs';
 
 async function logInAndSettle(page) {
   await logInAsEmployer(page);
@@ -58,7 +70,10 @@ test('the employer account: company profile, settings, payment dashboard and log
   await page.getByTestId('summary-إجمالي المصروفات').getByText('9,000 دج', { exact: true }).waitFor();
   await owed.getByText('12,500 دج', { exact: true }).waitFor();
   await settle(page);
-  assert.ok((await leftOf(tab(page, 'المعاملات'))) > (await leftOf(tab(page, 'طرق الدفع'))), 'the first tab stands at the right');
+  assert.ok(
+    (await leftOf(tab(page, 'المعاملات'))) > (await leftOf(tab(page, 'طرق الدفع'))),
+    'the first tab stands at the right',
+  );
   await screenshot(page, 'employer-payments-transactions');
 
   await tab(page, 'الفواتير').click();
@@ -91,7 +106,10 @@ test('the employer account: company profile, settings, payment dashboard and log
     await button(page, 'حذف').last().click();
     await eventually(async () => (await page.getByTestId(`method-${id}`).count()) === 0);
   }
-  const left = await page.getByTestId('methods-tab').getByRole('button').evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
+  const left = await page
+    .getByTestId('methods-tab')
+    .getByRole('button')
+    .evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
   assert.deepEqual(left, ['إضافة طريقة دفع جديدة']);
   await screenshot(page, 'employer-payments-no-methods');
 
@@ -130,7 +148,12 @@ test('the employer account: company profile, settings, payment dashboard and log
   await button(page, 'تسجيل الدخول').first().waitFor();
   await page.goBack().catch(() => undefined);
   await page.waitForTimeout(500);
-  assert.equal(await byText(page, 'إعدادات صاحب العمل').isVisible().catch(() => false), false);
+  assert.equal(
+    await byText(page, 'إعدادات صاحب العمل')
+      .isVisible()
+      .catch(() => false),
+    false,
+  );
   await button(page, 'تسجيل الدخول').first().waitFor();
 
   assert.deepEqual(errors, []);

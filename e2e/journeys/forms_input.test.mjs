@@ -3,7 +3,23 @@
 // takes more than its limit; the ad form's drop-downs and success message.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { GREEN, backgroundBehind, boxOf, button, byText, cpuThrottle, eventually, field, logInAsEmployer, logInAsJobSeeker, openApp, screenshot, tab, tap, tile } from '../lib.mjs';
+import {
+  GREEN,
+  backgroundBehind,
+  boxOf,
+  button,
+  byText,
+  cpuThrottle,
+  eventually,
+  field,
+  logInAsEmployer,
+  logInAsJobSeeker,
+  openApp,
+  screenshot,
+  tab,
+  tap,
+  tile,
+} from '../lib.mjs';
 
 const EMAIL = 'البريد الإلكتروني';
 const REQUIRED = 'البريد الإلكتروني مطلوب';
@@ -14,7 +30,10 @@ const WHITE = 'rgb(255, 255, 255)';
 const PRIMARY = 'rgb(46, 58, 89)';
 const TEXT_PRIMARY = 'rgb(45, 55, 72)';
 
-const shown = (page, text) => byText(page, text).isVisible().catch(() => false);
+const shown = (page, text) =>
+  byText(page, text)
+    .isVisible()
+    .catch(() => false);
 
 /** The attributes that decide what the browser does with an input's text and which keyboard it asks for. */
 const inputAttributes = (locator) =>
@@ -36,7 +55,8 @@ async function typeEmail(page, text) {
 async function submitShows(page, submit, message) {
   await submit();
   await byText(page, message).waitFor();
-  if (message !== REQUIRED) assert.equal(await shown(page, REQUIRED), false, `"${REQUIRED}" for a text that is not empty`);
+  if (message !== REQUIRED)
+    assert.equal(await shown(page, REQUIRED), false, `"${REQUIRED}" for a text that is not empty`);
 }
 
 test('login and password reset: an address with a blank, or only blanks, is kept and refused as not valid', async (t) => {
@@ -156,7 +176,10 @@ test('ad form: labels above the two lists, their open look, the e-mail as typed,
   await byText(page, 'إنشاء إعلان وظيفة جديد').waitFor();
   await page.waitForTimeout(600);
 
-  for (const [label, option] of [['فئة الوظيفة', 'فندقة'], ['نوع الوظيفة', 'مؤقت']]) {
+  for (const [label, option] of [
+    ['فئة الوظيفة', 'فندقة'],
+    ['نوع الوظيفة', 'مؤقت'],
+  ]) {
     // The caption stands 8 above the box, in the small body text, semibold, in the primary text colour.
     const caption = byText(page, label);
     // Named by its caption, then by what it shows.
@@ -197,7 +220,12 @@ test('ad form: labels above the two lists, their open look, the e-mail as typed,
 
   // Pastes of 100,000 letters: a line keeps 200 of them, a free text 5,000.
   const paste = 'ب'.repeat(100_000);
-  for (const [label, limit] of [['عنوان الوظيفة', 200], ['رقم الهاتف', 200], ['وصف الوظيفة', 5000], ['المزايا والحوافز', 5000]]) {
+  for (const [label, limit] of [
+    ['عنوان الوظيفة', 200],
+    ['رقم الهاتف', 200],
+    ['وصف الوظيفة', 5000],
+    ['المزايا والحوافز', 5000],
+  ]) {
     const input = field(page, label);
     await input.fill(paste);
     assert.equal((await input.inputValue()).length, limit, label);

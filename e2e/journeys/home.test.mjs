@@ -1,6 +1,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { button, byText, eventually, leftOf, logInAsJobSeeker, openApp, rightOf, screenshot, tab, tile } from '../lib.mjs';
+import {
+  button,
+  byText,
+  eventually,
+  leftOf,
+  logInAsJobSeeker,
+  openApp,
+  rightOf,
+  screenshot,
+  tab,
+  tile,
+} from '../lib.mjs';
 
 test('the job seeker home: dashboard, notifications, pages and logout', async (t) => {
   const { page, errors } = await openApp(t);
@@ -69,8 +80,18 @@ test('the job seeker home: dashboard, notifications, pages and logout', async (t
   await button(page, 'تسجيل الدخول').first().waitFor();
   await page.goBack().catch(() => undefined);
   await page.waitForTimeout(500);
-  assert.equal(await byText(page, 'الصفحة الرئسية').isVisible().catch(() => false), false);
-  assert.equal(await byText(page, 'مرحباً بك، أحمد').isVisible().catch(() => false), false);
+  assert.equal(
+    await byText(page, 'الصفحة الرئسية')
+      .isVisible()
+      .catch(() => false),
+    false,
+  );
+  assert.equal(
+    await byText(page, 'مرحباً بك، أحمد')
+      .isVisible()
+      .catch(() => false),
+    false,
+  );
 
   assert.deepEqual(errors, []);
 });

@@ -39,7 +39,10 @@ async function countIs(page, n) {
 async function choose(page, filter, option) {
   await button(page, filter).click();
   await page.getByRole('menuitem', { name: option, exact: true }).click();
-  await eventually(async () => (await page.getByRole('menuitem').count()) === 0 || !(await page.getByRole('menuitem').first().isVisible()));
+  await eventually(
+    async () =>
+      (await page.getByRole('menuitem').count()) === 0 || !(await page.getByRole('menuitem').first().isVisible()),
+  );
 }
 
 /** Every job title of the file is on the page exactly when it is expected (all results fit the window). */
@@ -95,7 +98,10 @@ test('job listings: search, filters, details and applying', async (t) => {
   await page.waitForTimeout(400); // the menu grows open
   const categoryItem = await box(page.getByRole('menuitem', { name: ALL, exact: true }));
   const categoryBox = await box(button(page, 'الفئة'));
-  assert.ok(Math.abs(categoryItem.x + categoryItem.width - (categoryBox.x + categoryBox.width)) < 2, `category menu right-aligned ${JSON.stringify([categoryItem, categoryBox])}`);
+  assert.ok(
+    Math.abs(categoryItem.x + categoryItem.width - (categoryBox.x + categoryBox.width)) < 2,
+    `category menu right-aligned ${JSON.stringify([categoryItem, categoryBox])}`,
+  );
   await page.getByRole('menuitem', { name: ALL, exact: true }).click();
   await countIs(page, jobs.length);
 
@@ -116,7 +122,10 @@ test('job listings: search, filters, details and applying', async (t) => {
   await screenshot(page, 'jobs-filter-menu');
   const menuItem = await box(page.getByRole('menuitem', { name: 'مؤقت', exact: true }));
   const typeBox = await box(button(page, 'النوع'));
-  assert.ok(menuItem.x >= 8 && menuItem.x + menuItem.width >= typeBox.x + typeBox.width, 'type menu under its box, on the screen');
+  assert.ok(
+    menuItem.x >= 8 && menuItem.x + menuItem.width >= typeBox.x + typeBox.width,
+    'type menu under its box, on the screen',
+  );
   await page.getByRole('menuitem', { name: 'مؤقت', exact: true }).click();
   await countIs(page, expected({ type: 'مؤقت' }).length);
   assert.equal(await byText(page, 'مناسب لذوي الاحتياجات الخاصة').count(), 0);
@@ -127,7 +136,9 @@ test('job listings: search, filters, details and applying', async (t) => {
   await showsExactly(page, temporaryAccessible);
 
   // A combination that matches nothing: the empty state.
-  const empty = file.categories.find((category) => expected({ category, type: 'مؤقت', accessibleOnly: true }).length === 0);
+  const empty = file.categories.find(
+    (category) => expected({ category, type: 'مؤقت', accessibleOnly: true }).length === 0,
+  );
   assert.ok(empty, 'some category has no temporary accessible job');
   await choose(page, 'الفئة', empty);
   await countIs(page, 0);

@@ -1,7 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { button, byText, cpuThrottle, eventually, logInAsEmployer, logInAsJobSeeker, openApp, screenshot, settled, tab, tap } from '../lib.mjs';
+import {
+  button,
+  byText,
+  cpuThrottle,
+  eventually,
+  logInAsEmployer,
+  logInAsJobSeeker,
+  openApp,
+  screenshot,
+  settled,
+  tab,
+  tap,
+} from '../lib.mjs';
 import { offScreen } from '../off_screen.mjs';
 
 // One Arabic word of 128,000 letters: laid out whole, it takes the browser tens of seconds to draw.
@@ -41,8 +53,12 @@ const hugeCourse = {
 async function serveHugeRecords(page) {
   const jobs = JSON.stringify({ ...jobsFile, jobs: [hugeJob, ...jobsFile.jobs] });
   const courses = JSON.stringify([hugeCourse, ...coursesFile]);
-  await page.route('**/assets/data/jobs*.json', (route) => route.fulfill({ contentType: 'application/json', body: jobs }));
-  await page.route('**/assets/data/courses*.json', (route) => route.fulfill({ contentType: 'application/json', body: courses }));
+  await page.route('**/assets/data/jobs*.json', (route) =>
+    route.fulfill({ contentType: 'application/json', body: jobs }),
+  );
+  await page.route('**/assets/data/courses*.json', (route) =>
+    route.fulfill({ contentType: 'application/json', body: courses }),
+  );
 }
 
 /**
@@ -65,7 +81,11 @@ async function staysOnScreen(page, marker, name) {
 }
 
 /** The start of a huge word as a card draws it: some letters, then the ellipsis. */
-const drawnStart = (page, letter) => page.getByText(new RegExp(`^${letter}{20,}…$`)).filter({ visible: true }).first();
+const drawnStart = (page, letter) =>
+  page
+    .getByText(new RegExp(`^${letter}{20,}…$`))
+    .filter({ visible: true })
+    .first();
 
 test('a job and a course with 128,000-letter texts draw at once, cut, and stay on the screen', async (t) => {
   const { page, problems } = await openApp(t);
@@ -124,7 +144,7 @@ test('featured offers and the company profile draw a 128,000-letter job at once,
   assert.deepEqual(problems, []);
 });
 
-test('a featured offer\'s description cut at three lines shows no part of a fourth', async (t) => {
+test("a featured offer's description cut at three lines shows no part of a fourth", async (t) => {
   const { page, problems } = await openApp(t);
   await logInAsEmployer(page);
   await tap(byText(page, 'العروض المميزة'));
@@ -154,7 +174,11 @@ test('a featured offer\'s description cut at three lines shows no part of a four
   // The box is three lines high and clips what lies below them.
   const look = await description.evaluate((el) => {
     const style = getComputedStyle(el);
-    return { height: el.getBoundingClientRect().height, lineHeight: parseFloat(style.lineHeight), overflow: style.overflowY };
+    return {
+      height: el.getBoundingClientRect().height,
+      lineHeight: parseFloat(style.lineHeight),
+      overflow: style.overflowY,
+    };
   });
   assert.ok(Number.isFinite(look.lineHeight), `a line height of its own (${JSON.stringify(look)})`);
   assert.ok(Math.abs(look.height - 3 * look.lineHeight) < 0.5, `three lines high: ${JSON.stringify(look)}`);
@@ -163,5 +187,5 @@ test('a featured offer\'s description cut at three lines shows no part of a four
 
   // The check sees such ink where lines are set tight.
   await description.evaluate((el) => (el.style.lineHeight = `${parseFloat(getComputedStyle(el).fontSize)}px`));
-  assert.equal(await inkOfFourthLine(), true, 'tight lines show the fourth line\'s tops');
+  assert.equal(await inkOfFourthLine(), true, "tight lines show the fourth line's tops");
 });

@@ -7,7 +7,18 @@ import { join, relative } from 'node:path';
 import { chromium } from 'playwright-core';
 import { serveDist } from '../../scripts/serve.mjs';
 import { buildServiceWorker } from '../../scripts/service_worker.mjs';
-import { baseUrl, button, byText, eventually, field, findChromium, logInAsEmployer, logInAsJobSeeker, tab, tile } from '../lib.mjs';
+import {
+  baseUrl,
+  button,
+  byText,
+  eventually,
+  field,
+  findChromium,
+  logInAsEmployer,
+  logInAsJobSeeker,
+  tab,
+  tile,
+} from '../lib.mjs';
 
 const jobs = JSON.parse(readFileSync('assets/data/jobs.json', 'utf8')).jobs;
 const courses = JSON.parse(readFileSync('assets/data/courses.json', 'utf8'));
@@ -36,7 +47,10 @@ async function openBrowser(t) {
   const page = context.pages()[0] ?? (await context.newPage());
   const problems = [];
   page.on('console', (msg) => {
-    if ((msg.type() === 'error' || msg.type() === 'warning') && !EXPECTED_CONSOLE.some((known) => known.test(msg.text()))) {
+    if (
+      (msg.type() === 'error' || msg.type() === 'warning') &&
+      !EXPECTED_CONSOLE.some((known) => known.test(msg.text()))
+    ) {
       problems.push(`console.${msg.type()}: ${msg.text()}`);
     }
   });
@@ -65,7 +79,11 @@ async function openControlled(page, url) {
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await reload(page);
   await byText(page, WELCOME).waitFor();
-  assert.equal(await page.evaluate(() => Boolean(navigator.serviceWorker.controller)), true, 'the worker controls the page');
+  assert.equal(
+    await page.evaluate(() => Boolean(navigator.serviceWorker.controller)),
+    true,
+    'the worker controls the page',
+  );
 }
 
 /** From the job seeker's home: the CV builder's personal step filled, then the document printed. */
@@ -84,10 +102,15 @@ async function printCV(page, fullName) {
   await button(page, GENERATE).click();
   const frame = page.locator('#sarvel-print-frame');
   await frame.waitFor({ state: 'attached' });
-  await eventually(async () => (await frame.evaluate((f) => f.contentDocument?.title)) === `السيرة_الذاتية_${fullName}.pdf`, 15000);
+  await eventually(
+    async () => (await frame.evaluate((f) => f.contentDocument?.title)) === `السيرة_الذاتية_${fullName}.pdf`,
+    15000,
+  );
   // The document's Tajawal faces are the app's own files: they came from the worker too.
   await eventually(async () => {
-    const faces = await frame.evaluate((f) => [...(f.contentDocument?.fonts ?? [])].map((face) => `${face.weight}:${face.status}`));
+    const faces = await frame.evaluate((f) =>
+      [...(f.contentDocument?.fonts ?? [])].map((face) => `${face.weight}:${face.status}`),
+    );
     return faces.length === 2 && faces.every((face) => face.endsWith(':loaded'));
   }, 10000);
 }
@@ -102,16 +125,26 @@ test('installable, and once visited it opens and runs with no network: both role
   const { errors, data } = await cdp.send('Page.getAppManifest');
   assert.deepEqual(errors, []);
   const manifest = JSON.parse(data);
-  assert.deepEqual([manifest.name, manifest.lang, manifest.dir, manifest.start_url, manifest.display], ['Sarvel', 'ar', 'rtl', '/', 'standalone']);
+  assert.deepEqual(
+    [manifest.name, manifest.lang, manifest.dir, manifest.start_url, manifest.display],
+    ['Sarvel', 'ar', 'rtl', '/', 'standalone'],
+  );
 
   // The welcome video played under the worker: it is now cached whole.
-  await eventually(() => page.evaluate(async () => (await (await caches.open('sarvel-media')).keys()).length === 1), 15000);
+  await eventually(
+    () => page.evaluate(async () => (await (await caches.open('sarvel-media')).keys()).length === 1),
+    15000,
+  );
 
   await context.setOffline(true);
   await reload(page);
   await byText(page, WELCOME).waitFor();
   // The video plays from the cache, in the ranges the player asks for.
-  await eventually(() => page.evaluate(() => [...document.querySelectorAll('video')].some((v) => v.readyState >= 3 && v.currentTime > 0)), 10000);
+  await eventually(
+    () =>
+      page.evaluate(() => [...document.querySelectorAll('video')].some((v) => v.readyState >= 3 && v.currentTime > 0)),
+    10000,
+  );
 
   await logInAsJobSeeker(page);
   await tab(page, 'الوظائف').click();
@@ -146,10 +179,14 @@ test('installable, and once visited it opens and runs with no network: both role
 });
 
 /** `text` as the minified bundle writes it in a string: every character past ASCII as a \\u escape. */
-const escaped = (text) => [...text].map((c) => (c.charCodeAt(0) > 127 ? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}` : c)).join('');
+const escaped = (text) =>
+  [...text].map((c) => (c.charCodeAt(0) > 127 ? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}` : c)).join('');
 
 /** Every file under `dir`, relative to it. */
-const filesOf = (dir) => readdirSync(dir, { recursive: true, withFileTypes: true }).filter((e) => e.isFile()).map((e) => relative(dir, join(e.parentPath, e.name)));
+const filesOf = (dir) =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => relative(dir, join(e.parentPath, e.name)));
 
 /**
  * Build B made from build A as a new build comes out: every script under a new hashed name (the names in
@@ -159,7 +196,9 @@ async function nextBuild(from, to, title) {
   cpSync(from, to, { recursive: true, filter: (src) => !/\.(br|gz)$/.test(src) });
   const renamed = new Map();
   for (const file of filesOf(to).filter((f) => /\.js$/.test(f) && f.startsWith('_expo/'))) {
-    const name = file.replace(/[0-9a-f]{32}(?=\.js$)/, (hash) => createHash('md5').update(`next ${hash}`).digest('hex'));
+    const name = file.replace(/[0-9a-f]{32}(?=\.js$)/, (hash) =>
+      createHash('md5').update(`next ${hash}`).digest('hex'),
+    );
     renamed.set(file.slice(file.lastIndexOf('/') + 1), name.slice(name.lastIndexOf('/') + 1));
     renameSync(join(to, file), join(to, name));
   }
@@ -213,11 +252,16 @@ test('a deploy under a running session: the session keeps its build, the next la
   // The browser finds B's worker (as it checks now and then), which installs beside A's and waits.
   const entryB = filesOf(b).find((f) => /\/index-[0-9a-f]{32}\.js$/.test(f));
   await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
-  await eventually(() => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)), 20000);
+  await eventually(
+    () => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)),
+    20000,
+  );
 
   // The running session opens code it had not loaded yet: A's, from A's worker.
   const served = [];
-  page.on('response', (response) => served.push([new URL(response.url()).pathname, response.status(), response.fromServiceWorker()]));
+  page.on('response', (response) =>
+    served.push([new URL(response.url()).pathname, response.status(), response.fromServiceWorker()]),
+  );
   await printCV(page, 'سارة');
   assert.deepEqual(
     served.filter(([path]) => path.endsWith(documentChunk.slice(documentChunk.lastIndexOf('/')))),
@@ -229,7 +273,8 @@ test('a deploy under a running session: the session keeps its build, the next la
   await byText(page, NEW_TITLE).waitFor({ timeout: 15000 });
   assert.equal(await byText(page, WELCOME).count(), 0);
   // B's page runs B's scripts, from B's worker, and stays B's.
-  const entryNow = () => page.evaluate(() => [...document.scripts].map((s) => new URL(s.src || location.href).pathname));
+  const entryNow = () =>
+    page.evaluate(() => [...document.scripts].map((s) => new URL(s.src || location.href).pathname));
   assert.ok((await entryNow()).includes(`/${entryB}`));
   await reload(page);
   await byText(page, NEW_TITLE).waitFor();

@@ -5,7 +5,14 @@ import { accessibilityLog, button, byText, eventually, field, openApp, screensho
 const WELCOME = 'مرحباً بك في لوحة صاحب العمل';
 
 /** Gone from the page (or at least from sight). */
-const gone = (page, text) => eventually(async () => !(await byText(page, text).isVisible().catch(() => false)), 7000);
+const gone = (page, text) =>
+  eventually(
+    async () =>
+      !(await byText(page, text)
+        .isVisible()
+        .catch(() => false)),
+    7000,
+  );
 
 test('the employer road: welcome to logout through every employer screen, accessible and without a console problem', async (t) => {
   const { page, problems } = await openApp(t);
@@ -51,7 +58,11 @@ test('the employer road: welcome to logout through every employer screen, access
 
   await byText(page, 'إدارة الإعلانات').click();
   await byText(page, 'إجمالي الإعلانات').waitFor();
-  await page.getByTestId(/^ad-card-/).filter({ visible: true }).first().waitFor();
+  await page
+    .getByTestId(/^ad-card-/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await visit('manage-ads');
   await backHome('إجمالي الإعلانات');
 

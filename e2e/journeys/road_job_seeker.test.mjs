@@ -17,7 +17,9 @@ async function onScreen(page, text) {
 
 test('the job seeker road: welcome to logout through every screen, accessible and without a console problem', async (t) => {
   const job = jobs.find((j) => typeof j.title === 'string' && typeof j.description === 'string');
-  const course = courses.find((c) => typeof c.price === 'number' && c.price > 0 && Array.isArray(c.lessons) && c.lessons.length > 0);
+  const course = courses.find(
+    (c) => typeof c.price === 'number' && c.price > 0 && Array.isArray(c.lessons) && c.lessons.length > 0,
+  );
   assert.ok(job && course, 'the data files have a job and a paid course with lessons');
 
   const { page, problems } = await openApp(t);

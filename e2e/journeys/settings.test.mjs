@@ -1,6 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { GREEN, button, byText, eventually, field, leftOf, logInAsJobSeeker, openApp, rightOf, screenshot, tab, tile } from '../lib.mjs';
+import {
+  GREEN,
+  button,
+  byText,
+  eventually,
+  field,
+  leftOf,
+  logInAsJobSeeker,
+  openApp,
+  rightOf,
+  screenshot,
+  tab,
+  tile,
+} from '../lib.mjs';
 
 const settle = (page, ms = 600) => page.waitForTimeout(ms);
 
@@ -50,7 +63,12 @@ test('job seeker settings, profile, wallet, questions, contact, about and logout
   await byText(page, 'العمر مطلوب').waitFor();
   await byText(page, 'المدينة مطلوبة').waitFor();
   await settle(page, 300);
-  assert.equal(await byText(page, 'تم حفظ الملف الشخصي بنجاح').isVisible().catch(() => false), false);
+  assert.equal(
+    await byText(page, 'تم حفظ الملف الشخصي بنجاح')
+      .isVisible()
+      .catch(() => false),
+    false,
+  );
   await screenshot(page, 'profile-errors');
   // The gender list opens under its field, inside the screen.
   await button(page, 'الجنس').click();
@@ -115,8 +133,14 @@ test('job seeker settings, profile, wallet, questions, contact, about and logout
   await openFromSettings(page, 'المساعدة والأسئلة الشائعة', 'كيف يمكنني إنشاء حساب جديد؟');
   await byText(page, 'كيف يمكنني إنشاء حساب جديد؟').click();
   await byText(page, 'كيف يمكنني إنشاء سيرة ذاتية؟').click();
-  await byText(page, 'يمكنك إنشاء حساب جديد من خلال الضغط على زر "إنشاء حساب" في الصفحة الرئيسية وملء البيانات المطلوبة.').waitFor();
-  await byText(page, 'اذهب إلى تبويب "إضافة" واختر "منشئ السيرة الذاتية" وقم بملء البيانات المطلوبة خطوة بخطوة.').waitFor();
+  await byText(
+    page,
+    'يمكنك إنشاء حساب جديد من خلال الضغط على زر "إنشاء حساب" في الصفحة الرئيسية وملء البيانات المطلوبة.',
+  ).waitFor();
+  await byText(
+    page,
+    'اذهب إلى تبويب "إضافة" واختر "منشئ السيرة الذاتية" وقم بملء البيانات المطلوبة خطوة بخطوة.',
+  ).waitFor();
   await screenshot(page, 'faq');
   await backToSettings(page);
 
@@ -158,8 +182,18 @@ test('job seeker settings, profile, wallet, questions, contact, about and logout
   await eventually(async () => !(await byText(page, 'الحساب').isVisible()));
   await page.goBack().catch(() => undefined);
   await settle(page, 500);
-  assert.equal(await byText(page, 'الحساب').isVisible().catch(() => false), false);
-  assert.equal(await byText(page, 'مرحباً بك، أحمد').isVisible().catch(() => false), false);
+  assert.equal(
+    await byText(page, 'الحساب')
+      .isVisible()
+      .catch(() => false),
+    false,
+  );
+  assert.equal(
+    await byText(page, 'مرحباً بك، أحمد')
+      .isVisible()
+      .catch(() => false),
+    false,
+  );
 
   assert.deepEqual(errors, []);
 });

@@ -1,6 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { GREEN, backgroundBehind, button, byText, eventually, field, leftOf, openApp, rightOf, screenshot, tap } from '../lib.mjs';
+import {
+  GREEN,
+  backgroundBehind,
+  button,
+  byText,
+  eventually,
+  field,
+  leftOf,
+  openApp,
+  rightOf,
+  screenshot,
+  tap,
+} from '../lib.mjs';
 
 /** Whether a step's title lies within the phone's width (the other pages sit beside it, off screen). */
 async function onScreen(page, text) {

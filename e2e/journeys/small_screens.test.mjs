@@ -1,7 +1,20 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { boxOf, button, byText, eventually, logInAsEmployer, logInAsJobSeeker, openApp, screenshot, settled, tab, tap, tile } from '../lib.mjs';
+import {
+  boxOf,
+  button,
+  byText,
+  eventually,
+  logInAsEmployer,
+  logInAsJobSeeker,
+  openApp,
+  screenshot,
+  settled,
+  tab,
+  tap,
+  tile,
+} from '../lib.mjs';
 import { offScreen } from '../off_screen.mjs';
 
 // The smallest phones in use: nothing of these screens may lie outside a 320 px wide window.
@@ -24,7 +37,7 @@ async function smallApp(t) {
   return app;
 }
 
-test('at 320×568 the job seeker\'s home, notifications, listings, details, courses and lessons stay on the screen', async (t) => {
+test("at 320×568 the job seeker's home, notifications, listings, details, courses and lessons stay on the screen", async (t) => {
   const { page, problems } = await smallApp(t);
   await logInAsJobSeeker(page);
   await eventually(async () => !(await byText(page, 'تم تسجيل الدخول بنجاح').isVisible()), 7000);
@@ -71,7 +84,9 @@ test('at 320×568 the job seeker\'s home, notifications, listings, details, cour
 
   await tap(tab(page, 'الدورات'));
   await onScreen(page, 'courses', byText(page, courses[0].title));
-  const paid = courses.find((c) => typeof c.price === 'number' && c.price > 0 && Array.isArray(c.lessons) && c.lessons.length > 0);
+  const paid = courses.find(
+    (c) => typeof c.price === 'number' && c.price > 0 && Array.isArray(c.lessons) && c.lessons.length > 0,
+  );
   await byText(page, paid.title).scrollIntoViewIfNeeded();
   await tap(byText(page, paid.title));
   const purchase = `شراء الدورة - ${paid.price} دج`;
@@ -87,7 +102,7 @@ test('at 320×568 the job seeker\'s home, notifications, listings, details, cour
   assert.deepEqual(problems, []);
 });
 
-test('at 320×568 the employer\'s home, ads with their menu, featured offers and profile stay on the screen', async (t) => {
+test("at 320×568 the employer's home, ads with their menu, featured offers and profile stay on the screen", async (t) => {
   const { page, problems } = await smallApp(t);
   await logInAsEmployer(page);
   await eventually(async () => !(await byText(page, 'تم تسجيل الدخول بنجاح').isVisible()), 7000);

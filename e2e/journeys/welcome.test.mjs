@@ -67,7 +67,7 @@ async function sampleOpening(page, open, title) {
   await open();
   const samples = [];
   const waitedSince = Date.now();
-  for (let frame = 0, still = 0; frame < 300 && still < 15; ) {
+  for (let frame = 0, still = 0; frame < 300 && still < 15;) {
     const box = await page.evaluate(titleBarBox, title);
     if (!box && Date.now() - waitedSince < 3000) {
       // The screen's code may still be on its way: wait for it on the real clock.
@@ -139,12 +139,18 @@ test('the welcome screen: video behind, content fading and sliding in, laid out 
   near(span(fadeStart, fadeEnd), 500, 'the fade lasts');
   near(span(fadeStart, slideStart), 300, 'the slide starts after the fade began');
   near(span(slideStart, slideEnd), 300, 'the slide lasts');
-  assert.ok(slideStart.opacity > 0.5 && slideStart.opacity < 1, `the slide starts during the fade (${slideStart.opacity})`);
+  assert.ok(
+    slideStart.opacity > 0.5 && slideStart.opacity < 1,
+    `the slide starts during the fade (${slideStart.opacity})`,
+  );
   // The block only rises, easing out: after its first frame (which may start anywhere in its 16 ms) each
   // step is no bigger than the one before.
   const slide = samples.filter((s) => s.t >= slideStart.t - 16 && s.t <= slideEnd.t);
   const steps = slide.slice(1).map((s, i) => slide[i].top - s.top);
-  assert.ok(steps.every((d) => d >= -0.5), 'rises without going back');
+  assert.ok(
+    steps.every((d) => d >= -0.5),
+    'rises without going back',
+  );
   const easesOut = steps.slice(2).every((d, i) => d <= steps[i + 1] + 0.5);
   assert.ok(easesOut && steps[1] > 5 * steps.at(-1), `eases out (${steps.map((d) => d.toFixed(1))})`);
   for (const s of samples.filter((x) => x.t >= slideEnd.t)) {
@@ -177,7 +183,9 @@ test('the welcome screen: video behind, content fading and sliding in, laid out 
   assert.ok(tip.x >= 0 && tip.x + tip.width <= 390, `tooltip on screen (${tip.x})`);
   assert.ok(tip.y >= info.y + info.height - 8, 'tooltip under the button');
   await page.mouse.move(195, 700);
-  await eventually(async () => (await page.getByText('من نحن', { exact: true }).filter({ visible: true }).count()) === 0);
+  await eventually(
+    async () => (await page.getByText('من نحن', { exact: true }).filter({ visible: true }).count()) === 0,
+  );
 
   // The video plays, looping, covering the screen, without controls, at full volume (this browser allows it).
   const video = await videoState(page);
@@ -192,7 +200,10 @@ test('the welcome screen: video behind, content fading and sliding in, laid out 
   assert.ok((await videoState(page)).time !== video.time, 'the video advances');
 
   assert.deepEqual(errors, []);
-  assert.deepEqual(logs.filter((l) => l.startsWith('Error initializing video')), []);
+  assert.deepEqual(
+    logs.filter((l) => l.startsWith('Error initializing video')),
+    [],
+  );
 });
 
 const targets = [
@@ -208,7 +219,11 @@ test('each button opens its screen from the right edge or the bottom, and both b
 
   for (const { button, title, axis } of targets) {
     for (const back of ['browser', 'title bar']) {
-      const samples = await sampleOpening(page, () => page.getByRole('button', { name: button, exact: true }).click(), title);
+      const samples = await sampleOpening(
+        page,
+        () => page.getByRole('button', { name: button, exact: true }).click(),
+        title,
+      );
       assert.ok(samples.length >= 5, `${title}: sampled the transition (${samples.length})`);
       const other = axis === 'x' ? 'y' : 'x';
       assert.ok(samples[0][axis] > 50, `${title}: starts off screen along ${axis} (${samples[0][axis]})`);
@@ -221,13 +236,18 @@ test('each button opens its screen from the right edge or the bottom, and both b
       // Gone from the page once it has slid back out.
       await eventually(() =>
         page.evaluate(
-          (text) => ![...document.querySelectorAll('[role="heading"]')].some((e) => e.textContent.includes(text) && e.textContent !== 'مرحباً بك في Sarvel'),
+          (text) =>
+            ![...document.querySelectorAll('[role="heading"]')].some(
+              (e) => e.textContent.includes(text) && e.textContent !== 'مرحباً بك في Sarvel',
+            ),
           title,
         ),
       );
       // Back on the same welcome screen: its content is already in place, nothing replays.
       const opacity = await page.evaluate(() => {
-        const title = [...document.querySelectorAll('[role="heading"]')].find((e) => e.textContent === 'مرحباً بك في Sarvel');
+        const title = [...document.querySelectorAll('[role="heading"]')].find(
+          (e) => e.textContent === 'مرحباً بك في Sarvel',
+        );
         let o = 1;
         for (let el = title; el; el = el.parentElement) o *= Number(getComputedStyle(el).opacity);
         return o;
@@ -269,5 +289,8 @@ test('a browser that refuses autoplay with sound plays the video muted, without 
   assert.ok((await page.evaluate(() => window.__refusedPlays)) >= 1, 'the unmuted start was refused');
   await page.waitForTimeout(500);
   assert.deepEqual(errors, []);
-  assert.deepEqual(logs.filter((l) => l.startsWith('Error initializing video')), []);
+  assert.deepEqual(
+    logs.filter((l) => l.startsWith('Error initializing video')),
+    [],
+  );
 });

@@ -40,7 +40,11 @@ map.eachMapping((m) => {
 const rows = [...pieces].map(([key, text]) => ({ key, raw: text.length, gz: gzipSync(text, { level: 9 }).length }));
 rows.sort((a, b) => b.raw - a.raw);
 const total = rows.reduce((sum, r) => sum + r.raw, 0);
-console.log(`${file}: ${(code.length / 1000).toFixed(1)} KB minified, ${(gzipSync(code, { level: 9 }).length / 1000).toFixed(1)} KB gzip whole`);
+console.log(
+  `${file}: ${(code.length / 1000).toFixed(1)} KB minified, ${(gzipSync(code, { level: 9 }).length / 1000).toFixed(1)} KB gzip whole`,
+);
 for (const r of rows.slice(0, 30)) {
-  console.log(`${r.key.padEnd(48)} ${(r.raw / 1000).toFixed(1).padStart(7)} KB  ${((100 * r.raw) / total).toFixed(1).padStart(5)} %   ~${(r.gz / 1000).toFixed(1)} KB gzip alone`);
+  console.log(
+    `${r.key.padEnd(48)} ${(r.raw / 1000).toFixed(1).padStart(7)} KB  ${((100 * r.raw) / total).toFixed(1).padStart(5)} %   ~${(r.gz / 1000).toFixed(1)} KB gzip alone`,
+  );
 }

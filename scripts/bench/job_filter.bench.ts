@@ -1,7 +1,12 @@
 // The job listing's filter at 10,000 jobs: the time of one keystroke (the whole filter over the
 // prepared list) against a bare substring scan of the same prepared texts.
 import { generatedJobs } from '../../src/screens/job_seeker/__fixtures__/jobs';
-import { NO_FILTERS, _filterJobs, prepareJobs, type JobFilters } from '../../src/screens/job_seeker/job_listings_filter';
+import {
+  NO_FILTERS,
+  _filterJobs,
+  prepareJobs,
+  type JobFilters,
+} from '../../src/screens/job_seeker/job_listings_filter';
 import { medianMs, report } from './bench_utils';
 
 const JOBS = 10_000;
@@ -37,7 +42,9 @@ test('job filter per keystroke', () => {
 
   const bare = perKeystroke(bareScan);
   report(`job filter, ${JOBS} jobs, ${queries.length} keystrokes ("ATLAS" and "نادل" typed letter by letter)`);
-  report(`  bare substring scan:                median ${bare.median.toFixed(4)} ms, slowest ${bare.slowest.toFixed(4)} ms`);
+  report(
+    `  bare substring scan:                median ${bare.median.toFixed(4)} ms, slowest ${bare.slowest.toFixed(4)} ms`,
+  );
   for (const [name, filters] of settings) {
     const filter = perKeystroke((query) => {
       sink += _filterJobs(prepared, { ...filters, query }).length;

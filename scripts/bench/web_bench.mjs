@@ -29,7 +29,11 @@ export async function lighthouse(url, runs = 3) {
       chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
     });
     try {
-      const { lhr } = await lighthouseRun(url, { port: chrome.port, logLevel: 'error', onlyCategories: ['performance'] });
+      const { lhr } = await lighthouseRun(url, {
+        port: chrome.port,
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
       results.push({
         performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
         lcpMs: lhr.audits['largest-contentful-paint'].numericValue,
@@ -68,7 +72,7 @@ async function expectedCounts(page, search, text) {
     await page.keyboard.type(ch);
     let last = -1;
     // Settled once the count has held for half a second.
-    for (let still = 0; still < 5; ) {
+    for (let still = 0; still < 5;) {
       await page.waitForTimeout(100);
       const now = await shownCount(page);
       still = now === last ? still + 1 : 0;

@@ -246,7 +246,9 @@ describe('catalogue files as editors save them', () => {
     expect(textsOf(record.benefits)).toHaveLength(1);
     // The file's top level, "jobs", the record and "benefits" are four levels; the limit counts them all.
     const benefitsAt = async (depth: number) => {
-      serve({ [JOBS_FILE]: `{"jobs": [{"benefits": [${nestedText(depth, '{"a": 1}')}]}], "categories": [], "locations": []}` });
+      serve({
+        [JOBS_FILE]: `{"jobs": [{"benefits": [${nestedText(depth, '{"a": 1}')}]}], "categories": [], "locations": []}`,
+      });
       return JSON.stringify((await loadJobsData())?.jobs[0].benefits);
     };
     expect(await benefitsAt(MAX_NESTING - 5)).toBe(`[${nestedText(MAX_NESTING - 5, '{"a":1}')}]`);
@@ -254,7 +256,9 @@ describe('catalogue files as editors save them', () => {
   });
 
   it('reads a courses file with a byte order mark and deep lessons', async () => {
-    serve({ [COURSES_FILE]: `${BOM}[{"title": "أ", "lessons": [${nestedText(10_000)}], "requirements": ${nestedText(10_000)}}]` });
+    serve({
+      [COURSES_FILE]: `${BOM}[{"title": "أ", "lessons": [${nestedText(10_000)}], "requirements": ${nestedText(10_000)}}]`,
+    });
     const courses = await loadCourses();
     expect(log).toEqual([]);
     expect(courses?.map((course) => course.title)).toEqual(['أ']);

@@ -8,7 +8,20 @@ const FEATURED_OFFER_CATEGORIES = ['مطاعم', 'بناء', 'فنادق', 'نق
 const COURSE_CATEGORIES = ['خدمة العملاء', 'مبيعات', 'بناء وتشييد', 'إدارة', 'لغات', 'تقنية'];
 
 // The months as written in Algeria; a date is "1 ماي 2026".
-const MONTHS = ['جانفي', 'فيفري', 'مارس', 'أفريل', 'ماي', 'جوان', 'جويلية', 'أوت', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
+const MONTHS = [
+  'جانفي',
+  'فيفري',
+  'مارس',
+  'أفريل',
+  'ماي',
+  'جوان',
+  'جويلية',
+  'أوت',
+  'سبتمبر',
+  'أكتوبر',
+  'نوفمبر',
+  'ديسمبر',
+];
 const DATE = new RegExp(`^([1-9]|[12][0-9]|3[01]) (${MONTHS.join('|')}) (20[0-9]{2})$`);
 const daysIn = (month: number, year: number) => new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
 const dayNumber = (date: string) => {
@@ -146,7 +159,9 @@ describe('the shipped jobs file', () => {
   });
 
   it('keeps the featured jobs within the categories of the featured offers', () => {
-    const outside = jobs.filter((job) => job.isFeatured === true && !FEATURED_OFFER_CATEGORIES.includes(String(job.category)));
+    const outside = jobs.filter(
+      (job) => job.isFeatured === true && !FEATURED_OFFER_CATEGORIES.includes(String(job.category)),
+    );
     expect(outside.map((job) => `${job.title}: ${job.category}`)).toEqual([]);
   });
 
@@ -155,9 +170,16 @@ describe('the shipped jobs file', () => {
     const named = jobs.map((job) => latinName(String(job.company))).filter((name): name is string => !!name);
     expect(named.length).toBeGreaterThanOrEqual(4);
     // Each word starts with a capital; a short word in capitals (a country code) is a brand's too.
-    const badWords = named.flatMap((name) => name.split(' ')).filter((word) => !/^([A-Z][a-z]+|[A-Z]{2,3})$/.test(word));
+    const badWords = named
+      .flatMap((name) => name.split(' '))
+      .filter((word) => !/^([A-Z][a-z]+|[A-Z]{2,3})$/.test(word));
     expect(badWords).toEqual([]);
-    const texts = jobs.flatMap((job) => [job.title, job.description, ...(job.requirements as string[]), ...(job.benefits as string[])]);
+    const texts = jobs.flatMap((job) => [
+      job.title,
+      job.description,
+      ...(job.requirements as string[]),
+      ...(job.benefits as string[]),
+    ]);
     const otherSpellings = named.flatMap((name) =>
       texts.filter((text) => String(text).toLowerCase().includes(name.toLowerCase()) && !String(text).includes(name)),
     );
@@ -211,11 +233,14 @@ describe('the shipped courses file', () => {
     expect(courses.filter((course) => Number.isInteger(course.rating) || (course.rating as number) > 5)).toEqual([]);
   });
 
-  it.each(['lessons', 'whatYouWillLearn', 'requirements'])('leaves %s out of some course and lists it elsewhere', (key) => {
-    expect(courses.some((course) => !(key in course))).toBe(true);
-    expect(courses.filter((course) => key in course).every((course) => Array.isArray(course[key]))).toBe(true);
-    expect(courses.some((course) => Array.isArray(course[key]) && (course[key] as unknown[]).length > 0)).toBe(true);
-  });
+  it.each(['lessons', 'whatYouWillLearn', 'requirements'])(
+    'leaves %s out of some course and lists it elsewhere',
+    (key) => {
+      expect(courses.some((course) => !(key in course))).toBe(true);
+      expect(courses.filter((course) => key in course).every((course) => Array.isArray(course[key]))).toBe(true);
+      expect(courses.some((course) => Array.isArray(course[key]) && (course[key] as unknown[]).length > 0)).toBe(true);
+    },
+  );
 
   it('writes learning outcomes and prerequisites as texts', () => {
     const lists = courses.flatMap((course) => [course.whatYouWillLearn, course.requirements]).filter(Array.isArray);
@@ -232,7 +257,9 @@ describe('the shipped courses file', () => {
     expect(faults).toEqual([]);
     const typed = lessons as { type: string; content: string }[];
     expect(typed.some((lesson) => lesson.type === 'video')).toBe(true);
-    expect(new Set(typed.filter((lesson) => lesson.type !== 'video').map((lesson) => lesson.type)).size).toBeGreaterThanOrEqual(2);
+    expect(
+      new Set(typed.filter((lesson) => lesson.type !== 'video').map((lesson) => lesson.type)).size,
+    ).toBeGreaterThanOrEqual(2);
     expect(typed.filter((lesson) => lesson.content.length < 80)).toEqual([]);
   });
 });

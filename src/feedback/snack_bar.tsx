@@ -32,7 +32,8 @@ const toneColors: Record<SnackBarTone, string | undefined> = {
   default: undefined,
 };
 
-type Shown = Required<Omit<SnackBarRequest, 'textColor' | 'textStyle'>> & Pick<SnackBarRequest, 'textColor' | 'textStyle'> & { id: number };
+type Shown = Required<Omit<SnackBarRequest, 'textColor' | 'textStyle'>> &
+  Pick<SnackBarRequest, 'textColor' | 'textStyle'> & { id: number };
 
 /**
  * The application's one snack bar. It lives above the navigator, so a message shown just before a screen
@@ -75,7 +76,9 @@ export function FeedbackHost({ children }: { children: React.ReactNode }) {
           accessibilityLiveRegion="polite"
         >
           {shown.textStyle ? (
-            <Text style={[shown.textStyle, { color: shown.textColor ?? colors.inverseOnSurface }]}>{shown.message}</Text>
+            <Text style={[shown.textStyle, { color: shown.textColor ?? colors.inverseOnSurface }]}>
+              {shown.message}
+            </Text>
           ) : (
             shown.message
           )}

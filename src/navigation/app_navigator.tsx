@@ -8,7 +8,10 @@ import { transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const paths = Object.fromEntries(Object.entries(routes).map(([name, r]) => [name, r.path])) as Record<RouteName, string>;
+const paths = Object.fromEntries(Object.entries(routes).map(([name, r]) => [name, r.path])) as Record<
+  RouteName,
+  string
+>;
 
 /**
  * Browser history for the web build: each screen gets a path so the browser's back button closes it.

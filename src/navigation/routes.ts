@@ -4,7 +4,6 @@ import { WelcomeScreen } from '../screens/shared/welcome_screen';
 import { lazyScreen } from './lazy_screen';
 import type { RootStackParamList, RouteName } from './route_params';
 
-
 /** What the navigator hands the screen of route `R`; a screen that reads nothing of it takes no props. */
 type ScreenComponent<R extends RouteName> = ComponentType<StackScreenProps<RootStackParamList, R>>;
 
@@ -20,17 +19,28 @@ type RouteEntry<R extends RouteName> = {
  */
 export const routes: { [R in RouteName]: RouteEntry<R> } = {
   Welcome: { path: '', component: WelcomeScreen },
-  Login: { path: 'login', component: lazyScreen(() => import('../screens/auth/login_screen').then((m) => m.LoginScreen)) },
+  Login: {
+    path: 'login',
+    component: lazyScreen(() => import('../screens/auth/login_screen').then((m) => m.LoginScreen)),
+  },
   MultiStepSignup: {
     path: 'signup',
-    component: lazyScreen(() => import('../screens/auth/sign_up/multi_step_signup_screen').then((m) => m.MultiStepSignupScreen)),
+    component: lazyScreen(() =>
+      import('../screens/auth/sign_up/multi_step_signup_screen').then((m) => m.MultiStepSignupScreen),
+    ),
   },
   ForgotPassword: {
     path: 'forgot-password',
     component: lazyScreen(() => import('../screens/auth/forgot_password_screen').then((m) => m.ForgotPasswordScreen)),
   },
-  AboutUs: { path: 'about', component: lazyScreen(() => import('../screens/shared/about_us_screen').then((m) => m.AboutUsScreen)) },
-  Home: { path: 'home', component: lazyScreen(() => import('../screens/job_seeker/home_screen').then((m) => m.HomeScreen)) },
+  AboutUs: {
+    path: 'about',
+    component: lazyScreen(() => import('../screens/shared/about_us_screen').then((m) => m.AboutUsScreen)),
+  },
+  Home: {
+    path: 'home',
+    component: lazyScreen(() => import('../screens/job_seeker/home_screen').then((m) => m.HomeScreen)),
+  },
   EmployerHome: {
     path: 'employer',
     component: lazyScreen(() => import('../screens/employer/employer_home_screen').then((m) => m.EmployerHomeScreen)),
@@ -46,26 +56,52 @@ export const routes: { [R in RouteName]: RouteEntry<R> } = {
   },
   CourseDetails: {
     path: 'course',
-    component: lazyScreen(() => import('../screens/job_seeker/course_details/course_details_screen').then((m) => m.CourseDetailsScreen)),
+    component: lazyScreen(() =>
+      import('../screens/job_seeker/course_details/course_details_screen').then((m) => m.CourseDetailsScreen),
+    ),
   },
-  Profile: { path: 'profile', component: lazyScreen(() => import('../screens/job_seeker/profile_screen').then((m) => m.ProfileScreen)) },
-  Payment: { path: 'wallet', component: lazyScreen(() => import('../screens/job_seeker/wallet/payment_screen').then((m) => m.PaymentScreen)) },
-  ContactUs: { path: 'contact', component: lazyScreen(() => import('../screens/shared/contact_us_screen').then((m) => m.ContactUsScreen)) },
-  FAQ: { path: 'questions', component: lazyScreen(() => import('../screens/shared/faq_screen').then((m) => m.FAQScreen)) },
-  PostAd: { path: 'post-ad', component: lazyScreen(() => import('../screens/employer/post_ad_screen').then((m) => m.PostAdScreen)) },
-  ManageAds: { path: 'ads', component: lazyScreen(() => import('../screens/employer/manage_ads/manage_ads_screen').then((m) => m.ManageAdsScreen)) },
+  Profile: {
+    path: 'profile',
+    component: lazyScreen(() => import('../screens/job_seeker/profile_screen').then((m) => m.ProfileScreen)),
+  },
+  Payment: {
+    path: 'wallet',
+    component: lazyScreen(() => import('../screens/job_seeker/wallet/payment_screen').then((m) => m.PaymentScreen)),
+  },
+  ContactUs: {
+    path: 'contact',
+    component: lazyScreen(() => import('../screens/shared/contact_us_screen').then((m) => m.ContactUsScreen)),
+  },
+  FAQ: {
+    path: 'questions',
+    component: lazyScreen(() => import('../screens/shared/faq_screen').then((m) => m.FAQScreen)),
+  },
+  PostAd: {
+    path: 'post-ad',
+    component: lazyScreen(() => import('../screens/employer/post_ad_screen').then((m) => m.PostAdScreen)),
+  },
+  ManageAds: {
+    path: 'ads',
+    component: lazyScreen(() =>
+      import('../screens/employer/manage_ads/manage_ads_screen').then((m) => m.ManageAdsScreen),
+    ),
+  },
   PremiumOffers: {
     path: 'premium',
     component: lazyScreen(() => import('../screens/employer/premium_offers_screen').then((m) => m.PremiumOffersScreen)),
   },
   EmployerProfile: {
     path: 'company',
-    component: lazyScreen(() => import('../screens/employer/employer_profile_screen').then((m) => m.EmployerProfileScreen)),
+    component: lazyScreen(() =>
+      import('../screens/employer/employer_profile_screen').then((m) => m.EmployerProfileScreen),
+    ),
   },
   EmployerPaymentDashboard: {
     path: 'payments',
     component: lazyScreen(() =>
-      import('../screens/employer/payment_dashboard/employer_payment_dashboard_screen').then((m) => m.EmployerPaymentDashboardScreen),
+      import('../screens/employer/payment_dashboard/employer_payment_dashboard_screen').then(
+        (m) => m.EmployerPaymentDashboardScreen,
+      ),
     ),
   },
 };
@@ -73,10 +109,14 @@ export const routes: { [R in RouteName]: RouteEntry<R> } = {
 /** Screens that a home shows as its pages rather than on the stack; on demand like the rest. */
 export const pages = {
   JobListings: lazyScreen(() => import('../screens/job_seeker/job_listings_screen').then((m) => m.JobListingsScreen)),
-  CVBuilder: lazyScreen(() => import('../screens/job_seeker/cv_builder/cv_builder_screen').then((m) => m.CVBuilderScreen)),
+  CVBuilder: lazyScreen(() =>
+    import('../screens/job_seeker/cv_builder/cv_builder_screen').then((m) => m.CVBuilderScreen),
+  ),
   MiniCourses: lazyScreen(() => import('../screens/job_seeker/mini_courses_screen').then((m) => m.MiniCoursesScreen)),
   Settings: lazyScreen(() => import('../screens/job_seeker/settings_screen').then((m) => m.SettingsScreen)),
-  EmployerSettings: lazyScreen(() => import('../screens/employer/employer_settings_screen').then((m) => m.EmployerSettingsScreen)),
+  EmployerSettings: lazyScreen(() =>
+    import('../screens/employer/employer_settings_screen').then((m) => m.EmployerSettingsScreen),
+  ),
 };
 
 type Preloadable = { preload?: () => Promise<unknown> };

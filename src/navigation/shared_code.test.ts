@@ -7,7 +7,9 @@ function fakePage(src: string | null) {
     querySelector: (selector: string) =>
       selector === 'meta[name="sarvel-shared-script"]' && src !== null ? { getAttribute: () => src } : null,
     createElement: () => {
-      const script = { src: '', removed: false, remove: () => (script.removed = true) } as (typeof added)[number] & { remove(): void };
+      const script = { src: '', removed: false, remove: () => (script.removed = true) } as (typeof added)[number] & {
+        remove(): void;
+      };
       return script;
     },
     head: { appendChild: (script: (typeof added)[number]) => added.push(script) },

@@ -33,5 +33,7 @@ export function loadSharedCodeFirst(host: MetroGlobal = globalThis as MetroGloba
   const load = host.__loadBundleAsync;
   if (!load || load.waitsForSharedCode) return;
   const shared = sharedCodeLoader(doc);
-  host.__loadBundleAsync = Object.assign((path: string) => shared().then(() => load(path)), { waitsForSharedCode: true as const });
+  host.__loadBundleAsync = Object.assign((path: string) => shared().then(() => load(path)), {
+    waitsForSharedCode: true as const,
+  });
 }

@@ -50,14 +50,19 @@ export function useSarvelNavigation(): SarvelNavigation {
     };
     return {
       open(route, transition, ...params) {
-        if (claim(transitionDuration(transition))) navigation.dispatch(StackActions.push(route, withTransition(transition, params[0])));
+        if (claim(transitionDuration(transition)))
+          navigation.dispatch(StackActions.push(route, withTransition(transition, params[0])));
       },
       replace(route, transition, ...params) {
-        if (claim(transitionDuration(transition), false)) navigation.dispatch(StackActions.replace(route, withTransition(transition, params[0])));
+        if (claim(transitionDuration(transition), false))
+          navigation.dispatch(StackActions.replace(route, withTransition(transition, params[0])));
       },
       replaceAll(route, transition, ...params) {
         if (!claim(transitionDuration(transition), false)) return;
-        navigation.reset({ index: 0, routes: [{ name: route, params: withTransition(transition, params[0]) as never }] });
+        navigation.reset({
+          index: 0,
+          routes: [{ name: route, params: withTransition(transition, params[0]) as never }],
+        });
       },
       replaceFrom(target, route, transition, ...params) {
         const state = navigation.getState();

@@ -13,7 +13,8 @@ jest.mock('expo-sharing', () => ({
   shareAsync: jest.fn(async () => undefined),
 }));
 jest.mock('expo-file-system', () => {
-  const join = (parts: unknown[]) => parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri)).join('/');
+  const join = (parts: unknown[]) =>
+    parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri)).join('/');
   class Directory {
     uri: string;
     constructor(...parts: unknown[]) {
@@ -34,7 +35,11 @@ jest.mock('expo-file-system', () => {
   return { Directory, File, Paths: { cache: { uri: 'file:///cache' } } };
 });
 
-const job = { jobName: 'السيرة_الذاتية_أحمد/علي.pdf', fileName: 'السيرة_الذاتية_أحمد_علي.pdf', html: '<!DOCTYPE html>' };
+const job = {
+  jobName: 'السيرة_الذاتية_أحمد/علي.pdf',
+  fileName: 'السيرة_الذاتية_أحمد_علي.pdf',
+  html: '<!DOCTYPE html>',
+};
 
 beforeEach(() => {
   moves.length = 0;
@@ -44,7 +49,9 @@ beforeEach(() => {
 describe('printPdf on phones', () => {
   it('prints A4, renames the file to the safe name and shares it under the name as typed', async () => {
     await expect(printPdf(job)).resolves.toBe(true);
-    expect(Print.printToFileAsync).toHaveBeenCalledWith(expect.objectContaining({ html: job.html, width: 595, height: 842 }));
+    expect(Print.printToFileAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ html: job.html, width: 595, height: 842 }),
+    );
     expect(moves).toEqual([
       { from: 'file:///cache/Print/3F2A.pdf', to: 'file:///cache/cv/السيرة_الذاتية_أحمد_علي.pdf', overwrite: true },
     ]);

@@ -15,7 +15,8 @@ export async function printPdf({ jobName, fileName, html, stillWanted }: PrintJo
     width: Math.round(A4.width),
     height: Math.round(A4.height),
     // iOS ignores the document's @page margins and takes these; Android takes @page and ignores these.
-    margins: Platform.OS === 'ios' ? { top: A4.margin, right: A4.margin, bottom: A4.margin, left: A4.margin } : undefined,
+    margins:
+      Platform.OS === 'ios' ? { top: A4.margin, right: A4.margin, bottom: A4.margin, left: A4.margin } : undefined,
   });
   // The printed file has a random name; shared, it carries the job's name (made safe for a path).
   const folder = new Directory(Paths.cache, 'cv');

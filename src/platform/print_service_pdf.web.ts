@@ -38,7 +38,9 @@ export async function printPdf({ jobName, html, stillWanted }: PrintJob): Promis
   // The browser names the saved PDF after the printed document's title.
   doc.title = jobName;
   await Promise.race([
-    Promise.all([doc.fonts.load("400 12pt 'Tajawal'"), doc.fonts.load("700 12pt 'Tajawal'")]).then(() => doc.fonts.ready),
+    Promise.all([doc.fonts.load("400 12pt 'Tajawal'"), doc.fonts.load("700 12pt 'Tajawal'")]).then(
+      () => doc.fonts.ready,
+    ),
     new Promise((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
   ]);
   // The fonts may have taken their whole wait: the screen that asked for the job may be gone by now.

@@ -19,15 +19,28 @@ function fakePage({ readyState = 'complete', waiting = false, controlled = true 
     },
   };
   host.document = { readyState };
-  host.window = { location: { reload }, addEventListener: (type: string, listener: Listener) => windowListeners.set(type, listener) };
+  host.window = {
+    location: { reload },
+    addEventListener: (type: string, listener: Listener) => windowListeners.set(type, listener),
+  };
   return { register, reload, posted, windowListeners, containerListeners };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const saved = { navigator: globalThis.navigator, document: globalThis.document, window: globalThis.window, dev: __DEV__ };
+const saved = {
+  navigator: globalThis.navigator,
+  document: globalThis.document,
+  window: globalThis.window,
+  dev: __DEV__,
+};
 
 afterEach(() => {
-  Object.assign(globalThis, { navigator: saved.navigator, document: saved.document, window: saved.window, __DEV__: saved.dev });
+  Object.assign(globalThis, {
+    navigator: saved.navigator,
+    document: saved.document,
+    window: saved.window,
+    __DEV__: saved.dev,
+  });
 });
 
 describe('registerServiceWorker', () => {

@@ -4,7 +4,8 @@ import { bundledFileReader } from './shipped_files';
 import { readAssetText as readOnWeb } from './shipped_files_source.web';
 
 // Jest resolves the plain name as Android and iOS do (the lint resolver would take the web file).
-const { readAssetText: readOnNative } = jest.requireActual<typeof import('./shipped_files_source')>('./shipped_files_source');
+const { readAssetText: readOnNative } =
+  jest.requireActual<typeof import('./shipped_files_source')>('./shipped_files_source');
 
 // The asset store and the file system as the platforms give them: an asset module id resolves to a URL
 // (web) or is copied to a local file (native), whose text the file system reads.
@@ -74,11 +75,18 @@ describe('on the web', () => {
     fetchMock.mockResolvedValue({ ok: true, status: 200, text: async () => '[]' });
     await expect(readOnWeb('/assets/assets/data/courses.4794.json', 'assets/data/courses.json')).resolves.toBe('[]');
     await expect(readOnWeb(3, 'assets/data/courses.json')).resolves.toBe('[]');
-    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual(['/assets/assets/data/courses.4794.json', '/assets/data/file-3.json']);
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      '/assets/assets/data/courses.4794.json',
+      '/assets/data/file-3.json',
+    ]);
   });
 
   it.each<[string, () => void, RegExp]>([
-    ['a missing file', () => fetchMock.mockResolvedValue({ ok: false, status: 404, text: async () => 'Not found' }), /HTTP 404/],
+    [
+      'a missing file',
+      () => fetchMock.mockResolvedValue({ ok: false, status: 404, text: async () => 'Not found' }),
+      /HTTP 404/,
+    ],
     ['a failed request', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch')), /Failed to fetch/],
   ])('fails on %s instead of taking the answer as the file', async (_name, arrange, message) => {
     arrange();

@@ -43,14 +43,38 @@ async function signupStep2(role: string) {
 
 const FORMS: Form[] = [
   { name: 'login', open: () => void renderApp('Welcome', 'Login'), submit: 'تسجيل الدخول', capped: true },
-  { name: 'password reset', open: () => void renderApp('Welcome', 'Login', 'ForgotPassword'), submit: 'إرسال رابط الاستعادة', capped: true },
-  { name: 'sign-up, first step', open: () => void renderScreen(<MultiStepSignupScreen />), submit: 'التالي', capped: true },
+  {
+    name: 'password reset',
+    open: () => void renderApp('Welcome', 'Login', 'ForgotPassword'),
+    submit: 'إرسال رابط الاستعادة',
+    capped: true,
+  },
+  {
+    name: 'sign-up, first step',
+    open: () => void renderScreen(<MultiStepSignupScreen />),
+    submit: 'التالي',
+    capped: true,
+  },
   { name: 'sign-up, job seeker step 2', open: () => signupStep2('باحث عن عمل'), submit: 'التالي', capped: true },
   { name: 'sign-up, employer step 2', open: () => signupStep2('صاحب عمل'), submit: 'التالي', capped: true },
   { name: "listings' search", open: () => void renderJobsStack(), submit: '' },
-  { name: 'CV builder (its four steps are drawn together)', open: () => void renderScreen(<CVBuilderScreen />, { withScreenBelow: true }), submit: 'التالي' },
-  { name: 'profile', open: () => void renderScreen(<ProfileScreen />, { withScreenBelow: true }), submit: '', capped: true },
-  { name: 'ad form', open: () => void renderScreen(<PostAdScreen />, { withScreenBelow: true }), submit: 'نشر الإعلان', capped: true },
+  {
+    name: 'CV builder (its four steps are drawn together)',
+    open: () => void renderScreen(<CVBuilderScreen />, { withScreenBelow: true }),
+    submit: 'التالي',
+  },
+  {
+    name: 'profile',
+    open: () => void renderScreen(<ProfileScreen />, { withScreenBelow: true }),
+    submit: '',
+    capped: true,
+  },
+  {
+    name: 'ad form',
+    open: () => void renderScreen(<PostAdScreen />, { withScreenBelow: true }),
+    submit: 'نشر الإعلان',
+    capped: true,
+  },
 ];
 
 const inputs = () => screen.UNSAFE_getAllByType(TextInput) as ReactTestInstance[];
@@ -91,8 +115,14 @@ describe.each(FORMS.filter((form) => form.capped))('the limits of the $name', ({
   it('every input has its maximum length: 200 on one line, 5,000 on several', async () => {
     await open();
     await act(() => jest.advanceTimersByTimeAsync(500));
-    const limits = editable().map((field) => [field.props.accessibilityLabel, field.props.multiline ? 'lines' : 'line', field.props.maxLength]);
+    const limits = editable().map((field) => [
+      field.props.accessibilityLabel,
+      field.props.multiline ? 'lines' : 'line',
+      field.props.maxLength,
+    ]);
     expect(limits.length).toBeGreaterThan(0);
-    expect(limits).toEqual(limits.map(([label, kind]) => [label, kind, kind === 'lines' ? LONG_TEXT_MAX_LENGTH : SHORT_TEXT_MAX_LENGTH]));
+    expect(limits).toEqual(
+      limits.map(([label, kind]) => [label, kind, kind === 'lines' ? LONG_TEXT_MAX_LENGTH : SHORT_TEXT_MAX_LENGTH]),
+    );
   });
 });

@@ -43,7 +43,8 @@ describe('the shipped directory', () => {
     expect(text).not.toContain('246810');
     expect(text).not.toContain('135790');
     // The timing of an unknown e-mail matches that of a known one only at the same work factor.
-    for (const entry of require('../../config/demo_accounts.json').accounts) expect(entry.iterations).toBe(PASSWORD_HASH_ITERATIONS);
+    for (const entry of require('../../config/demo_accounts.json').accounts)
+      expect(entry.iterations).toBe(PASSWORD_HASH_ITERATIONS);
   });
 
   it.each([
@@ -107,7 +108,9 @@ describe('register', () => {
   afterEach(() => restore());
 
   it('adds an account that can then log in, with the e-mail as typed', async () => {
-    expect(AuthService.register({ email: 'New@Sarvel.dz', password: 'secret1', type: 'employer', name: 'ورشة' })).toBe(true);
+    expect(AuthService.register({ email: 'New@Sarvel.dz', password: 'secret1', type: 'employer', name: 'ورشة' })).toBe(
+      true,
+    );
     expect(await login('new@sarvel.dz', 'secret1')).toEqual({ success: false, message: MESSAGE_UNKNOWN_EMAIL });
     expect(await login('New@Sarvel.dz', 'secret2')).toEqual({ success: false, message: MESSAGE_WRONG_PASSWORD });
     expect(await login('New@Sarvel.dz', 'secret1')).toEqual({
@@ -146,7 +149,12 @@ describe('register', () => {
 });
 
 describe('a malformed directory', () => {
-  const good = { email: 'ok@sarvel.dz', type: 'employer', name: 'مؤسسة', ...hashPassword('123456', { iterations: 10 }) };
+  const good = {
+    email: 'ok@sarvel.dz',
+    type: 'employer',
+    name: 'مؤسسة',
+    ...hashPassword('123456', { iterations: 10 }),
+  };
 
   it.each([
     ['nothing', undefined],

@@ -20,9 +20,7 @@ type AccountRole = string;
 
 export type CurrentUser = { email: string; type: string; name: string };
 
-export type LoginResult =
-  | { success: false; message: string }
-  | { success: true; user: CurrentUser; message: string };
+export type LoginResult = { success: false; message: string } | { success: true; user: CurrentUser; message: string };
 
 const LOGIN_DELAY_MS = 500;
 export const MESSAGE_UNKNOWN_EMAIL = 'البريد الإلكتروني غير مسجل';
@@ -169,4 +167,3 @@ export class AuthService {
     }
   }
 }
-

@@ -1,6 +1,12 @@
 import { execFileSync } from 'child_process';
 import { resolve } from 'path';
-import { PASSWORD_HASH_ITERATIONS, constantTimeEqual, hashPassword, parsePasswordHash, verifyPassword } from './password_hash';
+import {
+  PASSWORD_HASH_ITERATIONS,
+  constantTimeEqual,
+  hashPassword,
+  parsePasswordHash,
+  verifyPassword,
+} from './password_hash';
 
 function stored(entry: { salt: unknown; iterations: unknown; hash: unknown }) {
   const parsed = parsePasswordHash(entry);
@@ -33,11 +39,16 @@ it('compares bytes of any length', () => {
 
 it('writes, with npm run hash-password, entries that the app accepts, without echoing the password', () => {
   const script = resolve(__dirname, '../../scripts/hash_password.mjs');
-  const fromArgs = JSON.parse(execFileSync('node', [script, 'a@b.dz', 'employer', 'مؤسسة', 's3cret!'], { encoding: 'utf8' }));
+  const fromArgs = JSON.parse(
+    execFileSync('node', [script, 'a@b.dz', 'employer', 'مؤسسة', 's3cret!'], { encoding: 'utf8' }),
+  );
   expect(fromArgs).toMatchObject({ email: 'a@b.dz', type: 'employer', name: 'مؤسسة' });
   expect(verifyPassword('s3cret!', stored(fromArgs))).toBe(true);
 
-  const prompted = execFileSync('node', [script], { input: 'c@d.dz\njobseeker\nعامل\nhidden-pass\n', encoding: 'utf8' });
+  const prompted = execFileSync('node', [script], {
+    input: 'c@d.dz\njobseeker\nعامل\nhidden-pass\n',
+    encoding: 'utf8',
+  });
   expect(prompted).not.toContain('hidden-pass');
   const entry = JSON.parse(prompted);
   expect(Object.keys(entry)).toEqual(['email', 'type', 'name', 'salt', 'iterations', 'hash']);
@@ -47,7 +58,9 @@ it('writes, with npm run hash-password, entries that the app accepts, without ec
 
 it('hashes with npm run hash-password in NFC too, so a password typed decomposed there logs in composed', () => {
   const script = resolve(__dirname, '../../scripts/hash_password.mjs');
-  const entry = JSON.parse(execFileSync('node', [script, 'a@b.dz', 'employer', 'x', 'cafe\u0301!1'], { encoding: 'utf8' }));
+  const entry = JSON.parse(
+    execFileSync('node', [script, 'a@b.dz', 'employer', 'x', 'cafe\u0301!1'], { encoding: 'utf8' }),
+  );
   expect(verifyPassword('caf\u00e9!1', stored(entry))).toBe(true);
   expect(verifyPassword('cafe!1', stored(entry))).toBe(false);
 });

@@ -54,7 +54,7 @@ function newSalt(): Uint8Array {
     // A salt only has to differ between accounts; it is no secret.
     const salt = new Uint8Array(SALT_BYTES);
     const seed = Date.now();
-    for (let i = 0; i < SALT_BYTES; i++) salt[i] = (Math.floor(Math.random() * 256) ^ (seed >>> (i % 4) * 8)) & 0xff;
+    for (let i = 0; i < SALT_BYTES; i++) salt[i] = (Math.floor(Math.random() * 256) ^ (seed >>> ((i % 4) * 8))) & 0xff;
     return salt;
   }
 }
@@ -85,7 +85,12 @@ export function parsePasswordHash(value: { salt?: unknown; iterations?: unknown;
   const { salt, iterations, hash } = value;
   if (typeof salt !== 'string' || !HEX.test(salt) || salt.length < 16) return null;
   if (typeof hash !== 'string' || !HEX.test(hash) || hash.length !== HASH_BYTES * 2) return null;
-  if (typeof iterations !== 'number' || !Number.isInteger(iterations) || iterations < 1 || iterations > MAX_ITERATIONS) {
+  if (
+    typeof iterations !== 'number' ||
+    !Number.isInteger(iterations) ||
+    iterations < 1 ||
+    iterations > MAX_ITERATIONS
+  ) {
     return null;
   }
   return { salt: hexToBytes(salt), iterations, hash: hexToBytes(hash) };

@@ -1,14 +1,7 @@
 import { MD3LightTheme, configureFonts } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 import { colourRoles as roles } from './colour_roles';
-import {
-  colorBackground,
-  colorDanger,
-  colorPrimary,
-  colorTextSecondary,
-  white,
-  withOpacity,
-} from './palette';
+import { colorBackground, colorDanger, colorPrimary, colorTextSecondary, white, withOpacity } from './palette';
 import { fontFamilies } from './text_styles';
 
 // The tonal roles that the design does not fix come from the seed colour by the standard MD3 rule,

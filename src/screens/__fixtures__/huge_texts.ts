@@ -54,7 +54,10 @@ export function hugeCourse(): Record<string, unknown> {
  * Every text the rendered tree holds that is longer than `bound`: a screen drawing huge records must give
  * none. Walks the host `Text` nodes of a test renderer's tree.
  */
-export function textsLongerThan(root: { findAll: (test: (node: TestNode) => boolean) => TestNode[] }, bound: number): string[] {
+export function textsLongerThan(
+  root: { findAll: (test: (node: TestNode) => boolean) => TestNode[] },
+  bound: number,
+): string[] {
   return root
     .findAll((node) => String(node.type) === 'Text')
     .map((node) => flatText(node.props.children))

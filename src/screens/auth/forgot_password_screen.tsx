@@ -109,9 +109,7 @@ export function ForgotPasswordScreen() {
             <>
               <Text style={styles.headline}>نسيت كلمة المرور؟</Text>
               <Gap size={16} />
-              <Text style={styles.centred}>
-                لا تقلق! أدخل بريدك الإلكتروني وسنرسل لك رابط لإعادة تعيين كلمة المرور
-              </Text>
+              <Text style={styles.centred}>لا تقلق! أدخل بريدك الإلكتروني وسنرسل لك رابط لإعادة تعيين كلمة المرور</Text>
               <Gap size={48} />
               <Form formRef={_formKey}>
                 <CustomTextField

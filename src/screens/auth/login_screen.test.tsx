@@ -141,7 +141,9 @@ describe('a login', () => {
 
   it('with a role of neither kind says so in the log and stays', async () => {
     setAccountDirectory({
-      accounts: [{ email: 'admin@sarvel.dz', type: 'admin', name: 'مدير', ...hashPassword('654321', { iterations: 10 }) }],
+      accounts: [
+        { email: 'admin@sarvel.dz', type: 'admin', name: 'مدير', ...hashPassword('654321', { iterations: 10 }) },
+      ],
     });
     const ref = renderLogin();
     fill('admin@sarvel.dz', '654321');

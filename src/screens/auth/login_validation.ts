@@ -8,7 +8,6 @@ export const PASSWORD_REQUIRED = 'كلمة المرور مطلوبة';
 export const PASSWORD_TOO_SHORT = 'كلمة المرور يجب أن تكون 6 أحرف على الأقل';
 const PASSWORD_MIN_LENGTH = 6;
 
-
 export function validateEmail(value: string | undefined | null): string | null {
   if (!value) return EMAIL_REQUIRED;
   if (!EMAIL_PATTERN.test(value)) return EMAIL_INVALID;

@@ -37,7 +37,12 @@ export function bottomBarTarget(index: number): EmployerTarget | null {
   }
 }
 
-export type EmployerStat = { readonly label: string; readonly value: string; readonly icon: IconName; readonly color: string };
+export type EmployerStat = {
+  readonly label: string;
+  readonly value: string;
+  readonly icon: IconName;
+  readonly color: string;
+};
 export type EmployerAction = {
   readonly title: string;
   readonly subtitle: string;
@@ -46,7 +51,12 @@ export type EmployerAction = {
   readonly action: 'postAd' | 'manageAds' | 'featuredOffers' | 'analytics';
 };
 export type ActivityItem = { readonly text: string; readonly time: string; readonly icon: IconName };
-export type ServiceItem = { readonly name: string; readonly description: string; readonly price: string; readonly icon: IconName };
+export type ServiceItem = {
+  readonly name: string;
+  readonly description: string;
+  readonly price: string;
+  readonly icon: IconName;
+};
 
 export type EmployerDashboardData = {
   readonly stats: readonly EmployerStat[];
@@ -63,10 +73,34 @@ export function buildEmployerDashboardData(): EmployerDashboardData {
       { label: 'المشاهدات', value: '156', icon: 'eye-outline', color: colorWarning },
     ],
     actions: [
-      { title: 'نشر إعلان جديد', subtitle: 'أضف وظيفة جديدة', icon: 'plus-circle-outline', color: colorAccent, action: 'postAd' },
-      { title: 'إدارة الإعلانات', subtitle: 'عرض وتعديل إعلاناتك', icon: 'account-cog-outline', color: colorPrimary, action: 'manageAds' },
-      { title: 'العروض المميزة', subtitle: 'ترقية إعلاناتك', icon: 'star-outline', color: colorWarning, action: 'featuredOffers' },
-      { title: 'التقارير والإحصائيات', subtitle: 'تحليل أداء إعلاناتك', icon: 'chart-box-outline', color: colorSuccess, action: 'analytics' },
+      {
+        title: 'نشر إعلان جديد',
+        subtitle: 'أضف وظيفة جديدة',
+        icon: 'plus-circle-outline',
+        color: colorAccent,
+        action: 'postAd',
+      },
+      {
+        title: 'إدارة الإعلانات',
+        subtitle: 'عرض وتعديل إعلاناتك',
+        icon: 'account-cog-outline',
+        color: colorPrimary,
+        action: 'manageAds',
+      },
+      {
+        title: 'العروض المميزة',
+        subtitle: 'ترقية إعلاناتك',
+        icon: 'star-outline',
+        color: colorWarning,
+        action: 'featuredOffers',
+      },
+      {
+        title: 'التقارير والإحصائيات',
+        subtitle: 'تحليل أداء إعلاناتك',
+        icon: 'chart-box-outline',
+        color: colorSuccess,
+        action: 'analytics',
+      },
     ],
     activity: [
       { text: 'تقدم جديد لوظيفة نادل مطعم', time: 'منذ ساعتين', icon: 'account-plus-outline' },
@@ -75,7 +109,12 @@ export function buildEmployerDashboardData(): EmployerDashboardData {
     ],
     services: [
       { name: 'ترقية الإعلان إلى مميز', description: 'زيادة الظهور بنسبة 300%', price: '2,000 دج', icon: 'star' },
-      { name: 'تحليلات متقدمة', description: 'تقارير مفصلة عن أداء إعلاناتك', price: '1,500 دج/شهر', icon: 'chart-box' },
+      {
+        name: 'تحليلات متقدمة',
+        description: 'تقارير مفصلة عن أداء إعلاناتك',
+        price: '1,500 دج/شهر',
+        icon: 'chart-box',
+      },
       { name: 'دعم الأولوية', description: 'دعم فني سريع ومتخصص', price: '3,000 دج/شهر', icon: 'face-agent' },
     ],
   };

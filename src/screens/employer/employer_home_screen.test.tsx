@@ -20,7 +20,8 @@ async function settle() {
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
-const selectedTab = () => screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected)?.props.accessibilityLabel;
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected)?.props.accessibilityLabel;
 
 /** Presses, lets the pushed screen come in, then goes back to the home. */
 async function pressAndComeBack(element: Parameters<typeof fireEvent.press>[0], app: ReturnType<typeof renderApp>) {
@@ -28,7 +29,9 @@ async function pressAndComeBack(element: Parameters<typeof fireEvent.press>[0], 
   await settle();
   const names = app.routeNames();
   // Screens of the employer workspace slide in from the right over 200 ms.
-  expect((app.ref.getCurrentRoute()?.params as { transition?: string } | undefined)?.transition).toBe('slideFromRight200');
+  expect((app.ref.getCurrentRoute()?.params as { transition?: string } | undefined)?.transition).toBe(
+    'slideFromRight200',
+  );
   act(() => app.ref.goBack());
   await settle();
   return names;
@@ -139,10 +142,12 @@ describe('EmployerHomeScreen', () => {
     expect(app.routeNames()).toEqual(['Welcome', 'EmployerHome']);
   });
 
-  it('a confirmed logout puts a new welcome screen in the home\'s place and signs the user out', async () => {
+  it("a confirmed logout puts a new welcome screen in the home's place and signs the user out", async () => {
     const restore = setAccountDirectory({ accounts: [] });
     try {
-      expect(AuthService.register({ email: 'boss@example.dz', password: 'secret1', type: 'employer', name: 'مؤسسة' })).toBe(true);
+      expect(
+        AuthService.register({ email: 'boss@example.dz', password: 'secret1', type: 'employer', name: 'مؤسسة' }),
+      ).toBe(true);
       const login = AuthService.login('boss@example.dz', 'secret1');
       await act(() => jest.advanceTimersByTimeAsync(500));
       expect((await login).success).toBe(true);

@@ -5,7 +5,15 @@ import { useSnackBarClearance } from '../../feedback/snack_bar';
 import { pages } from '../../navigation/routes';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { AuthService } from '../../services/auth_service';
-import { colorAccent, colorBackground, colorBorder, colorDanger, colorPrimary, white, withOpacity } from '../../theme/palette';
+import {
+  colorAccent,
+  colorBackground,
+  colorBorder,
+  colorDanger,
+  colorPrimary,
+  white,
+  withOpacity,
+} from '../../theme/palette';
 import { radius, space } from '../../theme/spacing';
 import { font, textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
@@ -23,7 +31,13 @@ import {
   buildEmployerDashboardData,
   employerPageIndexOf,
 } from './employer_home_data';
-import type { ActivityItem, EmployerAction, EmployerDashboardData, EmployerStat, ServiceItem } from './employer_home_data';
+import type {
+  ActivityItem,
+  EmployerAction,
+  EmployerDashboardData,
+  EmployerStat,
+  ServiceItem,
+} from './employer_home_data';
 
 type Actions = Record<EmployerAction['action'], () => void>;
 
@@ -91,7 +105,13 @@ export function EmployerHomeScreen() {
               label="الإشعارات"
               onPress={() => navigation.open('Notifications', 'platform')}
             />,
-            <TitleBarAction key="logout" icon="logout" label="تسجيل الخروج" color={colorDanger} onPress={_showLogoutDialog} />,
+            <TitleBarAction
+              key="logout"
+              icon="logout"
+              label="تسجيل الخروج"
+              color={colorDanger}
+              onPress={_showLogoutDialog}
+            />,
           ]}
         />
         {/* Keyed by index: the settings page starts afresh each time it is chosen from another page. */}
@@ -278,5 +298,4 @@ const styles = StyleSheet.create({
   serviceIcon: { backgroundColor: withOpacity(colorAccent, 0.1), borderRadius: radius.sm, padding: space.xs },
   serviceName: weighted(textBodySmall, 'semibold'),
   price: font(14, 'semibold', colorAccent),
-
 });

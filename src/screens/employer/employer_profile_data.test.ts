@@ -9,18 +9,37 @@ describe('recentJobItems', () => {
   });
 
   it.each([
-    ['a job with every value', { title: 'نادل', applicationsCount: 12, isFeatured: true }, 'نادل', '12 طلب توظيف', true],
+    [
+      'a job with every value',
+      { title: 'نادل', applicationsCount: 12, isFeatured: true },
+      'نادل',
+      '12 طلب توظيف',
+      true,
+    ],
     ['an empty record', {}, '', '0 طلب توظيف', false],
     ['values of other types', { title: null, applicationsCount: '12', isFeatured: 'true' }, '', '0 طلب توظيف', false],
-    ['a count that is no number', { title: 42, applicationsCount: Number.NaN, isFeatured: 1 }, '42', '0 طلب توظيف', false],
+    [
+      'a count that is no number',
+      { title: 42, applicationsCount: Number.NaN, isFeatured: 1 },
+      '42',
+      '0 طلب توظيف',
+      false,
+    ],
   ])('%s', (_name, job, title, applications, isFeatured) => {
     expect(recentJobItems([job])).toEqual([{ title, applications, isFeatured }]);
   });
 });
 
 it('"عضو منذ" reads 2023 whatever the join date holds', () => {
-  const member = (joinDate: string) => statCardsOf({ ...COMPANY_DATA, joinDate }).flat().find((c) => c.label === 'عضو منذ')?.value;
+  const member = (joinDate: string) =>
+    statCardsOf({ ...COMPANY_DATA, joinDate })
+      .flat()
+      .find((c) => c.label === 'عضو منذ')?.value;
   expect(member('2019-06-01')).toBe('2023');
   expect(member('')).toBe('2023');
-  expect(statCardsOf(COMPANY_DATA).flat().map((c) => c.value)).toEqual(['12', '5', '156', '2023']);
+  expect(
+    statCardsOf(COMPANY_DATA)
+      .flat()
+      .map((c) => c.value),
+  ).toEqual(['12', '5', '156', '2023']);
 });

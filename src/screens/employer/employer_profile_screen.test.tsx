@@ -22,7 +22,8 @@ function serve(read: () => Promise<string>) {
   restoreReader = setShippedFileReader(read);
 }
 
-const jobs = (count: number) => Array.from({ length: count }, (_, i) => ({ title: `وظيفة ${i + 1}`, applicationsCount: i, isFeatured: i === 0 }));
+const jobs = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ title: `وظيفة ${i + 1}`, applicationsCount: i, isFeatured: i === 0 }));
 
 // The profile as the employer home opens it.
 async function renderProfile() {
@@ -44,7 +45,17 @@ describe('EmployerProfileScreen', () => {
     await act(async () => resolve(jobsFileText(jobs(10))));
     expect(screen.queryByTestId('profile-loading')).toBeNull();
     expect(recentTitles()).toEqual(['وظيفة 1', 'وظيفة 2', 'وظيفة 3']);
-    for (const text of ['الملف الشخصي', 'شركة التطوير المتقدم', '0555123456', 'إحصائيات الحساب', 'معلومات الشركة', '50-100', '2023-01-15', 'الإعلانات الأخيرة', 'إعدادات الحساب']) {
+    for (const text of [
+      'الملف الشخصي',
+      'شركة التطوير المتقدم',
+      '0555123456',
+      'إحصائيات الحساب',
+      'معلومات الشركة',
+      '50-100',
+      '2023-01-15',
+      'الإعلانات الأخيرة',
+      'إعدادات الحساب',
+    ]) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
     expect(within(screen.getByTestId('stat-عضو منذ')).getByText('2023')).toBeTruthy();
@@ -112,7 +123,9 @@ describe('EmployerProfileScreen', () => {
   it('cancelling the logout keeps everything; confirming it signs out and puts a new welcome screen in place of the home', async () => {
     const restoreDirectory = setAccountDirectory({ accounts: [] });
     try {
-      expect(AuthService.register({ email: 'boss@example.dz', password: 'secret1', type: 'employer', name: 'مدير' })).toBe(true);
+      expect(
+        AuthService.register({ email: 'boss@example.dz', password: 'secret1', type: 'employer', name: 'مدير' }),
+      ).toBe(true);
       const login = AuthService.login('boss@example.dz', 'secret1');
       await act(() => jest.advanceTimersByTimeAsync(500));
       expect((await login).success).toBe(true);
@@ -142,7 +155,7 @@ describe('EmployerProfileScreen', () => {
     }
   });
 
-  it('a recent ad with a huge title draws one line\'s worth of it', async () => {
+  it("a recent ad with a huge title draws one line's worth of it", async () => {
     serve(async () => jobsFileText([hugeJob()]));
     await renderProfile();
     const [item] = screen.getAllByTestId('recent-job');

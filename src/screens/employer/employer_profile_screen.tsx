@@ -111,9 +111,25 @@ export function EmployerProfileScreen() {
   );
 }
 
-function AppBarButton({ icon, label, mirrored, onPress }: { icon: IconName; label: string; mirrored?: boolean; onPress: () => void }) {
+function AppBarButton({
+  icon,
+  label,
+  mirrored,
+  onPress,
+}: {
+  icon: IconName;
+  label: string;
+  mirrored?: boolean;
+  onPress: () => void;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.appBarButton} hitSlop={4}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.appBarButton}
+      hitSlop={4}
+    >
       <Icon name={icon} size={24} color={white} mirrored={mirrored} />
     </Pressable>
   );
@@ -239,7 +255,14 @@ function _buildAccountActionsSection(onEdit: () => void, onLogout: () => void) {
 function _buildActionButton(label: string, icon: IconName, onTap: () => void, isDestructive = false) {
   const color = isDestructive ? colorDanger : colorPrimary;
   return (
-    <TouchableRipple key={label} accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.actionRow} borderless>
+    <TouchableRipple
+      key={label}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      style={styles.actionRow}
+      borderless
+    >
       <View style={styles.actionInner}>
         <View style={[styles.actionIcon, { backgroundColor: withOpacity(color, 0.1) }]}>
           <Icon name={icon} size={20} color={color} />
@@ -276,7 +299,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   companyName: { ...font(24, 'bold', colorPrimary), marginTop: space.md, textAlign: 'center' },
-  businessTag: { marginTop: space.xs, borderRadius: radius.lg, paddingHorizontal: space.sm, paddingVertical: space.xxs, backgroundColor: withOpacity(colorAccent, 0.1) },
+  businessTag: {
+    marginTop: space.xs,
+    borderRadius: radius.lg,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
+    backgroundColor: withOpacity(colorAccent, 0.1),
+  },
   businessTagText: font(14, 'semibold', colorAccent),
   contactRow: { flexDirection: 'row', marginTop: space.md, alignSelf: 'stretch' },
   contactItem: { flex: 1, alignItems: 'center', gap: space.xxs, paddingHorizontal: space.xxs },

@@ -4,7 +4,8 @@
 import type { RouteName } from '../../navigation/route_params';
 import type { IconName } from '../../widgets/common/icon';
 
-export type SwitchField = '_jobNotifications' | '_applicantNotifications' | '_emailNotifications' | '_pushNotifications' | '_marketingMessages';
+export type SwitchField =
+  '_jobNotifications' | '_applicantNotifications' | '_emailNotifications' | '_pushNotifications' | '_marketingMessages';
 
 export type EmployerSettingsState = Record<SwitchField, boolean> & {
   _selectedLanguage: string;
@@ -79,11 +80,41 @@ export const SETTINGS_SECTIONS: readonly SettingsSection[] = [
   {
     title: 'الإشعارات',
     rows: [
-      { kind: 'switch', icon: 'briefcase-outline', title: 'إشعارات الوظائف', subtitle: 'تنبيهات حول حالة الإعلانات المنشورة', field: '_jobNotifications' },
-      { kind: 'switch', icon: 'account-group-outline', title: 'إشعارات المتقدمين', subtitle: 'تنبيهات عند تقديم طلبات جديدة', field: '_applicantNotifications' },
-      { kind: 'switch', icon: 'email-outline', title: 'إشعارات البريد الإلكتروني', subtitle: 'تلقي إشعارات عبر البريد الإلكتروني', field: '_emailNotifications' },
-      { kind: 'switch', icon: 'cellphone', title: 'الإشعارات الفورية', subtitle: 'تلقي إشعارات فورية على الهاتف', field: '_pushNotifications' },
-      { kind: 'switch', icon: 'bullhorn-outline', title: 'رسائل تسويقية', subtitle: 'تلقي عروض وأخبار الخدمات الجديدة', field: '_marketingMessages' },
+      {
+        kind: 'switch',
+        icon: 'briefcase-outline',
+        title: 'إشعارات الوظائف',
+        subtitle: 'تنبيهات حول حالة الإعلانات المنشورة',
+        field: '_jobNotifications',
+      },
+      {
+        kind: 'switch',
+        icon: 'account-group-outline',
+        title: 'إشعارات المتقدمين',
+        subtitle: 'تنبيهات عند تقديم طلبات جديدة',
+        field: '_applicantNotifications',
+      },
+      {
+        kind: 'switch',
+        icon: 'email-outline',
+        title: 'إشعارات البريد الإلكتروني',
+        subtitle: 'تلقي إشعارات عبر البريد الإلكتروني',
+        field: '_emailNotifications',
+      },
+      {
+        kind: 'switch',
+        icon: 'cellphone',
+        title: 'الإشعارات الفورية',
+        subtitle: 'تلقي إشعارات فورية على الهاتف',
+        field: '_pushNotifications',
+      },
+      {
+        kind: 'switch',
+        icon: 'bullhorn-outline',
+        title: 'رسائل تسويقية',
+        subtitle: 'تلقي عروض وأخبار الخدمات الجديدة',
+        field: '_marketingMessages',
+      },
     ],
   },
   {

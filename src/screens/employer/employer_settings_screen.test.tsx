@@ -8,7 +8,8 @@ import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
 // The page as the employer home shows it: the body of the home's route, above the welcome screen.
 jest.mock('./employer_home_screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { EmployerSettingsScreen: Page } = jest.requireActual<typeof import('./employer_settings_screen')>('./employer_settings_screen');
+  const { EmployerSettingsScreen: Page } =
+    jest.requireActual<typeof import('./employer_settings_screen')>('./employer_settings_screen');
   return { EmployerHomeScreen: () => createElement(Page) };
 });
 
@@ -20,7 +21,8 @@ async function renderSettings() {
   return app;
 }
 
-const switchValue = (label: string) => screen.getByLabelText(label).props.accessibilityState?.checked ?? screen.getByLabelText(label).props.value;
+const switchValue = (label: string) =>
+  screen.getByLabelText(label).props.accessibilityState?.checked ?? screen.getByLabelText(label).props.value;
 const row = (title: string) => screen.getByRole('button', { name: title });
 const subtitleOf = (title: string) => row(title).props.accessibilityHint;
 
@@ -42,7 +44,9 @@ describe('EmployerSettingsScreen', () => {
       expect(screen.getByText(heading)).toBeTruthy();
     }
     expect(
-      ['إشعارات الوظائف', 'إشعارات المتقدمين', 'إشعارات البريد الإلكتروني', 'الإشعارات الفورية', 'رسائل تسويقية'].map(switchValue),
+      ['إشعارات الوظائف', 'إشعارات المتقدمين', 'إشعارات البريد الإلكتروني', 'الإشعارات الفورية', 'رسائل تسويقية'].map(
+        switchValue,
+      ),
     ).toEqual([true, true, true, true, false]);
     expect(screen.getByText('العربية')).toBeTruthy();
     expect(screen.getByText('دينار جزائري (DZD)')).toBeTruthy();
@@ -60,27 +64,30 @@ describe('EmployerSettingsScreen', () => {
   it.each([
     ['اللغة', 'اختر اللغة', 'العربية', 'Français'],
     ['العملة', 'اختر العملة', 'دينار جزائري (DZD)', 'يورو (EUR)'],
-  ])('%s: the marked row leaves the dialog open, the other one becomes the subtitle and closes it', async (title, dialogTitle, first, second) => {
-    await renderSettings();
-    fireEvent.press(row(title));
-    expect(screen.getByText(dialogTitle)).toBeTruthy();
-    expect(screen.getByRole('radio', { name: first }).props.accessibilityState).toMatchObject({ checked: true });
-    fireEvent.press(screen.getByRole('radio', { name: first }));
-    await settle();
-    expect(screen.getByText(dialogTitle)).toBeTruthy();
-    fireEvent.press(screen.getByRole('radio', { name: second }));
-    await settle();
-    expect(screen.queryByText(dialogTitle)).toBeNull();
-    expect(subtitleOf(title)).toBe(second);
+  ])(
+    '%s: the marked row leaves the dialog open, the other one becomes the subtitle and closes it',
+    async (title, dialogTitle, first, second) => {
+      await renderSettings();
+      fireEvent.press(row(title));
+      expect(screen.getByText(dialogTitle)).toBeTruthy();
+      expect(screen.getByRole('radio', { name: first }).props.accessibilityState).toMatchObject({ checked: true });
+      fireEvent.press(screen.getByRole('radio', { name: first }));
+      await settle();
+      expect(screen.getByText(dialogTitle)).toBeTruthy();
+      fireEvent.press(screen.getByRole('radio', { name: second }));
+      await settle();
+      expect(screen.queryByText(dialogTitle)).toBeNull();
+      expect(subtitleOf(title)).toBe(second);
 
-    // A tap outside changes nothing.
-    fireEvent.press(row(title));
-    expect(screen.getByRole('radio', { name: second }).props.accessibilityState).toMatchObject({ checked: true });
-    fireEvent.press(screen.getByLabelText(DIALOG_OUTSIDE_LABEL));
-    await settle();
-    expect(screen.queryByText(dialogTitle)).toBeNull();
-    expect(subtitleOf(title)).toBe(second);
-  });
+      // A tap outside changes nothing.
+      fireEvent.press(row(title));
+      expect(screen.getByRole('radio', { name: second }).props.accessibilityState).toMatchObject({ checked: true });
+      fireEvent.press(screen.getByLabelText(DIALOG_OUTSIDE_LABEL));
+      await settle();
+      expect(screen.queryByText(dialogTitle)).toBeNull();
+      expect(subtitleOf(title)).toBe(second);
+    },
+  );
 
   it.each([
     ['معلومات الشركة', 'معلومات الشركة'],
@@ -130,7 +137,9 @@ describe('EmployerSettingsScreen', () => {
   it('logout: "إلغاء" keeps everything; confirming signs out and a new welcome screen replaces the home', async () => {
     const restoreDirectory = setAccountDirectory({ accounts: [] });
     try {
-      expect(AuthService.register({ email: 'owner@example.dz', password: 'secret1', type: 'employer', name: 'مالك' })).toBe(true);
+      expect(
+        AuthService.register({ email: 'owner@example.dz', password: 'secret1', type: 'employer', name: 'مالك' }),
+      ).toBe(true);
       const login = AuthService.login('owner@example.dz', 'secret1');
       await act(() => jest.advanceTimersByTimeAsync(500));
       expect((await login).success).toBe(true);

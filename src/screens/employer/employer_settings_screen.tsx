@@ -112,14 +112,18 @@ export function EmployerSettingsScreen() {
       <AppDialog visible={dialog === 'language'} onDismiss={closeDialog} style={styles.dialog}>
         <AppDialog.Title style={styles.dialogTitle}>اختر اللغة</AppDialog.Title>
         <AppDialog.Content style={styles.choiceContent}>
-          {LANGUAGES.map((option) => _buildChoiceRow(option, option === state._selectedLanguage, () => choose('_selectedLanguage', option)))}
+          {LANGUAGES.map((option) =>
+            _buildChoiceRow(option, option === state._selectedLanguage, () => choose('_selectedLanguage', option)),
+          )}
         </AppDialog.Content>
       </AppDialog>
 
       <AppDialog visible={dialog === 'currency'} onDismiss={closeDialog} style={styles.dialog}>
         <AppDialog.Title style={styles.dialogTitle}>اختر العملة</AppDialog.Title>
         <AppDialog.Content style={styles.choiceContent}>
-          {CURRENCIES.map((option) => _buildChoiceRow(option, option === state._selectedCurrency, () => choose('_selectedCurrency', option)))}
+          {CURRENCIES.map((option) =>
+            _buildChoiceRow(option, option === state._selectedCurrency, () => choose('_selectedCurrency', option)),
+          )}
         </AppDialog.Content>
       </AppDialog>
 
@@ -171,7 +175,13 @@ function _buildNavigationTile({ icon, title, subtitle, onTap, isDestructive = fa
   );
 }
 
-type SwitchTile = { icon: IconName; title: string; subtitle: string; value: boolean; onChanged: (value: boolean) => void };
+type SwitchTile = {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+};
 
 function _buildSwitchTile({ icon, title, subtitle, value, onChanged }: SwitchTile) {
   return (
@@ -204,7 +214,11 @@ function _buildChoiceRow(option: string, checked: boolean, onTap: () => void) {
       style={styles.choiceRow}
     >
       <View style={styles.choiceInner}>
-        <Icon name={checked ? 'radiobox-marked' : 'radiobox-blank'} size={24} color={checked ? colorAccent : colorTextSecondary} />
+        <Icon
+          name={checked ? 'radiobox-marked' : 'radiobox-blank'}
+          size={24}
+          color={checked ? colorAccent : colorTextSecondary}
+        />
         <Text style={styles.choiceText}>{option}</Text>
       </View>
     </TouchableRipple>
@@ -215,7 +229,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },
   scroll: { flex: 1 },
   content: { padding: space.md, paddingBottom: space.md + space.xl, gap: space.lg },
-  card: { backgroundColor: white, borderColor: colorBorder, borderWidth: 1, borderRadius: radius.md, overflow: 'hidden' },
+  card: {
+    backgroundColor: white,
+    borderColor: colorBorder,
+    borderWidth: 1,
+    borderRadius: radius.md,
+    overflow: 'hidden',
+  },
   cardBelowTitle: { marginTop: space.xs },
 
   dialog: { backgroundColor: white },

@@ -2,7 +2,18 @@
 // the phone number and the closing date are not checked for their form.
 import type { KeyboardKind } from '../../widgets/common/custom_text_field';
 
-export const CATEGORIES = ['مطاعم', 'بناء', 'سياحة', 'زراعة', 'نقل', 'فندقة', 'حراسة', 'خدمات', 'تجارة', 'صناعة'] as const;
+export const CATEGORIES = [
+  'مطاعم',
+  'بناء',
+  'سياحة',
+  'زراعة',
+  'نقل',
+  'فندقة',
+  'حراسة',
+  'خدمات',
+  'تجارة',
+  'صناعة',
+] as const;
 export const JOB_TYPES = ['موسمي', 'مؤقت'] as const;
 
 export const PUBLISHED_MESSAGE = 'تم نشر الإعلان بنجاح!';
@@ -55,7 +66,13 @@ export function validateJobType(value: string | null): string | null {
 const field = (setup: TextFieldSetup) => setup;
 
 export const FIELDS = {
-  title: field({ key: 'title', label: 'عنوان الوظيفة', keyboard: 'text', lines: 1, validator: required('يرجى إدخال عنوان الوظيفة') }),
+  title: field({
+    key: 'title',
+    label: 'عنوان الوظيفة',
+    keyboard: 'text',
+    lines: 1,
+    validator: required('يرجى إدخال عنوان الوظيفة'),
+  }),
   company: field({
     key: 'company',
     label: 'اسم الشركة أو المؤسسة',
@@ -64,9 +81,30 @@ export const FIELDS = {
     lines: 1,
     validator: required('يرجى إدخال اسم الشركة'),
   }),
-  location: field({ key: 'location', label: 'الموقع', hint: 'مثال: الجزائر العاصمة', keyboard: 'text', lines: 1, validator: required('يرجى إدخال الموقع') }),
-  duration: field({ key: 'duration', label: 'مدة العمل', hint: 'مثال: 3 أشهر', keyboard: 'text', lines: 1, validator: required('مدة العمل مطلوبة') }),
-  salary: field({ key: 'salary', label: 'الأجر', hint: 'مثال: 35,000 دج/شهر', keyboard: 'text', lines: 1, validator: required('الأجر مطلوب') }),
+  location: field({
+    key: 'location',
+    label: 'الموقع',
+    hint: 'مثال: الجزائر العاصمة',
+    keyboard: 'text',
+    lines: 1,
+    validator: required('يرجى إدخال الموقع'),
+  }),
+  duration: field({
+    key: 'duration',
+    label: 'مدة العمل',
+    hint: 'مثال: 3 أشهر',
+    keyboard: 'text',
+    lines: 1,
+    validator: required('مدة العمل مطلوبة'),
+  }),
+  salary: field({
+    key: 'salary',
+    label: 'الأجر',
+    hint: 'مثال: 35,000 دج/شهر',
+    keyboard: 'text',
+    lines: 1,
+    validator: required('الأجر مطلوب'),
+  }),
   description: field({
     key: 'description',
     label: 'وصف الوظيفة',
@@ -98,7 +136,14 @@ export const FIELDS = {
     lines: 1,
     validator: required('ساعات العمل مطلوبة'),
   }),
-  phone: field({ key: 'phone', label: 'رقم الهاتف', hint: 'مثال: 0555123456', keyboard: 'phone', lines: 1, validator: required('رقم الهاتف مطلوب') }),
+  phone: field({
+    key: 'phone',
+    label: 'رقم الهاتف',
+    hint: 'مثال: 0555123456',
+    keyboard: 'phone',
+    lines: 1,
+    validator: required('رقم الهاتف مطلوب'),
+  }),
   email: field({
     key: 'email',
     label: 'البريد الإلكتروني',
@@ -135,4 +180,3 @@ export function emptyAdForm(): AdFormTexts {
     deadline: '',
   };
 }
-

@@ -50,7 +50,8 @@ async function renderForm() {
 
 // A list is named by its caption, then by what it shows.
 const list = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style) as TextStyle & ViewStyle;
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style) as TextStyle & ViewStyle;
 const publish = () => fireEvent.press(screen.getByRole('button', { name: 'نشر الإعلان' }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
@@ -115,22 +116,29 @@ describe('PostAdScreen', () => {
   it.each([
     ['فئة الوظيفة', 'فندقة'],
     ['نوع الوظيفة', 'مؤقت'],
-  ])('"%s": its caption stands above the box, the box shows no hint, the open outline is primary, options in textBody', async (label, option) => {
-    await renderForm();
-    expect(within(list(label)).queryByText(label)).toBeNull();
-    expect(within(list(label)).queryByText(/اختر/)).toBeNull();
-    expect(styleOf(screen.getByText(label))).toMatchObject({ fontSize: 14, fontFamily: fontFamilies.bold, color: colorTextPrimary });
-    fireEvent.press(list(label));
-    await settle();
-    expect(styleOf(list(label))).toMatchObject({ borderColor: colorPrimary, borderWidth: 2 });
-    const items = screen.getAllByText(option);
-    expect(styleOf(items[items.length - 1])).toMatchObject({ fontSize: 16, color: colorTextPrimary });
-    fireEvent.press(items[items.length - 1]);
-    await settle();
-    expect(within(list(label)).getByText(option)).toBeTruthy();
-  });
+  ])(
+    '"%s": its caption stands above the box, the box shows no hint, the open outline is primary, options in textBody',
+    async (label, option) => {
+      await renderForm();
+      expect(within(list(label)).queryByText(label)).toBeNull();
+      expect(within(list(label)).queryByText(/اختر/)).toBeNull();
+      expect(styleOf(screen.getByText(label))).toMatchObject({
+        fontSize: 14,
+        fontFamily: fontFamilies.bold,
+        color: colorTextPrimary,
+      });
+      fireEvent.press(list(label));
+      await settle();
+      expect(styleOf(list(label))).toMatchObject({ borderColor: colorPrimary, borderWidth: 2 });
+      const items = screen.getAllByText(option);
+      expect(styleOf(items[items.length - 1])).toMatchObject({ fontSize: 16, color: colorTextPrimary });
+      fireEvent.press(items[items.length - 1]);
+      await settle();
+      expect(within(list(label)).getByText(option)).toBeTruthy();
+    },
+  );
 
-  it('a choice clears its list\'s message on the next press; the check boxes tick and untick', async () => {
+  it("a choice clears its list's message on the next press; the check boxes tick and untick", async () => {
     await renderForm();
     publish();
     await settle();
@@ -147,7 +155,9 @@ describe('PostAdScreen', () => {
     expect(screen.getByRole('checkbox', { name: 'إعلان مميز (مدفوع)' }).props.accessibilityState?.checked).toBe(true);
     fireEvent.press(screen.getByRole('checkbox', { name: 'إعلان مميز (مدفوع)' }));
     expect(screen.getByRole('checkbox', { name: 'إعلان مميز (مدفوع)' }).props.accessibilityState?.checked).toBe(false);
-    expect(screen.getByRole('checkbox', { name: 'الوظيفة متاحة لذوي الاحتياجات الخاصة' }).props.accessibilityState?.checked).toBe(false);
+    expect(
+      screen.getByRole('checkbox', { name: 'الوظيفة متاحة لذوي الاحتياجات الخاصة' }).props.accessibilityState?.checked,
+    ).toBe(false);
   });
 
   it('a valid form closes, and the green message stays 3 s on the screen below', async () => {

@@ -5,7 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { useLiveness } from '../../navigation/use_liveness';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
-import { colorBackground, colorBorder, colorPrimary, colorTextMuted, shadow, white, withOpacity } from '../../theme/palette';
+import {
+  colorBackground,
+  colorBorder,
+  colorPrimary,
+  colorTextMuted,
+  shadow,
+  white,
+  withOpacity,
+} from '../../theme/palette';
 import { radius, space } from '../../theme/spacing';
 import { textBody, textBodySmall, textCaption, textHeadline } from '../../theme/text_styles';
 import { CustomButton } from '../../widgets/common/custom_button';
@@ -41,7 +49,10 @@ export function PostAdScreen() {
   const _scrollController = useRef<ScrollView>(null);
   const scrollToTop = useScrollToTop(_scrollController);
 
-  const setText = useCallback((key: TextFieldKey, text: string) => setTexts((current) => ({ ...current, [key]: text })), []);
+  const setText = useCallback(
+    (key: TextFieldKey, text: string) => setTexts((current) => ({ ...current, [key]: text })),
+    [],
+  );
 
   const _submitAd = () => {
     // A second tap while the screen is already closing publishes nothing more.
@@ -50,7 +61,13 @@ export function PostAdScreen() {
       scrollToTop.run();
       return;
     }
-    showSnackBar({ message: PUBLISHED_MESSAGE, tone: 'success', durationMs: PUBLISHED_MS, textColor: white, textStyle: textBody });
+    showSnackBar({
+      message: PUBLISHED_MESSAGE,
+      tone: 'success',
+      durationMs: PUBLISHED_MS,
+      textColor: white,
+      textStyle: textBody,
+    });
     navigation.back();
   };
 
@@ -236,7 +253,11 @@ function _buildCheckboxTile(title: string, value: boolean, onChanged: (value: bo
       onPress={() => onChanged(!value)}
       style={styles.checkboxTile}
     >
-      <Icon name={value ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={value ? colorPrimary : colorTextMuted} />
+      <Icon
+        name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={24}
+        color={value ? colorPrimary : colorTextMuted}
+      />
       <View style={styles.checkboxTexts}>
         <Text style={styles.checkboxTitle}>{title}</Text>
         {subtitle ? <Text style={styles.checkboxSubtitle}>{subtitle}</Text> : null}

@@ -32,7 +32,13 @@ describe('getFilteredJobs', () => {
 
 describe('premiumCardFields', () => {
   it('shows missing or non-text values as the empty text, numbers in their plain form', () => {
-    const fields = premiumCardFields({ title: 'حارس', salary: 30000, company: null, location: ['x'], duration: { a: 1 } });
+    const fields = premiumCardFields({
+      title: 'حارس',
+      salary: 30000,
+      company: null,
+      location: ['x'],
+      duration: { a: 1 },
+    });
     expect(fields).toEqual({
       postedDate: '',
       title: 'حارس',

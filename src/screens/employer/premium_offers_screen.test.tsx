@@ -152,7 +152,7 @@ describe('PremiumOffersScreen', () => {
     expect(screen.getByText('الشاشة السابقة')).toBeTruthy();
   });
 
-  it('a featured job of huge texts draws a short start of each and three lines\' worth of its description', async () => {
+  it("a featured job of huge texts draws a short start of each and three lines' worth of its description", async () => {
     serve(async () => JSON.stringify({ categories: [], locations: [], jobs: [hugeJob()] }));
     renderScreen(<PremiumOffersScreen />, { withScreenBelow: true });
     await act(async () => undefined);

@@ -48,7 +48,13 @@ export function PremiumOffersScreen() {
     <View style={styles.screen}>
       <SafeAreaView edges={['top']} style={styles.topBand} />
       <View style={styles.appBar} accessibilityRole="header">
-        <Pressable accessibilityRole="button" accessibilityLabel="رجوع" onPress={navigation.back} style={styles.back} hitSlop={4}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="رجوع"
+          onPress={navigation.back}
+          style={styles.back}
+          hitSlop={4}
+        >
           <Icon name="arrow-left" size={24} color={white} mirrored />
         </Pressable>
         <Text style={styles.appBarTitle} numberOfLines={1}>
@@ -226,7 +232,13 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
   pressed: { opacity: 0.8 },
 
-  appBar: { height: 56, backgroundColor: colorPrimary, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xxs },
+  appBar: {
+    height: 56,
+    backgroundColor: colorPrimary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.xxs,
+  },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
   appBarTitle: { ...textHeadline, color: white, flex: 1, textAlign: 'center' },
 
@@ -290,7 +302,13 @@ const styles = StyleSheet.create({
   detailText: { ...textCaption, flexShrink: 1 },
   description: { ...textBodySmall, lineHeight: DESCRIPTION_LINE_HEIGHT, marginTop: space.md, ...rtl },
   buttons: { flexDirection: 'row', alignItems: 'stretch', gap: space.xs, marginTop: space.md },
-  detailsButton: { flex: 1, backgroundColor: colorAccent, borderRadius: radius.md, paddingVertical: space.md, alignItems: 'center' },
+  detailsButton: {
+    flex: 1,
+    backgroundColor: colorAccent,
+    borderRadius: radius.md,
+    paddingVertical: space.md,
+    alignItems: 'center',
+  },
   detailsText: font(16, 'semibold', white),
   favourite: {
     aspectRatio: 1,

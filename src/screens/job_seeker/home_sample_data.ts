@@ -5,7 +5,11 @@ import type { IconName } from '../../widgets/common/icon_names';
 
 export type HomeIconName = IconName;
 
-export type StatItem = { readonly label: string; readonly value: string; readonly icon: HomeIconName; readonly color: string;
+export type StatItem = {
+  readonly label: string;
+  readonly value: string;
+  readonly icon: HomeIconName;
+  readonly color: string;
   /** The glyph has a direction (a paper plane flying forward): mirrored in right to left. */
   readonly iconMirrored?: boolean;
 };
@@ -68,8 +72,20 @@ export function buildHomeSampleData(): HomeSampleData {
     ],
     applications: [
       { job: 'نادل مطعم', company: 'مطعم الأصالة', status: 'قيد المراجعة', date: 'منذ يوم', statusColor: colorWarning },
-      { job: 'عامل بناء', company: 'شركة البناء الحديث', status: 'مقبول', date: 'منذ 3 أيام', statusColor: colorSuccess },
-      { job: 'مرشد سياحي', company: 'وكالة السفر الذهبية', status: 'مرفوض', date: 'منذ أسبوع', statusColor: colorDanger },
+      {
+        job: 'عامل بناء',
+        company: 'شركة البناء الحديث',
+        status: 'مقبول',
+        date: 'منذ 3 أيام',
+        statusColor: colorSuccess,
+      },
+      {
+        job: 'مرشد سياحي',
+        company: 'وكالة السفر الذهبية',
+        status: 'مرفوض',
+        date: 'منذ أسبوع',
+        statusColor: colorDanger,
+      },
     ],
     quickActions: [
       { label: 'البحث عن وظائف', icon: 'briefcase', index: JOBS_INDEX },

@@ -17,7 +17,8 @@ async function renderHome() {
   return ref;
 }
 
-const routeNames = (ref: Awaited<ReturnType<typeof renderHome>>) => (ref.getRootState()?.routes ?? []).map((r) => r.name);
+const routeNames = (ref: Awaited<ReturnType<typeof renderHome>>) =>
+  (ref.getRootState()?.routes ?? []).map((r) => r.name);
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const selectedTab = () => screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected);
 /** Presses and lets the page that comes in finish its load. */
@@ -58,7 +59,10 @@ describe('HomeScreen', () => {
   it('mirrors the glyphs whose meaning has a direction: the logout arrow and the sent paper plane', async () => {
     await renderHome();
     const iconIn = (element: ReturnType<typeof screen.getByRole>) => within(element).UNSAFE_getByType(Icon).props;
-    expect(iconIn(screen.getByRole('button', { name: 'تسجيل الخروج' }))).toMatchObject({ name: 'logout', mirrored: true });
+    expect(iconIn(screen.getByRole('button', { name: 'تسجيل الخروج' }))).toMatchObject({
+      name: 'logout',
+      mirrored: true,
+    });
     expect(iconIn(screen.getByRole('button', { name: 'الإشعارات' })).mirrored).toBeFalsy();
     expect(iconIn(screen.getByRole('button', { name: 'رجوع' }))).toMatchObject({ mirrored: true });
     expect(flat(screen.getByTestId('stat-icon-الطلبات المرسلة').props.style).transform).toEqual([{ scaleX: -1 }]);
@@ -143,7 +147,9 @@ describe('HomeScreen', () => {
   });
 
   it('a confirmed logout leaves a new welcome screen alone on the stack and signs the user out', async () => {
-    expect(AuthService.register({ email: 'seeker@example.dz', password: 'secret1', type: 'jobseeker', name: 'سليم' })).toBe(true);
+    expect(
+      AuthService.register({ email: 'seeker@example.dz', password: 'secret1', type: 'jobseeker', name: 'سليم' }),
+    ).toBe(true);
     const login = AuthService.login('seeker@example.dz', 'secret1');
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect((await login).success).toBe(true);

@@ -41,14 +41,7 @@ import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import { StatCard } from '../../widgets/common/stat_card';
-import type {
-  ApplicationItem,
-  CourseItem,
-  HomeSampleData,
-  OfferItem,
-  QuickAction,
-  StatItem,
-} from './home_sample_data';
+import type { ApplicationItem, CourseItem, HomeSampleData, OfferItem, QuickAction, StatItem } from './home_sample_data';
 
 type SelectIndex = (index: number) => void;
 
@@ -82,7 +75,14 @@ export function HomeScreen() {
               title="الصفحة الرئسية"
               actions={[
                 <TitleBarAction key="bell" icon="bell-outline" label="الإشعارات" onPress={openNotifications} />,
-                <TitleBarAction key="logout" icon="logout" mirrored label="تسجيل الخروج" color={colorDanger} onPress={_showLogoutDialog} />,
+                <TitleBarAction
+                  key="logout"
+                  icon="logout"
+                  mirrored
+                  label="تسجيل الخروج"
+                  color={colorDanger}
+                  onPress={_showLogoutDialog}
+                />,
               ]}
             />
           </View>
@@ -94,14 +94,14 @@ export function HomeScreen() {
       </SafeAreaView>
       <CustomNavBar currentIndex={currentIndex} onTap={selectIndex} />
 
-        <ConfirmDialog
-          visible={logoutDialogVisible}
-          title="تسجيل الخروج"
-          message="هل أنت متأكد من أنك تريد تسجيل الخروج؟"
-          confirmLabel="تسجيل الخروج"
-          onCancel={closeLogoutDialog}
-          onConfirm={confirmLogout}
-        />
+      <ConfirmDialog
+        visible={logoutDialogVisible}
+        title="تسجيل الخروج"
+        message="هل أنت متأكد من أنك تريد تسجيل الخروج؟"
+        confirmLabel="تسجيل الخروج"
+        onCancel={closeLogoutDialog}
+        onConfirm={confirmLogout}
+      />
     </View>
   );
 }
@@ -378,7 +378,12 @@ const styles = StyleSheet.create({
   welcomeTexts: { flexShrink: 1, gap: space.xs },
   greeting: { ...textHeadline, color: white },
   welcomeLine: { ...textBodySmall, color: withOpacity(white, 0.9) },
-  welcomeIconBox: { backgroundColor: withOpacity(white, 0.2), borderRadius: radius.md, padding: space.md, marginStart: space.md },
+  welcomeIconBox: {
+    backgroundColor: withOpacity(white, 0.2),
+    borderRadius: radius.md,
+    padding: space.md,
+    marginStart: space.md,
+  },
 
   grid: { marginTop: space.md, gap: space.md },
   gridRow: { flexDirection: 'row', gap: space.md },
@@ -403,5 +408,4 @@ const styles = StyleSheet.create({
 
   quickAction: { flex: 1, aspectRatio: 1.5, padding: space.md, alignItems: 'center', justifyContent: 'center' },
   quickActionLabel: { ...weighted(textBodySmall, 'semibold'), marginTop: space.xs, textAlign: 'center' },
-
 });

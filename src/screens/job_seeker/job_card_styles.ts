@@ -1,6 +1,15 @@
 import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { black, colorPrimary, elevationShadow, greenMoney, greyText, orangeBadge, white, withOpacity } from '../../theme/palette';
+import {
+  black,
+  colorPrimary,
+  elevationShadow,
+  greenMoney,
+  greyText,
+  orangeBadge,
+  white,
+  withOpacity,
+} from '../../theme/palette';
 import { font } from '../../theme/text_styles';
 
 export const ACCESSIBLE_TEXT = 'مناسب لذوي الاحتياجات الخاصة';
@@ -17,7 +26,13 @@ export const cardStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   cardTitle: { ...font(16, 'bold', withOpacity(black, 0.87)), ...rtl, flex: 1 },
-  featuredBadge: { backgroundColor: orangeBadge, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginStart: 8 },
+  featuredBadge: {
+    backgroundColor: orangeBadge,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginStart: 8,
+  },
   featuredText: font(10, 'bold', white),
   afterBadge: { marginStart: 4 },
   afterTitle: { marginStart: 8 },

@@ -45,7 +45,10 @@ async function press(name: string) {
 function titleRow(): string[] {
   const row = screen.getByTestId('job-details-title-row');
   return row
-    .findAll((node: ReactTestInstance) => typeof node.type === 'string' && (String(node.type) === 'Text' || node.props.accessibilityLabel != null))
+    .findAll(
+      (node: ReactTestInstance) =>
+        typeof node.type === 'string' && (String(node.type) === 'Text' || node.props.accessibilityLabel != null),
+    )
     .filter((node) => node.props.accessibilityLabel != null || typeof node.props.children === 'string')
     .map((node) => (node.props.accessibilityLabel as string | undefined) ?? String(node.props.children));
 }
@@ -62,7 +65,13 @@ describe('JobDetailsScreen', () => {
     for (const title of ['وصف الوظيفة', 'المتطلبات', 'المزايا', 'ساعات العمل', 'معلومات التواصل', 'تواريخ مهمة']) {
       expect(screen.getByText(title)).toBeTruthy();
     }
-    for (const text of ['اللياقة البدنية', 'وجبة الغداء', 'من 7 صباحاً إلى 1 ظهراً', '0550 12 34 56', 'contact@example.dz']) {
+    for (const text of [
+      'اللياقة البدنية',
+      'وجبة الغداء',
+      'من 7 صباحاً إلى 1 ظهراً',
+      '0550 12 34 56',
+      'contact@example.dz',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByText('تاريخ النشر:')).toBeTruthy();
@@ -73,7 +82,10 @@ describe('JobDetailsScreen', () => {
   it('right to left: the checklist is mirrored, the back arrow is the standard one, money is a banknote', async () => {
     await open(SMALL_JOBS[1]);
     const icons = screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props);
-    expect(icons.find((icon) => icon.testID === 'section-icon-المتطلبات')).toMatchObject({ name: 'format-list-checks', mirrored: true });
+    expect(icons.find((icon) => icon.testID === 'section-icon-المتطلبات')).toMatchObject({
+      name: 'format-list-checks',
+      mirrored: true,
+    });
     expect(icons.find((icon) => icon.testID === 'section-icon-المزايا')?.mirrored).toBeFalsy();
     // The listing below has its own title bar: the last back icon is the details' one.
     const backIcons = icons.filter((icon) => icon.testID === 'title-bar-back-icon');
@@ -121,7 +133,12 @@ describe('JobDetailsScreen', () => {
   it('the confirmation offers "تأكيد" before "إلغاء"', async () => {
     await open(plain);
     await press('تقدم للوظيفة');
-    const labels = screen.getAllByRole('button').map((button) => within(button).queryAllByText(/.+/).map((t) => t.props.children).join(''));
+    const labels = screen.getAllByRole('button').map((button) =>
+      within(button)
+        .queryAllByText(/.+/)
+        .map((t) => t.props.children)
+        .join(''),
+    );
     expect(labels.indexOf('تأكيد')).toBeGreaterThanOrEqual(0);
     expect(labels.indexOf('تأكيد')).toBeLessThan(labels.indexOf('إلغاء'));
   });
@@ -155,15 +172,18 @@ describe('JobDetailsScreen', () => {
     expect(screen.getByText('الوظائف المتاحة')).toBeTruthy();
   });
 
-  it.each(BROKEN_JOBS.map((job, i) => [i, job] as const))('broken record %i draws without crashing', async (_i, job) => {
-    await open(job);
-    expect(screen.getByText('تفاصيل الوظيفة')).toBeTruthy();
-    expect(screen.getByText('معلومات التواصل')).toBeTruthy();
-    expect(screen.queryByText('وظيفة مميزة')).toBeNull();
-    await press('تقدم للوظيفة');
-    await press('تأكيد');
-    expect(screen.getByText(SUCCESS)).toBeTruthy();
-  });
+  it.each(BROKEN_JOBS.map((job, i) => [i, job] as const))(
+    'broken record %i draws without crashing',
+    async (_i, job) => {
+      await open(job);
+      expect(screen.getByText('تفاصيل الوظيفة')).toBeTruthy();
+      expect(screen.getByText('معلومات التواصل')).toBeTruthy();
+      expect(screen.queryByText('وظيفة مميزة')).toBeNull();
+      await press('تقدم للوظيفة');
+      await press('تأكيد');
+      expect(screen.getByText(SUCCESS)).toBeTruthy();
+    },
+  );
 
   it('broken values read as plain numbers, empty texts, 0 and no items', async () => {
     await open(BROKEN_JOBS[1]);
@@ -179,7 +199,7 @@ describe('JobDetailsScreen', () => {
     expect(within(lists[0]).getByText('نقل مجاني')).toBeTruthy();
   });
 
-  it('a job of huge texts draws a short start of each fact and a free text\'s length of each paragraph', async () => {
+  it("a job of huge texts draws a short start of each fact and a free text's length of each paragraph", async () => {
     await open(hugeJob() as JobRecord);
     const details = screen.getByLabelText('تفاصيل الوظيفة');
     // Only the free texts (the description, the list items, the working hours) go past a fact's length.

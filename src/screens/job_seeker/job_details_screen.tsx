@@ -49,7 +49,12 @@ export function JobDetailsScreen({ route }: Props) {
         <CustomTitleBar title="تفاصيل الوظيفة" />
       </View>
       {/* Focusable, so that a keyboard can scroll a page whose texts hold no control. */}
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} tabIndex={0} accessibilityLabel="تفاصيل الوظيفة">
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        tabIndex={0}
+        accessibilityLabel="تفاصيل الوظيفة"
+      >
         <View style={[styles.card, styles.headerCard]}>
           <View style={styles.row} testID="job-details-title-row">
             {short(job.title, styles.title)}
@@ -96,7 +101,11 @@ export function JobDetailsScreen({ route }: Props) {
           </View>
           <View style={[styles.contactRow, styles.contentGap]}>
             <Icon name="phone" size={16} color={greyText} />
-            <ClippedText style={[styles.contactValue, styles.leftToRight]} maxLength={SHORT_TEXT_MAX_LENGTH} {...leftToRightProps}>
+            <ClippedText
+              style={[styles.contactValue, styles.leftToRight]}
+              maxLength={SHORT_TEXT_MAX_LENGTH}
+              {...leftToRightProps}
+            >
               {job.phone}
             </ClippedText>
           </View>
@@ -144,31 +153,35 @@ export function JobDetailsScreen({ route }: Props) {
         </Pressable>
       </View>
 
-        <AppDialog visible={dialog === 'confirm'} onDismiss={closeDialog} style={styles.dialog}>
-          <AppDialog.Title style={styles.dialogTitle}>تأكيد التقديم</AppDialog.Title>
-          <AppDialog.Content>
-            <Text style={styles.dialogText}>هل أنت متأكد من رغبتك في التقديم لهذه الوظيفة؟</Text>
-          </AppDialog.Content>
-          <AppDialog.Actions style={styles.dialogActions}>
-            <Pressable accessibilityRole="button" onPress={_showSuccessDialog} style={styles.dialogFilledButton}>
-              <Text style={styles.dialogFilledText}>تأكيد</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={closeDialog} style={styles.dialogTextButton}>
-              <Text style={styles.dialogTextButtonLabel}>إلغاء</Text>
-            </Pressable>
-          </AppDialog.Actions>
-        </AppDialog>
+      <AppDialog visible={dialog === 'confirm'} onDismiss={closeDialog} style={styles.dialog}>
+        <AppDialog.Title style={styles.dialogTitle}>تأكيد التقديم</AppDialog.Title>
+        <AppDialog.Content>
+          <Text style={styles.dialogText}>هل أنت متأكد من رغبتك في التقديم لهذه الوظيفة؟</Text>
+        </AppDialog.Content>
+        <AppDialog.Actions style={styles.dialogActions}>
+          <Pressable accessibilityRole="button" onPress={_showSuccessDialog} style={styles.dialogFilledButton}>
+            <Text style={styles.dialogFilledText}>تأكيد</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={closeDialog} style={styles.dialogTextButton}>
+            <Text style={styles.dialogTextButtonLabel}>إلغاء</Text>
+          </Pressable>
+        </AppDialog.Actions>
+      </AppDialog>
 
-        <AppDialog visible={dialog === 'success'} onDismiss={closeDialog} style={styles.dialog}>
-          <AppDialog.Content style={styles.successContent}>
-            <Icon name="check-circle" size={64} color={greenMoney} />
-            <Text style={styles.successTitle}>تم إرسال طلبك بنجاح!</Text>
-            <Text style={styles.successText}>سيتم التواصل معك قريباً</Text>
-            <Pressable accessibilityRole="button" onPress={closeDialog} style={[styles.dialogFilledButton, styles.okButton]}>
-              <Text style={styles.dialogFilledText}>موافق</Text>
-            </Pressable>
-          </AppDialog.Content>
-        </AppDialog>
+      <AppDialog visible={dialog === 'success'} onDismiss={closeDialog} style={styles.dialog}>
+        <AppDialog.Content style={styles.successContent}>
+          <Icon name="check-circle" size={64} color={greenMoney} />
+          <Text style={styles.successTitle}>تم إرسال طلبك بنجاح!</Text>
+          <Text style={styles.successText}>سيتم التواصل معك قريباً</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={closeDialog}
+            style={[styles.dialogFilledButton, styles.okButton]}
+          >
+            <Text style={styles.dialogFilledText}>موافق</Text>
+          </Pressable>
+        </AppDialog.Content>
+      </AppDialog>
     </View>
   );
 }
@@ -245,7 +258,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   title: { ...font(20, 'bold', inkColor), ...rtl, flex: 1 },
-  featuredBadge: { backgroundColor: orangeBadge, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4, marginStart: 8 },
+  featuredBadge: {
+    backgroundColor: orangeBadge,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginStart: 8,
+  },
   featuredText: font(12, 'bold', white),
   accessibleBox: { backgroundColor: withOpacity(colorPrimary, 0.1), borderRadius: 6, padding: 4, marginStart: 8 },
   afterBadge: { marginStart: 8 },
@@ -254,7 +273,15 @@ const styles = StyleSheet.create({
   location: font(14, 'regular', greyText),
   chipsRow: { marginTop: 16 },
   chipsRowSecond: { marginTop: 12 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, flexShrink: 1 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    flexShrink: 1,
+  },
   chipHighlight: { backgroundColor: withOpacity(greenMoney, 0.1) },
   chipPlain: { backgroundColor: withOpacity(greyText, 0.1) },
   chipText: { ...font(12, 'regular', greyTextDark), flexShrink: 1 },
@@ -282,9 +309,22 @@ const styles = StyleSheet.create({
     padding: 16,
     ...shadow(withOpacity(black, 0.1), 8, -2),
   },
-  applyButton: { flex: 1, backgroundColor: colorPrimary, borderRadius: 8, paddingVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  applyButton: {
+    flex: 1,
+    backgroundColor: colorPrimary,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   applyText: font(16, 'bold', white),
-  bookmarkButton: { width: 48, backgroundColor: colorPrimary, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  bookmarkButton: {
+    width: 48,
+    backgroundColor: colorPrimary,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.85 },
   dialog: { borderRadius: 12, backgroundColor: white },
   dialogTitle: { ...font(20, 'bold', inkColor), ...rtl },

@@ -53,7 +53,10 @@ describe('_filterJobs', () => {
     ['a digit the number does not hold', 123456, '7', false],
     ['a negative number with its sign', -15, '-1', true],
   ])('%s: %p searched for %p', (_name, title, query, found) => {
-    const numbered = prepareJobs([{ title, company: 'شركة' }, { title: 'نادل', company: title }]);
+    const numbered = prepareJobs([
+      { title, company: 'شركة' },
+      { title: 'نادل', company: title },
+    ]);
     expect(shown({ query }, numbered)).toEqual(found ? [0, 1] : []);
   });
 

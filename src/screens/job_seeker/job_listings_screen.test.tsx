@@ -47,7 +47,8 @@ function firstRow(card: ReactTestInstance): string[] {
     .map((node) => (node.props.accessibilityLabel as string | undefined) ?? String(node.props.children));
 }
 
-const titles = () => screen.queryAllByTestId('job-card').map((card) => within(card).getAllByText(/.*/)[0].props.children);
+const titles = () =>
+  screen.queryAllByTestId('job-card').map((card) => within(card).getAllByText(/.*/)[0].props.children);
 
 /** Opens a filter's menu and picks `option`, letting the menu's measuring and animations finish. */
 async function chooseInMenu(filter: string, option: string) {

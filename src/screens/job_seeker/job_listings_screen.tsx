@@ -79,7 +79,13 @@ export function JobListingsScreen() {
       if (!liveness.isLive() || !data) return;
       const prepared = prepareJobs(data.jobs);
       // A type, switch or query set before the file arrived still holds for the jobs it brings.
-      setState((current) => ({ ...current, jobs: data.jobs, prepared, categories: data.categories, locations: data.locations }));
+      setState((current) => ({
+        ...current,
+        jobs: data.jobs,
+        prepared,
+        categories: data.categories,
+        locations: data.locations,
+      }));
     };
     void _loadJobsData();
   }, [liveness]);
@@ -91,15 +97,9 @@ export function JobListingsScreen() {
   const shown = useDeferredValue(state);
   const filteredJobs = useMemo(() => filtered(shown), [shown]);
 
-  const openJob = useCallback(
-    (job: JobRecord) => navigation.open('JobDetails', 'platform', { job }),
-    [navigation],
-  );
+  const openJob = useCallback((job: JobRecord) => navigation.open('JobDetails', 'platform', { job }), [navigation]);
 
-  const renderItem = useCallback<ListRenderItem<PreparedJob>>(
-    ({ item }) => _buildJobCard(item, openJob),
-    [openJob],
-  );
+  const renderItem = useCallback<ListRenderItem<PreparedJob>>(({ item }) => _buildJobCard(item, openJob), [openJob]);
 
   const count = filteredJobs.length;
   return (
@@ -188,7 +188,10 @@ const FilterPanel = memo(function FilterPanel({
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.filtersScroll}
-        contentContainerStyle={[styles.filtersRow, rowWidth > 0 ? { width: Math.max(rowWidth, MIN_FILTERS_WIDTH) } : null]}
+        contentContainerStyle={[
+          styles.filtersRow,
+          rowWidth > 0 ? { width: Math.max(rowWidth, MIN_FILTERS_WIDTH) } : null,
+        ]}
         onLayout={onRowLayout}
       >
         {_buildFilterDropdown('الفئة', selectedCategory, categories, onCategory)}

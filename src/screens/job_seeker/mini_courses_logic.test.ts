@@ -47,7 +47,13 @@ describe('filterCourses', () => {
 
 describe('courseCardFields', () => {
   it('reads a sound record', () => {
-    expect(courseCardFields(FREE_COURSE)).toMatchObject({ title: 'أساسيات الحاسوب', isFree: true, badge: 'مجاني', rating: '4.5', studentsCount: '100' });
+    expect(courseCardFields(FREE_COURSE)).toMatchObject({
+      title: 'أساسيات الحاسوب',
+      isFree: true,
+      badge: 'مجاني',
+      rating: '4.5',
+      studentsCount: '100',
+    });
   });
 
   it('a record of wrong types gives texts without "NaN" or "undefined"', () => {

@@ -3,7 +3,14 @@ import type { CourseRecord } from '../../data/records';
 import { setShippedFileReader } from '../../platform/shipped_files';
 import { backgroundBehind, recordDebugLog, renderApp } from '../../test_utils/render';
 import { colorPrimary, greenMoney } from '../../theme/palette';
-import { BROKEN_COURSE, FREE_COURSE, LONG_DESCRIPTION, PAID_COURSE, SMALL_COURSES, coursesFileText } from './__fixtures__/courses';
+import {
+  BROKEN_COURSE,
+  FREE_COURSE,
+  LONG_DESCRIPTION,
+  PAID_COURSE,
+  SMALL_COURSES,
+  coursesFileText,
+} from './__fixtures__/courses';
 import { Dimensions } from 'react-native';
 import { charsForLines } from '../../widgets/common/clipped_text';
 import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
@@ -44,10 +51,13 @@ async function openWith(text: string) {
   return openCoursesPage();
 }
 
-const titles = () => screen.queryAllByTestId('course-card').map((card) => within(card).getAllByText(/.*/)[0].props.children);
+const titles = () =>
+  screen.queryAllByTestId('course-card').map((card) => within(card).getAllByText(/.*/)[0].props.children);
 const chip = (label: string) => screen.getByRole('button', { name: label });
 const selectedChips = () =>
-  ['الكل', 'خدمة العملاء', 'مبيعات', 'بناء وتشييد', 'إدارة', 'لغات', 'تقنية'].filter((label) => chip(label).props.accessibilityState?.selected);
+  ['الكل', 'خدمة العملاء', 'مبيعات', 'بناء وتشييد', 'إدارة', 'لغات', 'تقنية'].filter(
+    (label) => chip(label).props.accessibilityState?.selected,
+  );
 
 describe('MiniCoursesScreen', () => {
   it('shows only the progress indicator until the file is read, then every course in file order under "الكل"', async () => {
@@ -105,15 +115,25 @@ describe('MiniCoursesScreen', () => {
     const description = screen.getByText(/^وصف طويل جدا/);
     expect(LONG_DESCRIPTION.startsWith(description.props.children.slice(0, -1))).toBe(true);
     expect(description.props.children).toMatch(/…$/);
-    expect(description.props.children.length).toBeGreaterThan(charsForLines(2, Dimensions.get('window').width, 14) - 10);
+    expect(description.props.children.length).toBeGreaterThan(
+      charsForLines(2, Dimensions.get('window').width, 14) - 10,
+    );
     expect(description.props.numberOfLines).toBe(2);
     expect(description.props.ellipsizeMode).toBe('tail');
   });
 
   it.each([
-    ['a missing file', () => Promise.reject(new Error('Unable to load asset: assets/data/courses.json')), 'Error loading courses: Error: Unable to load asset: assets/data/courses.json'],
+    [
+      'a missing file',
+      () => Promise.reject(new Error('Unable to load asset: assets/data/courses.json')),
+      'Error loading courses: Error: Unable to load asset: assets/data/courses.json',
+    ],
     ['invalid JSON', async () => '[{"title": ', /^Error loading courses: SyntaxError: /],
-    ['a top level that is no list', async () => '{"courses": []}', 'Error loading courses: Error: courses file: the top level is not a list'],
+    [
+      'a top level that is no list',
+      async () => '{"courses": []}',
+      'Error loading courses: Error: courses file: the top level is not a list',
+    ],
   ])('%s: the log line, no indicator, the chips and the empty text under every chip', async (_name, reader, line) => {
     const log = recordDebugLog();
     try {
@@ -176,7 +196,7 @@ describe('MiniCoursesScreen', () => {
     expect(routeNames()).toEqual(['Welcome']);
   });
 
-  it('a course of huge texts draws a short start of each, and two lines\' worth of its description', async () => {
+  it("a course of huge texts draws a short start of each, and two lines' worth of its description", async () => {
     await openWith(coursesFileText([hugeCourse() as CourseRecord, FREE_COURSE]));
     const [card] = screen.getAllByTestId('course-card');
     // Two lines at 14 hold far fewer than a free text's length.

@@ -53,7 +53,11 @@ export function MiniCoursesScreen() {
   }, [liveness]);
 
   const filterCourses = useCallback((category: string) => {
-    setState((current) => ({ ...current, selectedCategory: category, filteredCourses: coursesIn(current.courses, category) }));
+    setState((current) => ({
+      ...current,
+      selectedCategory: category,
+      filteredCourses: coursesIn(current.courses, category),
+    }));
   }, []);
 
   const openCourse = useCallback(
@@ -146,11 +150,7 @@ const CourseCard = memo(function CourseCard({ course, onTap }: CourseCardProps) 
     <View style={styles.card} testID="course-card">
       <View style={styles.cardClip}>
         {/* Named by its texts: a shorter name would leave out words a speech user sees and says. */}
-        <TouchableRipple
-          accessibilityRole="button"
-          onPress={tap}
-          rippleColor={withOpacity(colorPrimary, 0.12)}
-        >
+        <TouchableRipple accessibilityRole="button" onPress={tap} rippleColor={withOpacity(colorPrimary, 0.12)}>
           <View style={styles.cardBody}>
             <View style={styles.firstRow}>
               <View style={styles.titleColumn}>

@@ -37,7 +37,9 @@ function menuItems(): string[] {
 }
 
 const duplicateKeyWarnings = () =>
-  consoleError.mock.calls.filter((call) => call.some((arg: unknown) => typeof arg === 'string' && arg.includes('same key')));
+  consoleError.mock.calls.filter((call) =>
+    call.some((arg: unknown) => typeof arg === 'string' && arg.includes('same key')),
+  );
 
 describe('odd jobs files', () => {
   it.each<[string, string[], string[]]>([

@@ -1,5 +1,13 @@
 import { colorDanger, colorSuccess, colorTextSecondary, colorWarning } from '../../theme/palette';
-import { INITIAL_SKILLS, SAMPLE_PROFILE, buildOrderHistory, orderStatusLook, orderText, toggleSkill, validators } from './profile_logic';
+import {
+  INITIAL_SKILLS,
+  SAMPLE_PROFILE,
+  buildOrderHistory,
+  orderStatusLook,
+  orderText,
+  toggleSkill,
+  validators,
+} from './profile_logic';
 
 describe('profile checks', () => {
   it.each([

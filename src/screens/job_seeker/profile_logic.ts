@@ -87,7 +87,10 @@ export function orderText(record: OrderRecord, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-type StatusLook = { color: string; icon: 'check-circle-outline' | 'clock-outline' | 'close-circle-outline' | 'information-outline' };
+type StatusLook = {
+  color: string;
+  icon: 'check-circle-outline' | 'clock-outline' | 'close-circle-outline' | 'information-outline';
+};
 
 export function orderStatusLook(status: string): StatusLook {
   switch (status) {

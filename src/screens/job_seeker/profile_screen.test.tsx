@@ -140,24 +140,25 @@ describe('ProfileScreen', () => {
   it('the order history: green, amber and green rows with two dividers', async () => {
     await renderProfile();
     const rows = screen.getAllByTestId('order-row');
-    expect(rows.map((row) => StyleSheet.flatten(within(row).getByTestId('order-status-icon').props.style).color)).toEqual([
-      colorSuccess,
-      colorWarning,
-      colorSuccess,
-    ]);
+    expect(
+      rows.map((row) => StyleSheet.flatten(within(row).getByTestId('order-status-icon').props.style).color),
+    ).toEqual([colorSuccess, colorWarning, colorSuccess]);
     expect(within(rows[1]).getByText('قيد المراجعة')).toBeTruthy();
     expect(screen.getAllByTestId('order-divider')).toHaveLength(2);
   });
 
-  it.each(['التقاط صورة', 'اختيار من المعرض'])('the picture sheet closes on "%s" and changes nothing', async (choice) => {
-    await renderProfile();
-    fireEvent.press(screen.getByRole('button', { name: 'تغيير الصورة الشخصية' }));
-    await settle();
-    fireEvent.press(screen.getByText(choice));
-    await settle();
-    expect(screen.queryByText('التقاط صورة')).toBeNull();
-    expect(screen.queryByLabelText(SHEET_OUTSIDE_LABEL)).toBeNull();
-  });
+  it.each(['التقاط صورة', 'اختيار من المعرض'])(
+    'the picture sheet closes on "%s" and changes nothing',
+    async (choice) => {
+      await renderProfile();
+      fireEvent.press(screen.getByRole('button', { name: 'تغيير الصورة الشخصية' }));
+      await settle();
+      fireEvent.press(screen.getByText(choice));
+      await settle();
+      expect(screen.queryByText('التقاط صورة')).toBeNull();
+      expect(screen.queryByLabelText(SHEET_OUTSIDE_LABEL)).toBeNull();
+    },
+  );
 
   it('a tap above the picture sheet closes it', async () => {
     await renderProfile();

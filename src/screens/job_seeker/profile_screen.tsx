@@ -95,8 +95,22 @@ export function ProfileScreen() {
 
             <SectionHeading text="المعلومات الأساسية" />
             {_buildInfoCard([
-              _buildTextField(texts.fullName, edit('fullName'), 'account-outline', 'الاسم الكامل', validators.fullName, 'text'),
-              _buildTextField(texts.email, edit('email'), 'email-outline', 'البريد الإلكتروني', validators.email, 'emailAddress'),
+              _buildTextField(
+                texts.fullName,
+                edit('fullName'),
+                'account-outline',
+                'الاسم الكامل',
+                validators.fullName,
+                'text',
+              ),
+              _buildTextField(
+                texts.email,
+                edit('email'),
+                'email-outline',
+                'البريد الإلكتروني',
+                validators.email,
+                'emailAddress',
+              ),
               _buildTextField(texts.phone, edit('phone'), 'phone-outline', 'رقم الهاتف', validators.phone, 'phone'),
             ])}
 
@@ -110,13 +124,28 @@ export function ProfileScreen() {
                   {_buildDropdownField('account-outline', GENDER_OPTIONS, 'الجنس', setSelectedGender, _selectedGender)}
                 </View>
               </View>,
-              _buildTextField(texts.city, edit('city'), 'map-marker-outline', 'المدينة / الولاية', validators.city, 'text'),
-              _buildDropdownField('school-outline', EDUCATION_LEVEL_OPTIONS, 'مستوى التعليم', setSelectedEducationLevel, _selectedEducationLevel),
+              _buildTextField(
+                texts.city,
+                edit('city'),
+                'map-marker-outline',
+                'المدينة / الولاية',
+                validators.city,
+                'text',
+              ),
+              _buildDropdownField(
+                'school-outline',
+                EDUCATION_LEVEL_OPTIONS,
+                'مستوى التعليم',
+                setSelectedEducationLevel,
+                _selectedEducationLevel,
+              ),
               _buildSwitchTile(setHasSpecialNeeds, _hasSpecialNeeds),
             ])}
 
             <SectionHeading text="المهارات والتخصصات" />
-            {_buildInfoCard([_buildSkillsSection(_selectedSkills, (skill) => setSelectedSkills((s) => toggleSkill(s, skill)))])}
+            {_buildInfoCard([
+              _buildSkillsSection(_selectedSkills, (skill) => setSelectedSkills((s) => toggleSkill(s, skill))),
+            ])}
 
             <SectionHeading text="السيرة الذاتية" />
             {_buildInfoCard([_buildCVSection(onCvMenu, _createNewCV)])}
@@ -160,7 +189,13 @@ function _buildProfileImageSection(onChange: () => void) {
     <View style={styles.pictureSection}>
       <View style={styles.picture}>
         <Icon name="account" size={60} color={colorAccent} />
-        <Pressable accessibilityRole="button" accessibilityLabel="تغيير الصورة الشخصية" onPress={onChange} style={styles.cameraBadge} hitSlop={6}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="تغيير الصورة الشخصية"
+          onPress={onChange}
+          style={styles.cameraBadge}
+          hitSlop={6}
+        >
           <Icon name="camera" size={18} color={white} />
         </Pressable>
       </View>
@@ -189,7 +224,16 @@ function _buildTextField(
   validator: (text: string) => string | null,
   keyboard: KeyboardKind,
 ) {
-  return <ProfileTextField value={value} onChangeText={onChangeText} icon={icon} label={label} validator={validator} keyboard={keyboard} />;
+  return (
+    <ProfileTextField
+      value={value}
+      onChangeText={onChangeText}
+      icon={icon}
+      label={label}
+      validator={validator}
+      keyboard={keyboard}
+    />
+  );
 }
 
 /** An outlined input with its label inside the outline, above the text; its error shows under it after a save. */
@@ -387,7 +431,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 
-  fieldBox: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, minHeight: 56, paddingVertical: 4, backgroundColor: white },
+  fieldBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    minHeight: 56,
+    paddingVertical: 4,
+    backgroundColor: white,
+  },
   fieldIcon: { marginEnd: 12 },
   fieldTexts: { flex: 1 },
   fieldLabel: { ...textCaption, color: colorTextSecondary, ...rtl },

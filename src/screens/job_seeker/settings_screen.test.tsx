@@ -112,7 +112,9 @@ describe('SettingsScreen', () => {
   });
 
   it('a confirmed logout signs out, tells so and leaves a new welcome screen as the only screen', async () => {
-    expect(AuthService.register({ email: 'settings@example.dz', password: 'secret1', type: 'jobseeker', name: 'سليم' })).toBe(true);
+    expect(
+      AuthService.register({ email: 'settings@example.dz', password: 'secret1', type: 'jobseeker', name: 'سليم' }),
+    ).toBe(true);
     const login = AuthService.login('settings@example.dz', 'secret1');
     await settle(500);
     expect((await login).success).toBe(true);

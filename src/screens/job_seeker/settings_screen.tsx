@@ -70,7 +70,12 @@ export function SettingsScreen() {
             subtitle: 'إدارة البيانات الشخصية والسيرة الذاتية',
             action: push('Profile'),
           }),
-          _buildNavigationTile({ icon: 'credit-card-outline', title: 'لوحة الدفع', subtitle: 'إدارة المدفوعات والفواتير', action: push('Payment') }),
+          _buildNavigationTile({
+            icon: 'credit-card-outline',
+            title: 'لوحة الدفع',
+            subtitle: 'إدارة المدفوعات والفواتير',
+            action: push('Payment'),
+          }),
         ])}
         <View style={styles.sectionGap} />
         {_buildSectionTitle('الإشعارات')}
@@ -102,7 +107,12 @@ export function SettingsScreen() {
         {_buildSettingsCard([
           _buildLanguageTile(_selectedLanguage, _showLanguageDialog),
           // Reacts to a tap and opens nothing.
-          _buildNavigationTile({ icon: 'palette-outline', title: 'المظهر', subtitle: 'تخصيص ألوان وشكل التطبيق', action: () => undefined }),
+          _buildNavigationTile({
+            icon: 'palette-outline',
+            title: 'المظهر',
+            subtitle: 'تخصيص ألوان وشكل التطبيق',
+            action: () => undefined,
+          }),
         ])}
         <View style={styles.sectionGap} />
         {_buildSectionTitle('الدعم والمساعدة')}
@@ -113,8 +123,18 @@ export function SettingsScreen() {
             subtitle: 'احصل على المساعدة والإجابات',
             action: push('FAQ'),
           }),
-          _buildNavigationTile({ icon: 'message-processing-outline', title: 'اتصل بنا', subtitle: 'تواصل مع فريق الدعم', action: push('ContactUs') }),
-          _buildNavigationTile({ icon: 'information-outline', title: 'حول التطبيق', subtitle: 'معلومات حول Sarvel', action: push('AboutUs') }),
+          _buildNavigationTile({
+            icon: 'message-processing-outline',
+            title: 'اتصل بنا',
+            subtitle: 'تواصل مع فريق الدعم',
+            action: push('ContactUs'),
+          }),
+          _buildNavigationTile({
+            icon: 'information-outline',
+            title: 'حول التطبيق',
+            subtitle: 'معلومات حول Sarvel',
+            action: push('AboutUs'),
+          }),
         ])}
         <View style={styles.sectionGap} />
         {_buildSettingsCard([
@@ -133,7 +153,12 @@ export function SettingsScreen() {
         <AppDialog.Title style={styles.dialogTitle}>اختر اللغة</AppDialog.Title>
         <AppDialog.Content>
           {LANGUAGES.map((language) => (
-            <LanguageRow key={language} language={language} checked={language === _selectedLanguage} onPress={chooseRow} />
+            <LanguageRow
+              key={language}
+              language={language}
+              checked={language === _selectedLanguage}
+              onPress={chooseRow}
+            />
           ))}
         </AppDialog.Content>
       </AppDialog>
@@ -151,7 +176,15 @@ export function SettingsScreen() {
   );
 }
 
-function LanguageRow({ language, checked, onPress }: { language: Language; checked: boolean; onPress: (l: Language) => void }) {
+function LanguageRow({
+  language,
+  checked,
+  onPress,
+}: {
+  language: Language;
+  checked: boolean;
+  onPress: (l: Language) => void;
+}) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -198,7 +231,13 @@ function _buildNavigationTile({ icon, title, subtitle, action, isDestructive = f
   );
 }
 
-type SwitchTile = { icon: IconName; title: string; subtitle: string; value: boolean; onChange: (value: boolean) => void };
+type SwitchTile = {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+};
 
 function _buildSwitchTile({ icon, title, subtitle, value, onChange }: SwitchTile) {
   return (
@@ -221,7 +260,12 @@ const styles = StyleSheet.create({
   body: { padding: space.md, alignItems: 'stretch' },
   sectionGap: { height: 24 },
   end: { height: 32 },
-  card: { backgroundColor: white, borderRadius: radius.lg, overflow: 'hidden', ...shadow(withOpacity(black, 0.05), 10, 2) },
+  card: {
+    backgroundColor: white,
+    borderRadius: radius.lg,
+    overflow: 'hidden',
+    ...shadow(withOpacity(black, 0.05), 10, 2),
+  },
   dialog: { backgroundColor: white },
   dialogTitle: { ...textTitle, textAlign: 'auto' },
   radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xxs, gap: space.xs },

@@ -17,7 +17,11 @@ export const ABOUT_TEXT = `${ABOUT_LINES.map((line) => `${line}\n`).join('')}  `
 
 export const FEATURES = [
   { icon: 'briefcase-outline', title: 'البحث عن الوظائف', description: 'ابحث عن الوظائف الموسمية والمؤقتة بسهولة' },
-  { icon: 'briefcase-variant-outline', title: 'إدارة السيرة الذاتية', description: 'أنشئ وحدث سيرتك الذاتية بطريقة احترافية' },
+  {
+    icon: 'briefcase-variant-outline',
+    title: 'إدارة السيرة الذاتية',
+    description: 'أنشئ وحدث سيرتك الذاتية بطريقة احترافية',
+  },
   { icon: 'school-outline', title: 'دورات تدريبية', description: 'احصل على دورات مصغرة لتطوير مهاراتك' },
   { icon: 'bell-outline', title: 'إشعارات فورية', description: 'احصل على إشعارات بالوظائف المناسبة لك' },
 ] as const;

@@ -7,7 +7,10 @@ const KEYS = ['supportPhone', 'supportEmail', 'officeLocation'] as const;
 
 /** Reads the texts from the build's `extra.contact`; a missing or non-text value reads as empty. */
 export function parseContactTexts(contact: unknown): ContactTexts {
-  const map = typeof contact === 'object' && contact !== null && !Array.isArray(contact) ? (contact as Record<string, unknown>) : {};
+  const map =
+    typeof contact === 'object' && contact !== null && !Array.isArray(contact)
+      ? (contact as Record<string, unknown>)
+      : {};
   const texts = {} as ContactTexts;
   for (const key of KEYS) {
     const value = map[key];

@@ -3,7 +3,15 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../feedback/snack_bar';
-import { black, colorBackground, colorPrimary, elevationShadow, greyText, white, withOpacity } from '../../theme/palette';
+import {
+  black,
+  colorBackground,
+  colorPrimary,
+  elevationShadow,
+  greyText,
+  white,
+  withOpacity,
+} from '../../theme/palette';
 import { font, rtl } from '../../theme/text_styles';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
@@ -29,8 +37,18 @@ export function ContactUsScreen() {
           </View>
           <View style={styles.gap20} />
           {_buildContactCard('phone', announce('سيتم فتح تطبيق الهاتف'), leftToRight(contact.supportPhone), 'اتصل بنا')}
-          {_buildContactCard('email-outline', announce('سيتم فتح تطبيق البريد الإلكتروني'), contact.supportEmail, 'راسلنا')}
-          {_buildContactCard('chat-outline', announce('سيتم فتح الدردشة المباشرة'), 'متاح من 9 صباحاً إلى 6 مساءً', 'الدردشة المباشرة')}
+          {_buildContactCard(
+            'email-outline',
+            announce('سيتم فتح تطبيق البريد الإلكتروني'),
+            contact.supportEmail,
+            'راسلنا',
+          )}
+          {_buildContactCard(
+            'chat-outline',
+            announce('سيتم فتح الدردشة المباشرة'),
+            'متاح من 9 صباحاً إلى 6 مساءً',
+            'الدردشة المباشرة',
+          )}
           {_buildContactCard('map-marker-outline', announce('سيتم فتح الخريطة'), contact.officeLocation, 'زورنا')}
           <View style={styles.gap8} />
           <View style={[styles.card, styles.hours]}>

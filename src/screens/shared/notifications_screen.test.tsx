@@ -3,7 +3,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { NavigationContainer } from '@react-navigation/native';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { Providers, renderScreen } from '../../test_utils/render';
-import { colorAccent, colorPrimary, colorSuccess, colorTextMuted, colorTextSecondary, withOpacity } from '../../theme/palette';
+import {
+  colorAccent,
+  colorPrimary,
+  colorSuccess,
+  colorTextMuted,
+  colorTextSecondary,
+  withOpacity,
+} from '../../theme/palette';
 import { NotificationsBoard, NotificationsScreen } from './notifications_screen';
 import { buildSampleNotifications } from './notifications_state';
 
@@ -45,7 +52,10 @@ describe('NotificationsScreen', () => {
 
   it('shows the five records in order, the first two unread', async () => {
     await show(<NotificationsScreen />, { withScreenBelow: true });
-    const titles = screen.getAllByText(/./).map((t) => t.props.children).filter((c) => samples.some((n) => n.title === c));
+    const titles = screen
+      .getAllByText(/./)
+      .map((t) => t.props.children)
+      .filter((c) => samples.some((n) => n.title === c));
     expect(titles).toEqual(samples.map((n) => n.title));
     expect(allLooks()).toEqual([unread, unread, read, read, read]);
     expect(flat(screen.getByTestId('unread-dot-1').props.style).backgroundColor).toBe(colorAccent);

@@ -3,7 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../feedback/snack_bar';
-import { black, colorAccent, colorBackground, colorPrimary, colorTextMuted, colorTextSecondary, shadow, white, withOpacity } from '../../theme/palette';
+import {
+  black,
+  colorAccent,
+  colorBackground,
+  colorPrimary,
+  colorTextMuted,
+  colorTextSecondary,
+  shadow,
+  white,
+  withOpacity,
+} from '../../theme/palette';
 import { radius, space } from '../../theme/spacing';
 import { fontFamilyFor, textBodySmall, textCaption, textTitle } from '../../theme/text_styles';
 import { ClippedText } from '../../widgets/common/clipped_text';
@@ -61,7 +71,13 @@ export function NotificationsBoard({ makeNotifications }: { makeNotifications: (
 }
 
 /** `_buildNotificationCard`: a component, so that a read mark redraws only its own card. */
-function NotificationCard({ notification, onPress }: { notification: NotificationRecord; onPress: (id: string) => void }) {
+function NotificationCard({
+  notification,
+  onPress,
+}: {
+  notification: NotificationRecord;
+  onPress: (id: string) => void;
+}) {
   return _buildNotificationCard(notification, onPress);
 }
 
@@ -83,12 +99,17 @@ function _buildNotificationCard(n: NotificationRecord, onPress: (id: string) => 
           </View>
           <View style={styles.cardText}>
             <View style={styles.titleRow}>
-              <ClippedText style={[styles.title, unread ? styles.titleUnread : styles.titleRead]} maxLength={SHORT_TEXT_MAX_LENGTH}>
+              <ClippedText
+                style={[styles.title, unread ? styles.titleUnread : styles.titleRead]}
+                maxLength={SHORT_TEXT_MAX_LENGTH}
+              >
                 {n.title}
               </ClippedText>
               {unread ? <View style={styles.dot} testID={`unread-dot-${n.id}`} /> : null}
             </View>
-            <ClippedText style={[styles.message, { color: unread ? colorTextSecondary : colorTextMuted }]}>{n.message}</ClippedText>
+            <ClippedText style={[styles.message, { color: unread ? colorTextSecondary : colorTextMuted }]}>
+              {n.message}
+            </ClippedText>
             <ClippedText style={styles.time} maxLength={SHORT_TEXT_MAX_LENGTH}>
               {n.time}
             </ClippedText>
@@ -100,7 +121,9 @@ function _buildNotificationCard(n: NotificationRecord, onPress: (id: string) => 
 }
 
 function _buildEmptyState() {
-  return <EmptyState icon="bell-outline" iconGap={24} title="لا توجد إشعارات" message="ستظهر هنا جميع الإشعارات الخاصة بك" />;
+  return (
+    <EmptyState icon="bell-outline" iconGap={24} title="لا توجد إشعارات" message="ستظهر هنا جميع الإشعارات الخاصة بك" />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -109,7 +132,12 @@ const styles = StyleSheet.create({
   topBand: { backgroundColor: colorPrimary },
   body: { flex: 1 },
   list: { padding: space.md },
-  cardShadow: { marginBottom: space.md, borderRadius: radius.lg, backgroundColor: white, ...shadow(withOpacity(black, 0.05), 10, 2) },
+  cardShadow: {
+    marginBottom: space.md,
+    borderRadius: radius.lg,
+    backgroundColor: white,
+    ...shadow(withOpacity(black, 0.05), 10, 2),
+  },
   // A transparent border of the same width while read keeps the content from shifting on a read mark.
   card: { borderRadius: radius.lg, overflow: 'hidden', borderWidth: 1, borderColor: 'transparent', padding: 15 },
   cardUnread: { borderColor: withOpacity(colorAccent, 0.3) },

@@ -1,7 +1,8 @@
 import { colorAccent, colorPrimary, colorSuccess, colorTextSecondary, colorWarning } from '../../theme/palette';
 import { _getNotificationColor, _markAllAsRead, _markAsRead, buildSampleNotifications } from './notifications_state';
 
-const readMarks = (list: readonly { id: string; isRead: boolean }[]) => list.map((n) => `${n.id}:${n.isRead ? 'read' : 'unread'}`);
+const readMarks = (list: readonly { id: string; isRead: boolean }[]) =>
+  list.map((n) => `${n.id}:${n.isRead ? 'read' : 'unread'}`);
 
 describe('sample notifications', () => {
   it('each has an id of its own and a colour of its own kind, the unread ones first', () => {
@@ -47,7 +48,10 @@ describe('_markAsRead', () => {
     expect(next[1]).toEqual({ ...list[1], isRead: true });
   });
 
-  it.each([['an unknown id', '9'], ['an already read record', '3']])('changes nothing for %s', (_name, id) => {
+  it.each([
+    ['an unknown id', '9'],
+    ['an already read record', '3'],
+  ])('changes nothing for %s', (_name, id) => {
     const list = buildSampleNotifications();
     expect(_markAsRead(list, id)).toBe(list);
   });

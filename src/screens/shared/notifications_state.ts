@@ -3,7 +3,10 @@
 import { colorAccent, colorPrimary, colorSuccess, colorTextSecondary, colorWarning } from '../../theme/palette';
 import type { IconName } from '../../widgets/common/icon_names';
 
-export type NotificationIconName = Extract<IconName, 'briefcase' | 'check-circle' | 'school' | 'clock-outline' | 'account'>;
+export type NotificationIconName = Extract<
+  IconName,
+  'briefcase' | 'check-circle' | 'school' | 'clock-outline' | 'account'
+>;
 
 export type NotificationRecord = {
   readonly id: string;
@@ -95,5 +98,7 @@ export function _markAsRead(notifications: readonly NotificationRecord[], id: st
 }
 
 export function _markAllAsRead(notifications: readonly NotificationRecord[]): readonly NotificationRecord[] {
-  return notifications.every((n) => n.isRead) ? notifications : notifications.map((n) => (n.isRead ? n : { ...n, isRead: true }));
+  return notifications.every((n) => n.isRead)
+    ? notifications
+    : notifications.map((n) => (n.isRead ? n : { ...n, isRead: true }));
 }

@@ -29,7 +29,13 @@ describe('AboutUsScreen', () => {
     expect(paragraphs[2].split('\n')[0]).toBe('رؤيتنا:');
     expect(paragraphs[3].split('\n')[0]).toBe('مهمتنا:');
     expect(text.endsWith('وخدمات متميزة.\n  ')).toBe(true);
-    for (const title of ['البحث عن الوظائف', 'إدارة السيرة الذاتية', 'دورات تدريبية', 'إشعارات فورية', 'الإصدار 1.0.0']) {
+    for (const title of [
+      'البحث عن الوظائف',
+      'إدارة السيرة الذاتية',
+      'دورات تدريبية',
+      'إشعارات فورية',
+      'الإصدار 1.0.0',
+    ]) {
       expect(screen.getByText(title)).toBeTruthy();
     }
   });

@@ -213,32 +213,35 @@ describe('WelcomeScreen', () => {
       ['تسجيل الدخول', 'تسجيل الدخول'],
       ['إنشاء حساب', 'إنشاء حساب جديد'],
       ['من نحن', 'من نحن'],
-    ])('"%s" opens the screen titled "%s", and back returns without replaying the animations', async (button, title) => {
-      startedAnimations.mockClear();
-      renderApp('Welcome');
-      await act(() => jest.advanceTimersByTimeAsync(1000));
-      // The one animated value the fade and the slide follow.
-      const welcomeNodes = startedAnimations.mock.calls.map((call) => call[1]);
-      expect(welcomeNodes).toHaveLength(1);
-      const player = latestPlayer();
-      act(() => player.emit('statusChange', { status: 'readyToPlay' }));
-      const players = __players.length;
-      const titleBarShows = (text: string) => screen.queryAllByText(text).some(inTitleBar);
+    ])(
+      '"%s" opens the screen titled "%s", and back returns without replaying the animations',
+      async (button, title) => {
+        startedAnimations.mockClear();
+        renderApp('Welcome');
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        // The one animated value the fade and the slide follow.
+        const welcomeNodes = startedAnimations.mock.calls.map((call) => call[1]);
+        expect(welcomeNodes).toHaveLength(1);
+        const player = latestPlayer();
+        act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+        const players = __players.length;
+        const titleBarShows = (text: string) => screen.queryAllByText(text).some(inTitleBar);
 
-      fireEvent.press(screen.getByRole('button', { name: button }));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
-      expect(titleBarShows(title)).toBe(true);
+        fireEvent.press(screen.getByRole('button', { name: button }));
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        expect(titleBarShows(title)).toBe(true);
 
-      startedAnimations.mockClear();
-      fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
-      expect(titleBarShows(title)).toBe(false);
-      expect(screen.getByText('مرحباً بك في Sarvel')).toBeTruthy();
-      // The same screen: the timeline not started again, the same player still playing.
-      const restarted = startedAnimations.mock.calls.filter((call) => welcomeNodes.includes(call[1]));
-      expect(restarted).toEqual([]);
-      expect(__players.length).toBe(players);
-      expect(player).toMatchObject({ playing: true, released: false });
-    });
+        startedAnimations.mockClear();
+        fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+        expect(titleBarShows(title)).toBe(false);
+        expect(screen.getByText('مرحباً بك في Sarvel')).toBeTruthy();
+        // The same screen: the timeline not started again, the same player still playing.
+        const restarted = startedAnimations.mock.calls.filter((call) => welcomeNodes.includes(call[1]));
+        expect(restarted).toEqual([]);
+        expect(__players.length).toBe(players);
+        expect(player).toMatchObject({ playing: true, released: false });
+      },
+    );
   });
 });

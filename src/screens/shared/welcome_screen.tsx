@@ -50,15 +50,18 @@ export function WelcomeScreen() {
 
   // The fade at once, the slide from 300 ms on. A screen that stays on the stack under another one keeps
   // its state, so coming back does not replay them.
-  useEffect(function _initializeAnimations() {
-    Animated.timing(_timeline, {
-      toValue: 1,
-      duration: welcomeTimelineMs,
-      easing: Easing.linear,
-      useNativeDriver,
-    }).start();
-    return () => _timeline.stopAnimation();
-  }, [_timeline]);
+  useEffect(
+    function _initializeAnimations() {
+      Animated.timing(_timeline, {
+        toValue: 1,
+        duration: welcomeTimelineMs,
+        easing: Easing.linear,
+        useNativeDriver,
+      }).start();
+      return () => _timeline.stopAnimation();
+    },
+    [_timeline],
+  );
 
   const onBlockLayout = (event: LayoutChangeEvent) => {
     blockHeight.setValue(event.nativeEvent.layout.height);
@@ -199,56 +202,59 @@ function WelcomeVideo() {
     player.volume = 1;
   });
 
-  useEffect(function _initializeVideo() {
-    let shown = true;
-    let started = false;
-    let failedOnce = false;
-    const fail = (error: unknown) => {
-      if (!shown || failedOnce) return;
-      failedOnce = true;
-      logVideoError(error);
-      setFailed(true);
-    };
-    const start = (player: VideoPlayer) => {
-      started = true;
-      setPrepared(true);
-      const element = webVideoElement(viewRef.current);
-      // Browsers refuse autoplay with sound until the user has interacted with the page; the web
-      // player's own play() would leave that refusal unhandled, so the element is started directly.
-      playWithMutedFallback({
-        play: () => (element ? element.play() : player.play()),
-        mute: () => {
-          player.muted = true;
-        },
-        isShown: () => shown,
-      }).catch(fail);
-      player.loop = true;
-    };
-    const onStatus = ({ status, error }: Pick<StatusChangeEventPayload, 'status' | 'error'>) => {
-      if (!shown || failedOnce) return;
+  useEffect(
+    function _initializeVideo() {
+      let shown = true;
+      let started = false;
+      let failedOnce = false;
+      const fail = (error: unknown) => {
+        if (!shown || failedOnce) return;
+        failedOnce = true;
+        logVideoError(error);
+        setFailed(true);
+      };
+      const start = (player: VideoPlayer) => {
+        started = true;
+        setPrepared(true);
+        const element = webVideoElement(viewRef.current);
+        // Browsers refuse autoplay with sound until the user has interacted with the page; the web
+        // player's own play() would leave that refusal unhandled, so the element is started directly.
+        playWithMutedFallback({
+          play: () => (element ? element.play() : player.play()),
+          mute: () => {
+            player.muted = true;
+          },
+          isShown: () => shown,
+        }).catch(fail);
+        player.loop = true;
+      };
+      const onStatus = ({ status, error }: Pick<StatusChangeEventPayload, 'status' | 'error'>) => {
+        if (!shown || failedOnce) return;
+        try {
+          if (status === 'readyToPlay' && !started) start(_videoController);
+          else if (status === 'error') fail(error);
+        } catch (thrown) {
+          fail(thrown);
+        }
+      };
+
+      let subscription: { remove: () => void } | undefined;
       try {
-        if (status === 'readyToPlay' && !started) start(_videoController);
-        else if (status === 'error') fail(error);
+        subscription = _videoController.addListener('statusChange', onStatus);
+        // A player may have finished preparing before this listener was attached.
+        if (_videoController.status === 'readyToPlay' || _videoController.status === 'error') {
+          onStatus({ status: _videoController.status });
+        }
       } catch (thrown) {
         fail(thrown);
       }
-    };
-
-    let subscription: { remove: () => void } | undefined;
-    try {
-      subscription = _videoController.addListener('statusChange', onStatus);
-      // A player may have finished preparing before this listener was attached.
-      if (_videoController.status === 'readyToPlay' || _videoController.status === 'error') {
-        onStatus({ status: _videoController.status });
-      }
-    } catch (thrown) {
-      fail(thrown);
-    }
-    return () => {
-      shown = false;
-      subscription?.remove();
-    };
-  }, [_videoController]);
+      return () => {
+        shown = false;
+        subscription?.remove();
+      };
+    },
+    [_videoController],
+  );
 
   // The player hook releases the player in its own cleanup; layout cleanups run before those, so the
   // pause comes first and nothing touches a released player.

@@ -19,9 +19,19 @@ describe('menuPointUnder', () => {
     // Too close to the left edge: moved right until the menu keeps the margin there.
     ['a button near the left edge', { x: 10, y: 100, width: 40, height: 40 }, 180, { left: MENU_MARGIN, right: 188 }],
     // Flush with the right edge: moved in by the margin.
-    ['a button at the right edge', { x: 350, y: 100, width: 40, height: 40 }, 180, { left: 202, right: WINDOW - MENU_MARGIN }],
+    [
+      'a button at the right edge',
+      { x: 350, y: 100, width: 40, height: 40 },
+      180,
+      { left: 202, right: WINDOW - MENU_MARGIN },
+    ],
     // Wider than the screen: its start (right) edge stays on the screen, the rest runs off on the left.
-    ['a menu wider than the screen', { x: 100, y: 100, width: 40, height: 40 }, 400, { left: -18, right: WINDOW - MENU_MARGIN }],
+    [
+      'a menu wider than the screen',
+      { x: 100, y: 100, width: 40, height: 40 },
+      400,
+      { left: -18, right: WINDOW - MENU_MARGIN },
+    ],
   ])('%s: hangs right to left under its anchor and stays on the screen', (_name, box, menuWidth, edges) => {
     expect(menuEdges(box, menuWidth)).toEqual({ ...edges, top: box.y + box.height });
   });
@@ -31,13 +41,19 @@ describe('measureMenuPoint', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const box = (measured: AnchorBox) =>
-    ({ measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) => done(measured.x, measured.y, measured.width, measured.height) }) as unknown as View;
+    ({
+      measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) =>
+        done(measured.x, measured.y, measured.width, measured.height),
+    }) as unknown as View;
 
   it('on the web, places the menu by the window width and the width it takes for the measured box', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 320, height: 568, scale: 1, fontScale: 1 });
     const menuWidth = jest.fn((boxWidth: number) => boxWidth + 100);
-    await expect(measureMenuPoint(box({ x: 20, y: 50, width: 60, height: 30 }), menuWidth)).resolves.toEqual({ x: 320 - 160 - MENU_MARGIN, y: 80 });
+    await expect(measureMenuPoint(box({ x: 20, y: 50, width: 60, height: 30 }), menuWidth)).resolves.toEqual({
+      x: 320 - 160 - MENU_MARGIN,
+      y: 80,
+    });
     expect(menuWidth).toHaveBeenCalledWith(60);
   });
 

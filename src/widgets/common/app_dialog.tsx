@@ -32,7 +32,11 @@ export function AppDialog({ visible, onDismiss, style, children }: Props) {
         overlayAccessibilityLabel={DIALOG_OUTSIDE_LABEL}
         contentContainerStyle={[
           styles.container,
-          { borderRadius: 7 * roundness, backgroundColor: colors.elevation.level3, marginHorizontal: Math.max(left, right, 26) },
+          {
+            borderRadius: 7 * roundness,
+            backgroundColor: colors.elevation.level3,
+            marginHorizontal: Math.max(left, right, 26),
+          },
           style,
         ]}
       >

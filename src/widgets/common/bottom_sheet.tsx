@@ -1,5 +1,15 @@
 import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps, ViewProps, ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -137,10 +147,7 @@ function Sheet({
           testID="bottom-sheet-backdrop"
         />
       </Animated.View>
-      <Animated.View
-        style={[styles.anchor, { transform: [{ translateY }] }]}
-        pointerEvents="box-none"
-      >
+      <Animated.View style={[styles.anchor, { transform: [{ translateY }] }]} pointerEvents="box-none">
         <Animated.View
           role="dialog"
           aria-modal
@@ -154,7 +161,11 @@ function Sheet({
             draggable ? [{ height: size }, noSelection] : { maxHeight: screenHeight - insets.top },
           ]}
         >
-          <View {...pan.panHandlers} style={[styles.dragArea, draggable ? dragCursor : null]} testID="bottom-sheet-drag-area">
+          <View
+            {...pan.panHandlers}
+            style={[styles.dragArea, draggable ? dragCursor : null]}
+            testID="bottom-sheet-drag-area"
+          >
             {header}
             <View style={header ? styles.handleOver : styles.handleAlone} pointerEvents="none">
               <View style={[styles.handle, { backgroundColor: handleColor }]} testID="bottom-sheet-handle" />
@@ -182,7 +193,15 @@ export function BottomSheetScrollView({ onScroll, ...props }: ScrollViewProps) {
     onScroll?.(event);
   };
   // No bounce at the top: the sheet itself follows the drag there.
-  return <ScrollView bounces={motion === null} overScrollMode="never" scrollEventThrottle={16} {...props} onScroll={report} />;
+  return (
+    <ScrollView
+      bounces={motion === null}
+      overScrollMode="never"
+      scrollEventThrottle={16}
+      {...props}
+      onScroll={report}
+    />
+  );
 }
 
 type Latest = { onDismiss: () => void; onClosed: () => void; bounds: SheetBounds | null; screenHeight: number };
@@ -263,7 +282,12 @@ class SheetMotion {
       return;
     }
     this.now = outcome.height;
-    Animated.timing(this.size, { toValue: outcome.height, duration: 150, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+    Animated.timing(this.size, {
+      toValue: outcome.height,
+      duration: 150,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
   }
 }
 

@@ -60,7 +60,13 @@ type ClippedTextProps = Omit<TextProps, 'children'> & {
  * A `Text` that never lays out more than it can show: with `numberOfLines`, what that many lines as wide
  * as the window can hold; without, `maxLength` characters (a long free text's limit unless given).
  */
-export function ClippedText({ children, numberOfLines, maxLength = LONG_TEXT_MAX_LENGTH, style, ...rest }: ClippedTextProps) {
+export function ClippedText({
+  children,
+  numberOfLines,
+  maxLength = LONG_TEXT_MAX_LENGTH,
+  style,
+  ...rest
+}: ClippedTextProps) {
   const { width } = useWindowDimensions();
   const shown =
     numberOfLines !== undefined && numberOfLines > 0

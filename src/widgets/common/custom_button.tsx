@@ -52,9 +52,10 @@ export function CustomButton({
     spinnerColor = mainColor;
   } else {
     // While loading the button keeps its fill, so the white spinner stays visible; it still ignores taps.
-    surface = disabled && !isLoading
-      ? { backgroundColor: colors.surfaceDisabled }
-      : { backgroundColor: mainColor, ...elevationShadow(2), elevation: 2 };
+    surface =
+      disabled && !isLoading
+        ? { backgroundColor: colors.surfaceDisabled }
+        : { backgroundColor: mainColor, ...elevationShadow(2), elevation: 2 };
     // A filled button keeps a white label whatever textColor says.
     labelColor = disabled && !isLoading ? colors.onSurfaceDisabled : white;
     spinnerColor = white;

@@ -14,7 +14,11 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 describe('CustomButton', () => {
   it('while loading shows only the spinner and ignores taps', () => {
     const onPressed = jest.fn();
-    render(<Providers><CustomButton text="دخول" isLoading onPressed={onPressed} /></Providers>);
+    render(
+      <Providers>
+        <CustomButton text="دخول" isLoading onPressed={onPressed} />
+      </Providers>,
+    );
     expect(screen.queryByText('دخول')).toBeNull();
     expect(screen.getByTestId('custom-button-spinner')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
@@ -24,20 +28,42 @@ describe('CustomButton', () => {
 
   it('without an action is disabled; with one it runs it', () => {
     const onPressed = jest.fn();
-    const { rerender } = render(<Providers><CustomButton text="التالي" /></Providers>);
+    const { rerender } = render(
+      <Providers>
+        <CustomButton text="التالي" />
+      </Providers>,
+    );
     expect(screen.getByRole('button', { name: 'التالي' })).toBeDisabled();
-    rerender(<Providers><CustomButton text="التالي" onPressed={onPressed} /></Providers>);
+    rerender(
+      <Providers>
+        <CustomButton text="التالي" onPressed={onPressed} />
+      </Providers>,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'التالي' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['filled with textColor keeps a white label', { textColor: colorDanger }, white, undefined],
-    ['outlined with a white background has a white border and label', { isOutlined: true, backgroundColor: white }, white, white],
-    ['outlined textColor wins over backgroundColor for the label', { isOutlined: true, backgroundColor: white, textColor: colorAccent }, colorAccent, white],
+    [
+      'outlined with a white background has a white border and label',
+      { isOutlined: true, backgroundColor: white },
+      white,
+      white,
+    ],
+    [
+      'outlined textColor wins over backgroundColor for the label',
+      { isOutlined: true, backgroundColor: white, textColor: colorAccent },
+      colorAccent,
+      white,
+    ],
     ['outlined by default is primary', { isOutlined: true }, colorPrimary, colorPrimary],
   ])('%s', (_name, props, labelColor, borderColor) => {
-    render(<Providers><CustomButton text="زر" onPressed={() => undefined} {...props} /></Providers>);
+    render(
+      <Providers>
+        <CustomButton text="زر" onPressed={() => undefined} {...props} />
+      </Providers>,
+    );
     expect(flat(screen.getByText('زر').props.style).color).toBe(labelColor);
     if (borderColor) expect(flat(screen.getByRole('button').props.style).borderColor).toBe(borderColor);
   });
@@ -50,7 +76,11 @@ function Field(props: Partial<React.ComponentProps<typeof CustomTextField>>) {
 
 describe('CustomTextField', () => {
   it('a password starts hidden with an open eye, and each tap flips it', () => {
-    render(<Providers><Field label="كلمة المرور" isPassword /></Providers>);
+    render(
+      <Providers>
+        <Field label="كلمة المرور" isPassword />
+      </Providers>,
+    );
     const input = screen.getByLabelText('كلمة المرور');
     expect(input.props.secureTextEntry).toBe(true);
     // The toggle offers to show while the text is hidden (open eye) and to hide while it is shown.
@@ -61,13 +91,21 @@ describe('CustomTextField', () => {
   });
 
   it('without isPassword never hides the text and has no toggle', () => {
-    render(<Providers><Field /></Providers>);
+    render(
+      <Providers>
+        <Field />
+      </Providers>,
+    );
     expect(screen.getByLabelText('البريد الإلكتروني').props.secureTextEntry).toBe(false);
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('a required caption ends in a red star; only the star is red', () => {
-    render(<Providers><Field isRequired /></Providers>);
+    render(
+      <Providers>
+        <Field isRequired />
+      </Providers>,
+    );
     const star = screen.getByText(' *');
     expect(flat(star.props.style).color).toBe(colorDanger);
     const caption = screen.getByText(/البريد الإلكتروني/);
@@ -75,7 +113,11 @@ describe('CustomTextField', () => {
   });
 
   it('a plain caption has no star', () => {
-    render(<Providers><Field /></Providers>);
+    render(
+      <Providers>
+        <Field />
+      </Providers>,
+    );
     expect(screen.getByText('البريد الإلكتروني')).toBeTruthy();
     expect(screen.queryByText(' *')).toBeNull();
   });
@@ -87,12 +129,21 @@ describe('CustomTextField', () => {
       const [value, setValue] = useState('');
       return (
         <Form formRef={formKey}>
-          <CustomTextField label="الاسم" value={value} onChangeText={setValue} validator={(t) => (t ? null : 'مطلوب')} />
+          <CustomTextField
+            label="الاسم"
+            value={value}
+            onChangeText={setValue}
+            validator={(t) => (t ? null : 'مطلوب')}
+          />
           <Text onPress={() => (formResult = formKey.current?.validate())}>تحقق</Text>
         </Form>
       );
     }
-    render(<Providers><Screen /></Providers>);
+    render(
+      <Providers>
+        <Screen />
+      </Providers>,
+    );
     expect(screen.queryByText('مطلوب')).toBeNull();
     fireEvent.press(screen.getByText('تحقق'));
     expect(formResult).toBe(false);
@@ -117,7 +168,9 @@ describe('CustomTitleBar', () => {
     const { unmount } = renderScreen(<CustomTitleBar title="العنوان" />);
     expect(screen.queryByRole('button', { name: 'رجوع' })).toBeNull();
     unmount();
-    renderScreen(<CustomTitleBar title="العنوان" showBackButton onBackPressed={onBack} actions={[<Text key="a">إجراء</Text>]} />);
+    renderScreen(
+      <CustomTitleBar title="العنوان" showBackButton onBackPressed={onBack} actions={[<Text key="a">إجراء</Text>]} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('إجراء')).toBeTruthy();
@@ -132,7 +185,11 @@ describe('CustomNavBar', () => {
   const boxFill = (i: number) => flat(screen.getByTestId(`nav-icon-box-${i}`).props.style).backgroundColor;
 
   it('index 2 draws the centre item in primary on its tinted box', () => {
-    render(<Providers><CustomNavBar currentIndex={2} onTap={() => undefined} /></Providers>);
+    render(
+      <Providers>
+        <CustomNavBar currentIndex={2} onTap={() => undefined} />
+      </Providers>,
+    );
     expect(iconColor(2)).toBe(colorPrimary);
     expect(boxFill(2)).toBe(withOpacity(colorPrimary, 0.1));
     expect(iconColor(0)).toBe(colorTextMuted);
@@ -141,7 +198,11 @@ describe('CustomNavBar', () => {
 
   it('another index leaves the centre item in accent and highlights the chosen one', () => {
     const onTap = jest.fn();
-    render(<Providers><CustomNavBar currentIndex={4} onTap={onTap} /></Providers>);
+    render(
+      <Providers>
+        <CustomNavBar currentIndex={4} onTap={onTap} />
+      </Providers>,
+    );
     expect(iconColor(2)).toBe(colorAccent);
     expect(iconColor(4)).toBe(colorPrimary);
     expect(screen.getByRole('tab', { name: 'الإعدادات' })).toBeSelected();

@@ -24,7 +24,10 @@ const CENTER_INDEX = 2;
 export function CustomNavBar({ currentIndex, onTap }: CustomNavBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom, height: 80 + insets.bottom }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom, height: 80 + insets.bottom }]}
+      accessibilityRole="tablist"
+    >
       {navItems.map((item, index) =>
         _buildNavItem(item.selected, item.unselected, index, item.label, currentIndex, onTap, {
           isCenter: index === CENTER_INDEX,
@@ -61,13 +64,13 @@ function _buildNavItem(
           selected ? { backgroundColor: withOpacity(colorPrimary, 0.1) } : null,
         ]}
       >
-        <Icon
-          name={selected ? selectedIcon : unselectedIcon}
-          size={isCenter ? 26 : 24}
-          color={color}
-        />
+        <Icon name={selected ? selectedIcon : unselectedIcon} size={isCenter ? 26 : 24} color={color} />
       </View>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, font(10, selected ? 'semibold' : 'regular', color)]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.label, font(10, selected ? 'semibold' : 'regular', color)]}
+      >
         {label}
       </Text>
     </Pressable>

@@ -67,9 +67,7 @@ export function CustomTextField({
           maxLines > 1 ? { alignItems: 'flex-start' } : null,
         ]}
       >
-        {prefixIcon ? (
-          <Icon name={prefixIcon} size={24} color={colorTextMuted} style={styles.prefix} />
-        ) : null}
+        {prefixIcon ? <Icon name={prefixIcon} size={24} color={colorTextMuted} style={styles.prefix} /> : null}
         <TextInput
           accessibilityLabel={label}
           value={value}
@@ -94,11 +92,7 @@ export function CustomTextField({
             onPress={() => setObscureText((value) => !value)}
             style={styles.suffix}
           >
-            <Icon
-              name={obscureText ? 'eye' : 'eye-off'}
-              size={24}
-              color={colorTextMuted}
-            />
+            <Icon name={obscureText ? 'eye' : 'eye-off'} size={24} color={colorTextMuted} />
           </Pressable>
         ) : null}
       </View>

@@ -23,7 +23,13 @@ type CustomTitleBarProps = {
 /** Full width by 56: screens that place the bar reserve this height. */
 const preferredSize = { width: '100%', height: 56 } as const;
 
-export function CustomTitleBar({ title, showBackButton = false, actions, onBackPressed, titleStyle }: CustomTitleBarProps) {
+export function CustomTitleBar({
+  title,
+  showBackButton = false,
+  actions,
+  onBackPressed,
+  titleStyle,
+}: CustomTitleBarProps) {
   const navigation = useNavigation();
   const { back: goBack } = useSarvelNavigation();
   const canGoBack = navigation.canGoBack();
@@ -45,7 +51,9 @@ export function CustomTitleBar({ title, showBackButton = false, actions, onBackP
         {title}
       </Text>
       <View style={[styles.side, styles.actions, { width: sideWidth }]}>
-        {actions?.map((action, i) => <React.Fragment key={i}>{action}</React.Fragment>)}
+        {actions?.map((action, i) => (
+          <React.Fragment key={i}>{action}</React.Fragment>
+        ))}
       </View>
     </View>
   );
@@ -54,7 +62,13 @@ CustomTitleBar.preferredSize = preferredSize;
 
 function BackIcon({ icon, onPress }: { icon: 'arrow-left' | 'chevron-left'; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="رجوع" onPress={onPress} style={styles.iconButton} hitSlop={4}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="رجوع"
+      onPress={onPress}
+      style={styles.iconButton}
+      hitSlop={4}
+    >
       {/* Arrow glyphs point left; in right to left "back" points right. */}
       <Icon name={icon} size={24} color={white} mirrored testID="title-bar-back-icon" />
     </Pressable>
@@ -77,7 +91,13 @@ export function TitleBarAction({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.iconButton} hitSlop={4}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.iconButton}
+      hitSlop={4}
+    >
       <Icon name={icon} size={24} color={color} mirrored={mirrored} />
     </Pressable>
   );

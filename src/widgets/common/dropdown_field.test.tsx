@@ -41,7 +41,8 @@ function Holder(props: Partial<DropdownFieldProps> & { onChosen?: (v: string) =>
 
 // Named by its label, followed by what it shows when the label stands above it.
 const field = () => screen.getByRole('button', { name: /^مستوى التعليم/ });
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style) as TextStyle & ViewStyle;
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style) as TextStyle & ViewStyle;
 const optionTexts = () => screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./));
 
 describe('DropdownField', () => {
@@ -88,7 +89,12 @@ describe('DropdownField', () => {
     renderScreen(<Holder labelPlacement="above" />);
     await settle();
     const caption = screen.getByText('مستوى التعليم');
-    expect(styleOf(caption)).toMatchObject({ fontSize: 14, fontFamily: fontFamilies.bold, color: colorTextPrimary, marginBottom: 8 });
+    expect(styleOf(caption)).toMatchObject({
+      fontSize: 14,
+      fontFamily: fontFamilies.bold,
+      color: colorTextPrimary,
+      marginBottom: 8,
+    });
     // The caption is not inside the box, and the box shows only the hint.
     expect(within(field()).queryByText('مستوى التعليم')).toBeNull();
     expect(within(field()).getByText('اختر مستوى التعليم')).toBeTruthy();
@@ -98,7 +104,11 @@ describe('DropdownField', () => {
     await settle();
     expect(styleOf(field())).toMatchObject({ borderColor: colorPrimary, borderWidth: 2 });
     for (const option of optionTexts()) {
-      expect(styleOf(option)).toMatchObject({ fontSize: 16, fontFamily: fontFamilies.regular, color: colorTextPrimary });
+      expect(styleOf(option)).toMatchObject({
+        fontSize: 16,
+        fontFamily: fontFamilies.regular,
+        color: colorTextPrimary,
+      });
     }
     fireEvent.press(screen.getByText('متوسط'));
     await settle();
@@ -118,24 +128,27 @@ describe('DropdownField', () => {
     for (const option of optionTexts()) expect(styleOf(option)).toMatchObject(small);
   });
 
-  it.each(['inside', 'above'] as const)('with its label %s, the back action closes the open menu and chooses nothing', async (labelPlacement) => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
-    const chosen = jest.fn();
-    renderScreen(<Holder labelPlacement={labelPlacement} onChosen={chosen} />);
-    await settle();
-    fireEvent.press(field());
-    await settle();
-    expect(screen.getAllByRole('menuitem')).toHaveLength(OPTIONS.length);
+  it.each(['inside', 'above'] as const)(
+    'with its label %s, the back action closes the open menu and chooses nothing',
+    async (labelPlacement) => {
+      const handlers: (() => boolean | null | undefined)[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      });
+      const chosen = jest.fn();
+      renderScreen(<Holder labelPlacement={labelPlacement} onChosen={chosen} />);
+      await settle();
+      fireEvent.press(field());
+      await settle();
+      expect(screen.getAllByRole('menuitem')).toHaveLength(OPTIONS.length);
 
-    act(() => void handlers[handlers.length - 1]?.());
-    await settle();
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
-    expect(chosen).not.toHaveBeenCalled();
-    expect(screen.getByText('اختر مستوى التعليم')).toBeTruthy();
-    jest.restoreAllMocks();
-  });
+      act(() => void handlers[handlers.length - 1]?.());
+      await settle();
+      expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+      expect(chosen).not.toHaveBeenCalled();
+      expect(screen.getByText('اختر مستوى التعليم')).toBeTruthy();
+      jest.restoreAllMocks();
+    },
+  );
 });

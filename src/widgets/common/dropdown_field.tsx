@@ -80,7 +80,15 @@ export function DropdownField({
   const itemWidth = width > 0 ? { minWidth: width, maxWidth: width } : null;
 
   const box = ({ ref, open: openMenu, expanded: open }: MenuAnchor) => {
-    const borderColor = bare ? greyOutline : error ? colorDanger : open ? (above ? colorPrimary : colorAccent) : colorBorder;
+    const borderColor = bare
+      ? greyOutline
+      : error
+        ? colorDanger
+        : open
+          ? above
+            ? colorPrimary
+            : colorAccent
+          : colorBorder;
     const borderWidth = open && !bare ? 2 : 1;
     // The box keeps its size when the outline thickens.
     const padding = above ? { padding: 17 - borderWidth } : { paddingHorizontal: 13 - borderWidth, paddingVertical: 6 };
@@ -96,10 +104,16 @@ export function DropdownField({
         disabled={!enabled}
         onPress={openMenu}
         onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
-        style={bare ? [styles.bareBox, { borderColor }] : [styles.box, above ? styles.boxAbove : null, { borderColor, borderWidth }, padding]}
+        style={
+          bare
+            ? [styles.bareBox, { borderColor }]
+            : [styles.box, above ? styles.boxAbove : null, { borderColor, borderWidth }, padding]
+        }
         testID={testID}
       >
-        {icon ? <Icon name={icon} size={24} color={enabled ? colorAccent : colorTextMuted} style={styles.icon} /> : null}
+        {icon ? (
+          <Icon name={icon} size={24} color={enabled ? colorAccent : colorTextMuted} style={styles.icon} />
+        ) : null}
         {bare ? (
           <Text style={enabled ? styles.bareValue : styles.bareLabel} numberOfLines={1}>
             {enabled ? shown : label}
@@ -142,9 +156,7 @@ export function DropdownField({
               title={option}
               style={itemWidth}
               titleStyle={
-                above
-                  ? [textStyle, rtl]
-                  : [styles.menuItem, option === value && !bare ? styles.menuItemChosen : null]
+                above ? [textStyle, rtl] : [styles.menuItem, option === value && !bare ? styles.menuItemChosen : null]
               }
               onPress={() => {
                 close();

@@ -5,7 +5,10 @@ import { AppProviders } from '../../sarvel_app';
 import { recordDebugLog } from '../../test_utils/render';
 
 // The whole app is drawn here, so the safe area needs measured insets at once.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 // The about screen fails to render while `failing` is set, as a screen with a fault would.
 let mockFailing = true;
@@ -49,7 +52,9 @@ describe('ErrorBoundary at the root of the app', () => {
       await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(screen.getByText('حدث خطأ غير متوقع')).toBeTruthy();
       expect(screen.queryByText('مرحباً بك في Sarvel')).toBeNull();
-      expect(log.lines.some((line) => line.startsWith('Render error: ') && line.includes('about screen broke'))).toBe(true);
+      expect(log.lines.some((line) => line.startsWith('Render error: ') && line.includes('about screen broke'))).toBe(
+        true,
+      );
       // Even a fault that is gone by now must not be drawn again: the way back leads to a new welcome screen.
       mockFailing = false;
       fireEvent.press(screen.getByText('العودة إلى شاشة البداية'));

@@ -27,7 +27,8 @@ describe('the icon subset', () => {
     const used = new Set<string>();
     for (const file of files) {
       const text = readFileSync(join(src, file), 'utf8');
-      for (const m of text.matchAll(/\b(?:icon|leadingIcon|trailingIcon|[a-z]*Icon)=\{?["']([a-z0-9-]+)["']/gi)) used.add(m[1]);
+      for (const m of text.matchAll(/\b(?:icon|leadingIcon|trailingIcon|[a-z]*Icon)=\{?["']([a-z0-9-]+)["']/gi))
+        used.add(m[1]);
       for (const m of text.matchAll(/\b(?:icon|selected|unselected)\s*:\s*["']([a-z0-9-]+)["']/g)) used.add(m[1]);
       for (const m of text.matchAll(/<Icon\b[^>]*?\bname=\{?["']([a-z0-9-]+)["']/g)) used.add(m[1]);
     }

@@ -71,7 +71,10 @@ function SarvelIcons(props: GlyphProps) {
   const shown = hidden ? { ...props, role: undefined, 'aria-hidden': true } : props;
   if (state === 'ready') return createElement(SarvelIconSet, shown);
   const { name, size = 12, color, style, ...rest } = shown;
-  const glyph = state === 'failed' && typeof name === 'string' ? String.fromCodePoint(iconGlyphs[name as keyof typeof iconGlyphs] ?? 0xfffd) : '';
+  const glyph =
+    state === 'failed' && typeof name === 'string'
+      ? String.fromCodePoint(iconGlyphs[name as keyof typeof iconGlyphs] ?? 0xfffd)
+      : '';
   return createElement(Text, { ...rest, style: [{ fontSize: size, color }, style, { fontFamily: FONT_NAME }] }, glyph);
 }
 

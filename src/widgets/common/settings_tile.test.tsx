@@ -8,23 +8,49 @@ import type { SettingsTileProps } from './settings_tile';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const glyph = (name: keyof typeof iconGlyphs) => String.fromCodePoint(iconGlyphs[name]);
-const drawn = (props: SettingsTileProps) => render(<Providers><SettingsTile {...props} /></Providers>);
+const drawn = (props: SettingsTileProps) =>
+  render(
+    <Providers>
+      <SettingsTile {...props} />
+    </Providers>,
+  );
 
 describe('SettingsTile', () => {
   it.each([
     ['regular', undefined, 24, 8, 14],
     ['compact', 'compact', 20, 4, 12],
-  ] as const)('%s: the title in 16 semibold over the subtitle, the icon on its colour', (_name, size, iconSize, radius, subtitleSize) => {
-    drawn({ icon: 'logout', title: 'تسجيل الخروج', subtitle: 'الخروج من الحساب', color: colorDanger, titleColor: colorDanger, size });
-    expect(flat(screen.getByText('تسجيل الخروج').props.style)).toMatchObject({ fontSize: 16, fontFamily: 'Tajawal_700Bold', color: colorDanger });
-    expect(flat(screen.getByText('الخروج من الحساب').props.style)).toMatchObject({ fontSize: subtitleSize, color: colorTextSecondary });
-    const icon = screen.getByText(glyph('logout'));
-    expect(flat(icon.props.style)).toMatchObject({ fontSize: iconSize, color: colorDanger });
-    // The box is the nearest element around the icon with a background.
-    let box = icon.parent;
-    while (box && !flat(box.props.style)?.backgroundColor) box = box.parent;
-    expect(flat(box?.props.style)).toMatchObject({ borderRadius: radius, padding: 8, backgroundColor: withOpacity(colorDanger, 0.1) });
-  });
+  ] as const)(
+    '%s: the title in 16 semibold over the subtitle, the icon on its colour',
+    (_name, size, iconSize, radius, subtitleSize) => {
+      drawn({
+        icon: 'logout',
+        title: 'تسجيل الخروج',
+        subtitle: 'الخروج من الحساب',
+        color: colorDanger,
+        titleColor: colorDanger,
+        size,
+      });
+      expect(flat(screen.getByText('تسجيل الخروج').props.style)).toMatchObject({
+        fontSize: 16,
+        fontFamily: 'Tajawal_700Bold',
+        color: colorDanger,
+      });
+      expect(flat(screen.getByText('الخروج من الحساب').props.style)).toMatchObject({
+        fontSize: subtitleSize,
+        color: colorTextSecondary,
+      });
+      const icon = screen.getByText(glyph('logout'));
+      expect(flat(icon.props.style)).toMatchObject({ fontSize: iconSize, color: colorDanger });
+      // The box is the nearest element around the icon with a background.
+      let box = icon.parent;
+      while (box && !flat(box.props.style)?.backgroundColor) box = box.parent;
+      expect(flat(box?.props.style)).toMatchObject({
+        borderRadius: radius,
+        padding: 8,
+        backgroundColor: withOpacity(colorDanger, 0.1),
+      });
+    },
+  );
 
   it('with an action it is one button named by its title, ending with the forward arrow', () => {
     const onPress = jest.fn();
@@ -40,7 +66,12 @@ describe('SettingsTile', () => {
   });
 
   it('without an action it is no button and ends with its own control instead of the arrow', () => {
-    drawn({ icon: 'bell-outline', title: 'الإشعارات', subtitle: 'تلقي الإشعارات', trailing: <Switch value accessibilityLabel="الإشعارات" /> });
+    drawn({
+      icon: 'bell-outline',
+      title: 'الإشعارات',
+      subtitle: 'تلقي الإشعارات',
+      trailing: <Switch value accessibilityLabel="الإشعارات" />,
+    });
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByRole('switch', { name: 'الإشعارات' })).toBeTruthy();
     expect(screen.queryByText(glyph('chevron-right'))).toBeNull();

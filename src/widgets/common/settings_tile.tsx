@@ -74,7 +74,13 @@ const titledProps = (title: string, detail: string) =>
   Platform.OS === 'web' ? null : { accessibilityLabel: title, accessibilityHint: detail };
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md, paddingVertical: space.sm, gap: space.md },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    gap: space.md,
+  },
   texts: { flex: 1 },
   title: { ...font(16, 'semibold'), ...rtl },
   boxRegular: { borderRadius: radius.md, padding: space.xs },

@@ -41,7 +41,9 @@ export function StatCard({ label, value, icon, color, look, iconMirrored, testID
     );
   }
   const badged = look === 'badged';
-  const glyph = <Icon name={icon} size={look === 'stacked' ? 32 : 24} color={color} mirrored={iconMirrored} testID={iconTestID} />;
+  const glyph = (
+    <Icon name={icon} size={look === 'stacked' ? 32 : 24} color={color} mirrored={iconMirrored} testID={iconTestID} />
+  );
   return (
     <View style={[LOOKS[look], badged ? { borderColor: withOpacity(color, 0.2) } : null]} testID={testID}>
       {badged ? <View style={[styles.badge, { backgroundColor: withOpacity(color, 0.1) }]}>{glyph}</View> : glyph}

@@ -66,7 +66,11 @@ describe('_validateStep2', () => {
 
   it.each<[string, Partial<SignupForm>, boolean]>([
     ['job seeker with age, city and education', seeker, true],
-    ['job seeker without gender, special needs or work fields is still complete', { ...seeker, selectedGender: null }, true],
+    [
+      'job seeker without gender, special needs or work fields is still complete',
+      { ...seeker, selectedGender: null },
+      true,
+    ],
     ['job seeker with age and city but no education level', { ...seeker, selectedEducation: null }, false],
     ['job seeker without age', { ...seeker, age: '' }, false],
     ['job seeker without city', { ...seeker, city: '' }, false],

@@ -78,8 +78,7 @@ async function showSignup(options: { withScreenBelow?: boolean } = {}) {
 /** The background of the nearest ancestor that paints one. */
 function backgroundOf(element: ReactTestInstance): unknown {
   for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    const color = (StyleSheet.flatten(node.props.style) as { backgroundColor?: unknown } | undefined)
-      ?.backgroundColor;
+    const color = (StyleSheet.flatten(node.props.style) as { backgroundColor?: unknown } | undefined)?.backgroundColor;
     if (color) return color;
   }
   return undefined;
@@ -174,7 +173,11 @@ describe('step 2', () => {
     await act(() => jest.advanceTimersByTimeAsync(300));
     const list = () => screen.getByRole('button', { name: 'مستوى التعليم اختر مستوى التعليم' });
     expect(within(list()).queryByText('مستوى التعليم')).toBeNull();
-    expect(textStyle('مستوى التعليم')).toMatchObject({ fontSize: 14, fontFamily: fontFamilies.bold, color: colorTextSecondary });
+    expect(textStyle('مستوى التعليم')).toMatchObject({
+      fontSize: 14,
+      fontFamily: fontFamilies.bold,
+      color: colorTextSecondary,
+    });
     expect(textStyle('اختر مستوى التعليم')).toMatchObject({ fontSize: 14, fontFamily: fontFamilies.regular });
 
     fireEvent.press(list());
@@ -236,7 +239,7 @@ describe('step 2', () => {
     expect(screen.getByText('أنثى')).toBeTruthy();
   });
 
-  it('going back and switching the role keeps both roles\' fields and everything of step 1', async () => {
+  it("going back and switching the role keeps both roles' fields and everything of step 1", async () => {
     await showSignup();
     fillStep1();
     fireEvent.press(nextButton());
@@ -371,29 +374,34 @@ describe('creating the account', () => {
   it.each([
     ['the same', (email: string) => email],
     ['in other letter case', (email: string) => email.toUpperCase()],
-  ])('an e-mail already in the directory (%s) ends with the red message and stays on step 3 with everything kept', async (_case, typed) => {
-    const existing = freshEmail();
-    expect(AuthService.register({ email: existing, password: 'first-pass', type: 'employer', name: 'الأول' })).toBe(true);
-    const email = typed(existing);
-    await showSignup();
-    await fillAllSteps({ email, password: 'second-pass' });
-    fireEvent.press(createButton());
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+  ])(
+    'an e-mail already in the directory (%s) ends with the red message and stays on step 3 with everything kept',
+    async (_case, typed) => {
+      const existing = freshEmail();
+      expect(AuthService.register({ email: existing, password: 'first-pass', type: 'employer', name: 'الأول' })).toBe(
+        true,
+      );
+      const email = typed(existing);
+      await showSignup();
+      await fillAllSteps({ email, password: 'second-pass' });
+      fireEvent.press(createButton());
+      await act(() => jest.advanceTimersByTimeAsync(2000));
 
-    expect(backgroundOf(screen.getByText(MESSAGE_EMAIL_TAKEN))).toBe(colorDanger);
-    expect(screen.queryByTestId('custom-button-spinner')).toBeNull();
-    expect(createButton()).toBeEnabled();
-    expect(screen.getByRole('checkbox', { name: TERMS_LABEL })).toBeChecked();
-    fireEvent.press(screen.getAllByRole('button', { name: 'رجوع' })[0]);
-    fireEvent.press(screen.getAllByRole('button', { name: 'رجوع' })[0]);
-    expect(screen.getByLabelText('البريد الإلكتروني').props.value).toBe(email);
-    expect(screen.getByLabelText('كلمة المرور').props.value).toBe('second-pass');
+      expect(backgroundOf(screen.getByText(MESSAGE_EMAIL_TAKEN))).toBe(colorDanger);
+      expect(screen.queryByTestId('custom-button-spinner')).toBeNull();
+      expect(createButton()).toBeEnabled();
+      expect(screen.getByRole('checkbox', { name: TERMS_LABEL })).toBeChecked();
+      fireEvent.press(screen.getAllByRole('button', { name: 'رجوع' })[0]);
+      fireEvent.press(screen.getAllByRole('button', { name: 'رجوع' })[0]);
+      expect(screen.getByLabelText('البريد الإلكتروني').props.value).toBe(email);
+      expect(screen.getByLabelText('كلمة المرور').props.value).toBe('second-pass');
 
-    // The first account is untouched.
-    const result = AuthService.login(email, 'second-pass');
-    await act(() => jest.advanceTimersByTimeAsync(500));
-    expect((await result).success).toBe(false);
-  });
+      // The first account is untouched.
+      const result = AuthService.login(email, 'second-pass');
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect((await result).success).toBe(false);
+    },
+  );
 
   it.each([
     ['the system back action closes it', 'back'],

@@ -80,7 +80,12 @@ export function MultiStepSignupScreen() {
       }
       setIsLoading(false);
       if (created) {
-        showSnackBar({ message: MESSAGE_ACCOUNT_CREATED, tone: 'success', durationMs: SIGN_UP_MESSAGE_MS, textColor: white });
+        showSnackBar({
+          message: MESSAGE_ACCOUNT_CREATED,
+          tone: 'success',
+          durationMs: SIGN_UP_MESSAGE_MS,
+          textColor: white,
+        });
         sarvel.replace('Login', 'slideFromRightEdge');
       } else {
         // Everything typed stays, so the user can change the e-mail on step 1 and try again.
@@ -151,11 +156,7 @@ export function MultiStepSignupScreen() {
       <View style={styles.userTypeRow} accessibilityRole="radiogroup">
         {_buildUserTypeCard(UserType.jobSeeker, 'باحث عن عمل', <Icon name="account" size={40} />)}
         <Gap size={16} horizontal />
-        {_buildUserTypeCard(
-          UserType.employer,
-          'صاحب عمل',
-          <Icon name="office-building" size={40} />,
-        )}
+        {_buildUserTypeCard(UserType.employer, 'صاحب عمل', <Icon name="office-building" size={40} />)}
       </View>
     </StepPage>
   );

@@ -29,8 +29,10 @@ function paintBehind(element: ReactTestInstance): unknown {
   return undefined;
 }
 
-const cardIds = () => screen.queryAllByTestId(/^ad-card-/).map((card) => String(card.props.testID).replace('ad-card-', ''));
-const statValue = (label: string) => within(screen.getByTestId(`stat-${label}`)).getAllByText(/^\d+$/)[0].props.children;
+const cardIds = () =>
+  screen.queryAllByTestId(/^ad-card-/).map((card) => String(card.props.testID).replace('ad-card-', ''));
+const statValue = (label: string) =>
+  within(screen.getByTestId(`stat-${label}`)).getAllByText(/^\d+$/)[0].props.children;
 const stats = () => ['إجمالي الإعلانات', 'الإعلانات النشطة', 'إجمالي المتقدمين'].map(statValue);
 const chip = (name: string) => screen.getByRole('button', { name });
 
@@ -51,7 +53,11 @@ async function deleteAd(id: string) {
   await chooseOnAd(id, 'حذف');
   await settle();
   expect(screen.getByText('هل أنت متأكد من حذف هذا الإعلان؟ لا يمكن التراجع عن هذا الإجراء.')).toBeTruthy();
-  fireEvent.press(screen.getAllByText('حذف').find((t) => flat(t.props.style).color === colorDanger && t.props.accessibilityRole !== 'menuitem')!);
+  fireEvent.press(
+    screen
+      .getAllByText('حذف')
+      .find((t) => flat(t.props.style).color === colorDanger && t.props.accessibilityRole !== 'menuitem')!,
+  );
   await act(async () => undefined);
 }
 
@@ -173,13 +179,15 @@ describe('ManageAdsScreen', () => {
     expect(stats()).toEqual(['3', '2', '45']);
   });
 
-  it('the title bar\'s plus opens the form, also while the ads are still loading', async () => {
+  it("the title bar's plus opens the form, also while the ads are still loading", async () => {
     const app = renderApp('Welcome', 'EmployerHome', 'ManageAds');
     await act(() => jest.advanceTimersByTimeAsync(500));
     fireEvent.press(screen.getAllByRole('button', { name: 'نشر إعلان جديد' })[0]);
     await settle();
     expect(app.routeNames()).toEqual(['Welcome', 'EmployerHome', 'ManageAds', 'PostAd']);
-    expect((app.ref.getCurrentRoute()?.params as { transition?: string } | undefined)?.transition).toBe('slideFromRight200');
+    expect((app.ref.getCurrentRoute()?.params as { transition?: string } | undefined)?.transition).toBe(
+      'slideFromRight200',
+    );
   });
 
   it('every message of the screen is white on the success colour', async () => {

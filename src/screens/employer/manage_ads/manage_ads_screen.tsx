@@ -68,7 +68,10 @@ export function ManageAdsScreen() {
 
   const openPostAd = useCallback(() => navigation.open('PostAd', 'slideFromRight200'), [navigation]);
   // White on the success colour, as every message of this screen.
-  const success = useCallback((message: string) => showSnackBar({ message, tone: 'success', textColor: white, textStyle: textBody }), [showSnackBar]);
+  const success = useCallback(
+    (message: string) => showSnackBar({ message, tone: 'success', textColor: white, textStyle: textBody }),
+    [showSnackBar],
+  );
 
   const _handleAdAction = (action: AdAction, ad: JobAd) => {
     switch (action) {
@@ -370,7 +373,14 @@ const styles = StyleSheet.create({
   },
   cardFeatured: { borderWidth: 2, borderColor: colorAccent },
   cardHeader: { flexDirection: 'row', alignItems: 'center', padding: space.md, gap: space.xs },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: space.xxs, borderRadius: radius.sm, paddingHorizontal: space.xs, paddingVertical: space.xxs },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xxs,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.xs,
+    paddingVertical: space.xxs,
+  },
   featuredBadge: { backgroundColor: colorAccent },
   badgeText: font(12, 'bold', white),
   menuButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: radius.xl },
@@ -378,17 +388,33 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: space.xxs },
   company: textBodySmall,
   location: textCaption,
-  categoryTag: { backgroundColor: withOpacity(colorPrimary, 0.1), borderRadius: radius.sm, paddingHorizontal: space.xs, paddingVertical: 2, marginStart: space.md },
+  categoryTag: {
+    backgroundColor: withOpacity(colorPrimary, 0.1),
+    borderRadius: radius.sm,
+    paddingHorizontal: space.xs,
+    paddingVertical: 2,
+    marginStart: space.md,
+  },
   categoryText: { ...textCaption, color: colorPrimary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs, marginTop: space.xs },
-  statChip: { flexDirection: 'row', alignItems: 'center', gap: space.xxs, borderRadius: radius.sm, paddingHorizontal: space.xs, paddingVertical: space.xxs },
+  statChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xxs,
+    borderRadius: radius.sm,
+    paddingHorizontal: space.xs,
+    paddingVertical: space.xxs,
+  },
   statChipText: textCaption,
 
   menu: { width: MENU_WIDTH },
   menuItem: { height: 48, minWidth: MENU_WIDTH, maxWidth: MENU_WIDTH },
   // The library puts a physical left margin between icon and label, which the web does not mirror: there
   // the label stands left of the icon, so its gap is on its right.
-  menuContent: Platform.select({ web: { marginLeft: 0, marginRight: 8 }, default: { marginLeft: 0, marginStart: space.xs } }) as object,
+  menuContent: Platform.select({
+    web: { marginLeft: 0, marginRight: 8 },
+    default: { marginLeft: 0, marginStart: space.xs },
+  }) as object,
   menuText: { ...textBodySmall, color: colorTextPrimary, ...rtl },
 
   dialog: { backgroundColor: white },

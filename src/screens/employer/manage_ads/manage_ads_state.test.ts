@@ -22,7 +22,9 @@ describe('sample ads', () => {
   const ads = _generateSampleAds(NOW);
 
   it('are dated in whole days from the moment they are built', () => {
-    expect(ads.map((ad) => [(ad.postedDate.getTime() - NOW) / DAY_MS, (ad.expiryDate.getTime() - NOW) / DAY_MS])).toEqual([
+    expect(
+      ads.map((ad) => [(ad.postedDate.getTime() - NOW) / DAY_MS, (ad.expiryDate.getTime() - NOW) / DAY_MS]),
+    ).toEqual([
       [-2, 28],
       [-5, 25],
       [-15, -1],

@@ -44,7 +44,11 @@ describe('EmployerPaymentDashboardScreen', () => {
     expect(screen.getByText('لوحة الدفع')).toBeTruthy();
     expect(spent()).toBe('9,000 دج');
     expect(owed()).toBe('12,500 دج');
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['المعاملات', 'الفواتير', 'طرق الدفع']);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'المعاملات',
+      'الفواتير',
+      'طرق الدفع',
+    ]);
     expect(screen.getByRole('tab', { name: 'المعاملات' }).props.accessibilityState?.selected).toBe(true);
     const pending = card('transaction-3');
     expect(pending.getByText('إعلان عادي - محاسب')).toBeTruthy();
@@ -118,8 +122,14 @@ describe('EmployerPaymentDashboardScreen', () => {
     expect(card('method-2').getByText('افتراضية')).toBeTruthy();
     expect(card('method-1').queryByText('افتراضية')).toBeNull();
     expect(buttonsOf('method-1')).toEqual(['جعل افتراضية', 'حذف']);
-    expect(flat(screen.getByTestId('method-2').props.style)).toMatchObject({ borderColor: colorAccent, borderWidth: 2 });
-    expect(flat(screen.getByTestId('method-1').props.style)).toMatchObject({ borderColor: colorBorder, borderWidth: 1 });
+    expect(flat(screen.getByTestId('method-2').props.style)).toMatchObject({
+      borderColor: colorAccent,
+      borderWidth: 2,
+    });
+    expect(flat(screen.getByTestId('method-1').props.style)).toMatchObject({
+      borderColor: colorBorder,
+      borderWidth: 1,
+    });
 
     // The default goes like any other, and no other method becomes it.
     fireEvent.press(card('method-2').getByRole('button', { name: 'حذف' }));
@@ -136,9 +146,11 @@ describe('EmployerPaymentDashboardScreen', () => {
     fireEvent.press(card('method-1').getByRole('button', { name: 'حذف' }));
     pressDialogButton('حذف');
     await act(() => jest.advanceTimersByTimeAsync(300));
-    expect(within(screen.getByTestId('methods-tab')).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'إضافة طريقة دفع جديدة',
-    ]);
+    expect(
+      within(screen.getByTestId('methods-tab'))
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['إضافة طريقة دفع جديدة']);
   });
 
   it('the add button only announces that the feature is coming', async () => {

@@ -43,7 +43,13 @@ import {
   transactionMethodLabel,
   transactionStatusLook,
 } from './employer_payment_data';
-import type { InvoiceEntry, PaymentMethodEntry, PaymentSampleData, StatusLook, TransactionEntry } from './employer_payment_data';
+import type {
+  InvoiceEntry,
+  PaymentMethodEntry,
+  PaymentSampleData,
+  StatusLook,
+  TransactionEntry,
+} from './employer_payment_data';
 
 type TabRoute = { key: 'transactions' | 'invoices' | 'methods'; title: string };
 
@@ -100,7 +106,12 @@ export function EmployerPaymentDashboardScreen() {
       case 'invoices':
         return _buildInvoicesTab(data.invoices, _downloadInvoice, _payInvoice);
       default:
-        return _buildPaymentMethodsTab(data.paymentMethods, _showAddPaymentMethodDialog, _setDefaultPaymentMethod, _removePaymentMethod);
+        return _buildPaymentMethodsTab(
+          data.paymentMethods,
+          _showAddPaymentMethodDialog,
+          _setDefaultPaymentMethod,
+          _removePaymentMethod,
+        );
     }
   };
 
@@ -172,7 +183,10 @@ function _buildTabBar(props: SceneRendererProps & { navigationState: NavigationS
 }
 
 const tabOptions = Object.fromEntries(
-  TAB_ROUTES.map((route) => [route.key, { labelText: route.title, accessibilityLabel: route.title, labelStyle: weighted(textBodySmall, 'semibold') }]),
+  TAB_ROUTES.map((route) => [
+    route.key,
+    { labelText: route.title, accessibilityLabel: route.title, labelStyle: weighted(textBodySmall, 'semibold') },
+  ]),
 );
 
 /** The sums are taken from the lists at every redraw, so a paid invoice leaves "المبالغ المستحقة" at once. */
@@ -233,7 +247,11 @@ function _buildTransactionCard(entry: TransactionEntry) {
   );
 }
 
-function _buildInvoicesTab(invoices: readonly InvoiceEntry[], onDownload: (id: string) => void, onPay: (id: string) => void) {
+function _buildInvoicesTab(
+  invoices: readonly InvoiceEntry[],
+  onDownload: (id: string) => void,
+  onPay: (id: string) => void,
+) {
   return (
     <ScrollView contentContainerStyle={styles.tabContent} testID="invoices-tab">
       {invoices.map((entry) => _buildInvoiceCard(entry, onDownload, onPay))}
@@ -264,7 +282,13 @@ function _buildInvoiceCard(entry: InvoiceEntry, onDownload: (id: string) => void
       <View style={[styles.buttonRow, styles.gap16]}>
         <CardButton label="تحميل" icon="download" color={colorAccent} onPress={() => onDownload(entry.id)} />
         {entry.status !== 'paid' ? (
-          <CardButton label="دفع الآن" icon="credit-card-outline" color={colorAccent} filled onPress={() => onPay(entry.id)} />
+          <CardButton
+            label="دفع الآن"
+            icon="credit-card-outline"
+            color={colorAccent}
+            filled
+            onPress={() => onPay(entry.id)}
+          />
         ) : null}
       </View>
     </View>
@@ -293,7 +317,11 @@ function _buildPaymentMethodsTab(
   );
 }
 
-function _buildPaymentMethodCard(entry: PaymentMethodEntry, onSetDefault: (id: string) => void, onRemove: (id: string) => void) {
+function _buildPaymentMethodCard(
+  entry: PaymentMethodEntry,
+  onSetDefault: (id: string) => void,
+  onRemove: (id: string) => void,
+) {
   return (
     <View
       key={entry.id}
@@ -318,7 +346,9 @@ function _buildPaymentMethodCard(entry: PaymentMethodEntry, onSetDefault: (id: s
         ) : null}
       </View>
       <View style={[styles.buttonRow, styles.gap16]}>
-        {!entry.isDefault ? <CardButton label="جعل افتراضية" color={colorAccent} onPress={() => onSetDefault(entry.id)} /> : null}
+        {!entry.isDefault ? (
+          <CardButton label="جعل افتراضية" color={colorAccent} onPress={() => onSetDefault(entry.id)} />
+        ) : null}
         <CardButton label="حذف" color={colorDanger} onPress={() => onRemove(entry.id)} />
       </View>
     </View>
@@ -374,7 +404,13 @@ const styles = StyleSheet.create({
   summaryLabel: { ...textCaption, color: colorTextSecondary, marginTop: 8 },
   summaryAmount: { ...font(20, 'bold', colorTextPrimary), marginTop: 4 },
 
-  tabBar: { backgroundColor: white, elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: colorBorder },
+  tabBar: {
+    backgroundColor: white,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: colorBorder,
+  },
   tabIndicator: { backgroundColor: colorAccent, height: 3 },
 
   tabContent: { padding: 16 },
@@ -393,7 +429,14 @@ const styles = StyleSheet.create({
   methodLabel: { marginStart: 4 },
   overdue: { color: colorDanger },
   datesColumn: { alignItems: 'flex-end', flexShrink: 1 },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   badgeText: font(12, 'semibold'),
   badgeTextAlone: { lineHeight: 16 },
   buttonRow: { flexDirection: 'row', gap: 8 },

@@ -38,8 +38,18 @@ describe('payment sample data', () => {
   });
 
   it('counts only the statuses that are spent or owed', () => {
-    const t = (status: string, amount: number) => ({ id: status, title: '', amount, date: new Date(), status, type: '', method: '' });
-    expect(totalSpent([t('completed', 10), t('failed', 100), t('pending', 1000), t('Completed', 5), t('completed', NaN)])).toBe(10);
+    const t = (status: string, amount: number) => ({
+      id: status,
+      title: '',
+      amount,
+      date: new Date(),
+      status,
+      type: '',
+      method: '',
+    });
+    expect(
+      totalSpent([t('completed', 10), t('failed', 100), t('pending', 1000), t('Completed', 5), t('completed', NaN)]),
+    ).toBe(10);
   });
 });
 

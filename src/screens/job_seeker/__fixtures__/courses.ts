@@ -50,7 +50,12 @@ export const PAID_COURSE = course({
 
 /** Paid, and without any of the optional lists. */
 export const BARE_COURSE: CourseRecord = (() => {
-  const { whatYouWillLearn: _w, requirements: _r, lessons: _l, ...rest } = course({
+  const {
+    whatYouWillLearn: _w,
+    requirements: _r,
+    lessons: _l,
+    ...rest
+  } = course({
     title: 'تنظيم الوقت',
     price: 1200,
     category: 'إدارة',
@@ -76,6 +81,11 @@ export const NEGATIVE_PRICE_COURSE = course({ title: 'سعر سالب', price: -
 
 export const LONG_DESCRIPTION = 'وصف طويل جدا '.repeat(200);
 
-export const SMALL_COURSES: CourseRecord[] = [FREE_COURSE, PAID_COURSE, BARE_COURSE, course({ title: 'Excel للمبتدئين', price: 1800, description: LONG_DESCRIPTION })];
+export const SMALL_COURSES: CourseRecord[] = [
+  FREE_COURSE,
+  PAID_COURSE,
+  BARE_COURSE,
+  course({ title: 'Excel للمبتدئين', price: 1800, description: LONG_DESCRIPTION }),
+];
 
 export const coursesFileText = (courses: readonly CourseRecord[]) => JSON.stringify(courses);

@@ -32,17 +32,56 @@ const LOCATIONS = ['بسكرة', 'الجزائر', 'وهران'];
 /** Six jobs, in file order. Comments give what each one is there to tell apart. */
 export const SMALL_JOBS: JobRecord[] = [
   // 0: featured, not accessible; company in small Latin letters.
-  job({ title: 'عامل قطف التمور', company: 'atlas food', type: 'موسمي', category: 'زراعة', location: 'بسكرة', isFeatured: true }),
+  job({
+    title: 'عامل قطف التمور',
+    company: 'atlas food',
+    type: 'موسمي',
+    category: 'زراعة',
+    location: 'بسكرة',
+    isFeatured: true,
+  }),
   // 1: both flags; temporary; Latin title with capitals.
-  job({ title: 'Cashier', company: 'Nour Market', type: 'مؤقت', category: 'مطاعم', location: 'الجزائر', isFeatured: true, isAccessible: true, applicationsCount: 12 }),
+  job({
+    title: 'Cashier',
+    company: 'Nour Market',
+    type: 'مؤقت',
+    category: 'مطاعم',
+    location: 'الجزائر',
+    isFeatured: true,
+    isAccessible: true,
+    applicationsCount: 12,
+  }),
   // 2: temporary, not accessible; no space in title or company.
   job({ title: 'نادل', company: 'Hotel-Sahara', type: 'مؤقت', category: 'فنادق', location: 'وهران' }),
   // 3: permanent, accessible only.
-  job({ title: 'حارس ليلي', company: 'amn services', type: 'دائم', category: 'حراسة', location: 'الجزائر', isAccessible: true }),
+  job({
+    title: 'حارس ليلي',
+    company: 'amn services',
+    type: 'دائم',
+    category: 'حراسة',
+    location: 'الجزائر',
+    isAccessible: true,
+  }),
   // 4: temporary, accessible; Arabic company; title with a space.
-  job({ title: 'سائق توصيل', company: 'سريع للنقل', type: 'مؤقت', category: 'نقل', location: 'بسكرة', isAccessible: true, applicationsCount: 0 }),
+  job({
+    title: 'سائق توصيل',
+    company: 'سريع للنقل',
+    type: 'مؤقت',
+    category: 'نقل',
+    location: 'بسكرة',
+    isAccessible: true,
+    applicationsCount: 0,
+  }),
   // 5: the flag written as the text "true" counts as not set; same company as job 0.
-  job({ title: 'Chef Assistant', company: 'atlas food', type: 'موسمي', category: 'مطاعم', location: 'وهران', isAccessible: 'true', isFeatured: 'true' }),
+  job({
+    title: 'Chef Assistant',
+    company: 'atlas food',
+    type: 'موسمي',
+    category: 'مطاعم',
+    location: 'وهران',
+    isAccessible: 'true',
+    isFeatured: 'true',
+  }),
 ];
 
 /** Records with keys missing or of other types: nothing of them may crash a screen or the filter. */

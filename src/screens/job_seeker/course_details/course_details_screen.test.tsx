@@ -40,7 +40,9 @@ const queryButton = (name: string | RegExp) => screen.queryByRole('button', { na
 const purchaseBar = () => queryButton(/^شراء الدورة/);
 /** Each lesson row's state, read from its leading icon. */
 const lessonStates = () =>
-  screen.getAllByTestId('lesson-card').map((card) => within(card).getByTestId(/^lesson-(completed|current|locked)$/).props.testID);
+  screen
+    .getAllByTestId('lesson-card')
+    .map((card) => within(card).getByTestId(/^lesson-(completed|current|locked)$/).props.testID);
 const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).height;
 
 async function openLesson(title: string) {
@@ -52,12 +54,11 @@ describe('CourseDetailsScreen', () => {
   it('a paid course: badge, chips, purchase bar and a locked content tab; buying enrols at once', async () => {
     await open(PAID_COURSE);
     expect(screen.getAllByText('تقنيات البيع').length).toBe(2);
-    for (const text of ['بواسطة نادية', '2500 دج', '2 ساعات', 'مبتدئ', '4.7']) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel ?? within(t).getByText(/.+/).props.children)).toEqual([
-      'نظرة عامة',
-      'المحتوى',
-      'المراجعات',
-    ]);
+    for (const text of ['بواسطة نادية', '2500 دج', '2 ساعات', 'مبتدئ', '4.7'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(
+      screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel ?? within(t).getByText(/.+/).props.children),
+    ).toEqual(['نظرة عامة', 'المحتوى', 'المراجعات']);
 
     await press(screen.getByRole('tab', { name: 'المحتوى' }));
     expect(screen.getByText(LOCKED_TEXT)).toBeTruthy();
@@ -161,7 +162,13 @@ describe('CourseDetailsScreen', () => {
       expect(within(review).getByText(`متدرب ${i + 1}`)).toBeTruthy();
       expect(within(review).getByText(REVIEW_TEXT)).toBeTruthy();
       const stars = [...within(review).getAllByTestId('star-on'), ...within(review).getAllByTestId('star-off')];
-      expect(stars.map((star) => StyleSheet.flatten(star.props.style).color)).toEqual([amberStar, amberStar, amberStar, amberStar, greyOutline]);
+      expect(stars.map((star) => StyleSheet.flatten(star.props.style).color)).toEqual([
+        amberStar,
+        amberStar,
+        amberStar,
+        amberStar,
+        greyOutline,
+      ]);
     });
   });
 
@@ -221,7 +228,9 @@ describe('CourseDetailsScreen', () => {
     const lesson = within(screen.getAllByTestId('lesson-card')[0]).getByText(/^د+…$/);
     expect(lesson.props.children).toBe(`${'د'.repeat(SHORT_TEXT_MAX_LENGTH)}…`);
     await press(button(/^د+…/));
-    expect(within(screen.getByTestId('bottom-sheet')).getByText(/^ك+…$/).props.children.length).toBe(LONG_TEXT_MAX_LENGTH + 1);
+    expect(within(screen.getByTestId('bottom-sheet')).getByText(/^ك+…$/).props.children.length).toBe(
+      LONG_TEXT_MAX_LENGTH + 1,
+    );
     expect(textsLongerThan(screen.getByTestId('bottom-sheet'), LONG_TEXT_MAX_LENGTH + 1)).toEqual([]);
   });
 });

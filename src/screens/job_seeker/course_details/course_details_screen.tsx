@@ -123,7 +123,14 @@ export function CourseDetailsScreen({ route }: Props) {
           title={clipToLines(fields.title, 1, APP_BAR_TITLE_SIZE)}
           titleStyle={styles.appBarTitle}
           actions={[
-            <Pressable key="share" accessibilityRole="button" accessibilityLabel="مشاركة" onPress={share} style={styles.iconButton} hitSlop={4}>
+            <Pressable
+              key="share"
+              accessibilityRole="button"
+              accessibilityLabel="مشاركة"
+              onPress={share}
+              style={styles.iconButton}
+              hitSlop={4}
+            >
               <Icon name="share-variant" size={24} color={white} />
             </Pressable>,
           ]}
@@ -319,7 +326,10 @@ const LessonRow = memo(function LessonRow({
         <Icon name={look.icon} size={20} color={white} testID={`lesson-${state}`} />
       </View>
       <View style={styles.lessonTexts}>
-        <ClippedText style={[styles.lessonTitle, state === 'locked' ? styles.lessonTitleLocked : null]} maxLength={SHORT_TEXT_MAX_LENGTH}>
+        <ClippedText
+          style={[styles.lessonTitle, state === 'locked' ? styles.lessonTitleLocked : null]}
+          maxLength={SHORT_TEXT_MAX_LENGTH}
+        >
           {lesson.title}
         </ClippedText>
         <ClippedText style={styles.lessonDuration} maxLength={SHORT_TEXT_MAX_LENGTH}>
@@ -333,13 +343,20 @@ const LessonRow = memo(function LessonRow({
     <View style={styles.lessonCard} testID="lesson-card">
       {state === 'locked' ? (
         // Not tappable: a locked lesson opens only once the ones before it are completed.
-        <View accessible accessibilityState={{ disabled: true }} accessibilityLabel={`${clipText(lesson.title, SHORT_TEXT_MAX_LENGTH)}، مقفل`}>
+        <View
+          accessible
+          accessibilityState={{ disabled: true }}
+          accessibilityLabel={`${clipText(lesson.title, SHORT_TEXT_MAX_LENGTH)}، مقفل`}
+        >
           {row}
         </View>
       ) : (
         <Pressable
           accessibilityRole="button"
-          {...titledProps(clipText(lesson.title, SHORT_TEXT_MAX_LENGTH), clipText(lesson.duration, SHORT_TEXT_MAX_LENGTH))}
+          {...titledProps(
+            clipText(lesson.title, SHORT_TEXT_MAX_LENGTH),
+            clipText(lesson.duration, SHORT_TEXT_MAX_LENGTH),
+          )}
           accessibilityState={{ selected: state === 'current' }}
           onPress={() => onOpen(lesson, index)}
           android_ripple={{ color: withOpacity(colorPrimary, 0.12) }}
@@ -373,7 +390,13 @@ function ReviewCard({ review }: { review: SampleReview }) {
           <Text style={styles.reviewerName}>{review.name}</Text>
           <View style={styles.stars} accessible accessibilityLabel="4 من 5">
             {[0, 1, 2, 3, 4].map((i) => (
-              <Icon key={i} name="star" size={16} color={i < 4 ? amberStar : greyOutline} testID={i < 4 ? 'star-on' : 'star-off'} />
+              <Icon
+                key={i}
+                name="star"
+                size={16}
+                color={i < 4 ? amberStar : greyOutline}
+                testID={i < 4 ? 'star-on' : 'star-off'}
+              />
             ))}
           </View>
         </View>
@@ -389,7 +412,13 @@ function _buildLessonHeader(lesson: LessonFields, onClose: () => void) {
       <ClippedText style={styles.sheetTitle} maxLength={SHORT_TEXT_MAX_LENGTH}>
         {lesson.title}
       </ClippedText>
-      <Pressable accessibilityRole="button" accessibilityLabel="إغلاق الدرس" onPress={onClose} style={[styles.iconButton, styles.sheetClose]} hitSlop={4}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="إغلاق الدرس"
+        onPress={onClose}
+        style={[styles.iconButton, styles.sheetClose]}
+        hitSlop={4}
+      >
         <Icon name="close" size={24} color={white} />
       </Pressable>
     </View>
@@ -476,14 +505,27 @@ const styles = StyleSheet.create({
   lessonDuration: { ...font(12, 'regular', greyText), ...rtl, marginTop: 2 },
   reviewCard: { backgroundColor: white, borderRadius: 8, padding: 16, marginBottom: 16, ...elevationShadow(1) },
   reviewRow: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colorPrimary, alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colorPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   avatarText: font(14, 'bold', white),
   reviewer: { marginStart: 12, flex: 1 },
   reviewerName: { ...font(14, 'semibold', inkColor), ...rtl },
   stars: { flexDirection: 'row', marginTop: 2 },
   reviewText: { ...font(14, 'regular', greyTextDark), ...rtl, lineHeight: 14 * 1.4, marginTop: 12 },
   bottomBar: { backgroundColor: white, padding: 16, ...shadow(withOpacity(black, 0.1), 8, -2) },
-  purchaseButton: { backgroundColor: colorPrimary, borderRadius: 8, paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },
+  purchaseButton: {
+    backgroundColor: colorPrimary,
+    borderRadius: 8,
+    paddingVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   purchaseText: font(16, 'bold', white),
   pressed: { opacity: 0.85 },
   sheetHeader: {
@@ -507,6 +549,12 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   lessonContent: { ...font(16, 'regular', inkColor), ...rtl, lineHeight: 16 * 1.6 },
-  completeButton: { backgroundColor: greenMoney, borderRadius: 8, paddingVertical: 16, alignItems: 'center', marginTop: 24 },
+  completeButton: {
+    backgroundColor: greenMoney,
+    borderRadius: 8,
+    paddingVertical: 16,
+    alignItems: 'center',
+    marginTop: 24,
+  },
   completeText: font(16, 'bold', white),
 });

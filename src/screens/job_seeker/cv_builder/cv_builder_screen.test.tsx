@@ -61,7 +61,13 @@ function servePrints() {
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const buttonShown = (label: string) => screen.queryByRole('button', { name: label }) !== null;
-const MESSAGES = ['الاسم الكامل مطلوب', 'البريد الإلكتروني مطلوب', 'رقم الهاتف مطلوب', 'العنوان مطلوب', 'النبذة المختصرة مطلوبة'];
+const MESSAGES = [
+  'الاسم الكامل مطلوب',
+  'البريد الإلكتروني مطلوب',
+  'رقم الهاتف مطلوب',
+  'العنوان مطلوب',
+  'النبذة المختصرة مطلوبة',
+];
 
 /** The step the pager shows, read from the progress bars (filled up to the current step). */
 function currentStep(): number {
@@ -79,7 +85,9 @@ function currentStep(): number {
 
 /** The page view settling on `index` after a swipe. */
 function swipeTo(index: number) {
-  const pager = screen.UNSAFE_root.find((node) => Boolean(node.props.navigationState) && typeof node.props.onIndexChange === 'function');
+  const pager = screen.UNSAFE_root.find(
+    (node) => Boolean(node.props.navigationState) && typeof node.props.onIndexChange === 'function',
+  );
   act(() => pager.props.onIndexChange(index));
 }
 
@@ -175,7 +183,8 @@ describe('CVBuilderScreen steps', () => {
     );
     expect(Object.keys(caps)).toHaveLength(13);
     const long = ['نبذة مختصرة', 'وصف المهام'];
-    for (const [label, cap] of Object.entries(caps)) expect([label, cap]).toEqual([label, long.includes(label) ? 5000 : 200]);
+    for (const [label, cap] of Object.entries(caps))
+      expect([label, cap]).toEqual([label, long.includes(label) ? 5000 : 200]);
     // Phones show the e-mail keyboard; the input is the shared e-mail kind.
     expect(screen.getByLabelText('البريد الإلكتروني').props.keyboardType).toBe('email-address');
   });
@@ -235,7 +244,8 @@ describe('CVBuilderScreen lists', () => {
   it('refuses a repeated skill and keeps its text; case makes another skill; removal keeps the order', async () => {
     await renderBuilder();
     swipeTo(3);
-    const chips = () => screen.queryAllByTestId('cv-skill-chip').map((chip) => within(chip).getAllByText(/.+/)[0].props.children);
+    const chips = () =>
+      screen.queryAllByTestId('cv-skill-chip').map((chip) => within(chip).getAllByText(/.+/)[0].props.children);
     for (const skill of ['Excel', 'excel', 'الطبخ']) {
       type('أضف مهارة', skill);
       press('إضافة مهارة');
@@ -252,7 +262,8 @@ describe('CVBuilderScreen lists', () => {
   it('one tap, one removal: a quick second tap on the row just emptied leaves the entry that slid there', async () => {
     await renderBuilder();
     swipeTo(3);
-    const chips = () => screen.queryAllByTestId('cv-skill-chip').map((chip) => within(chip).getAllByText(/.+/)[0].props.children);
+    const chips = () =>
+      screen.queryAllByTestId('cv-skill-chip').map((chip) => within(chip).getAllByText(/.+/)[0].props.children);
     for (const skill of ['أ', 'ب', 'ج', 'د']) {
       type('أضف مهارة', skill);
       press('إضافة مهارة');

@@ -23,7 +23,12 @@ import { Form, useFormField, useFormKey } from '../../../widgets/common/form';
 import { Gap } from '../../../widgets/common/gap';
 import { Icon } from '../../../widgets/common/icon';
 import type { IconName } from '../../../widgets/common/icon';
-import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH, keyboardProps, keyboardRef } from '../../../widgets/common/keyboards';
+import {
+  LONG_TEXT_MAX_LENGTH,
+  SHORT_TEXT_MAX_LENGTH,
+  keyboardProps,
+  keyboardRef,
+} from '../../../widgets/common/keyboards';
 import type { KeyboardKind } from '../../../widgets/common/keyboards';
 import { SarvelTabView } from '../../../widgets/common/sarvel_tab_view';
 import {
@@ -117,7 +122,11 @@ export function CVBuilderScreen() {
     [c.jobTitle, c.company, c.duration, c.description].forEach((controller) => controller.clear());
   };
   // One tap, one removal: the entry that slides up under a double tap's second touch stays.
-  const [guards] = useState(() => ({ experiences: new RemovalGuard(), educations: new RemovalGuard(), skills: new RemovalGuard() }));
+  const [guards] = useState(() => ({
+    experiences: new RemovalGuard(),
+    educations: new RemovalGuard(),
+    skills: new RemovalGuard(),
+  }));
   const _removeExperience = (index: number) => {
     if (guards.experiences.accepts(index)) setExperiences((list) => withoutIndex(list, index));
   };
@@ -287,7 +296,9 @@ export function CVBuilderScreen() {
           <Gap size={24} />
           <Text style={styles.listHeading}>المهارات المضافة:</Text>
           <Gap size={16} />
-          <View style={styles.chips}>{_skills.map((skill, index) => _buildSkillChip(skill, index, _removeSkill, width))}</View>
+          <View style={styles.chips}>
+            {_skills.map((skill, index) => _buildSkillChip(skill, index, _removeSkill, width))}
+          </View>
         </>
       ) : null}
       <Gap size={32} />
@@ -403,7 +414,11 @@ function GenerateButton({
 function StepPage({ children }: { children: React.ReactNode }) {
   return (
     // On iOS the keyboard would otherwise cover the lower inputs of a step.
-    <ScrollView contentContainerStyle={styles.stepContent} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+    <ScrollView
+      contentContainerStyle={styles.stepContent}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
       {children}
     </ScrollView>
   );
@@ -429,7 +444,16 @@ function _buildTextField(
   lines = 1,
   validator?: Validator,
 ) {
-  return <CVTextField controller={controller} icon={icon} label={label} keyboard={keyboard} lines={lines} validator={validator} />;
+  return (
+    <CVTextField
+      controller={controller}
+      icon={icon}
+      label={label}
+      keyboard={keyboard}
+      lines={lines}
+      validator={validator}
+    />
+  );
 }
 
 /** A white input with its label inside the outline; it redraws on typing, the page does not. */
@@ -532,7 +556,12 @@ function _buildNavButton(label: string, color: string, action: () => void) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={action}
-      style={({ pressed }) => [styles.filledButton, styles.navButton, { backgroundColor: color }, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.filledButton,
+        styles.navButton,
+        { backgroundColor: color },
+        pressed ? styles.pressed : null,
+      ]}
     >
       <Text style={styles.buttonLabel} numberOfLines={1}>
         {label}
@@ -543,7 +572,13 @@ function _buildNavButton(label: string, color: string, action: () => void) {
 
 function DeleteButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={styles.deleteButton}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.deleteButton}
+    >
       <Icon name="delete-outline" size={24} color={colorDanger} />
     </Pressable>
   );

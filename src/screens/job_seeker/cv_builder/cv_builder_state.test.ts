@@ -42,8 +42,18 @@ describe('entries', () => {
   it('an experience needs a title and a company; the rest is kept as typed, untrimmed', () => {
     expect(experienceFrom('نادل', '', '2020', 'x')).toBeNull();
     expect(experienceFrom('', 'فندق', '2020', 'x')).toBeNull();
-    expect(experienceFrom(' نادل ', 'فندق', '', '')).toEqual({ jobTitle: ' نادل ', company: 'فندق', duration: '', description: '' });
-    expect(Object.keys(experienceFrom('a', 'b', 'c', 'd') ?? {})).toEqual(['jobTitle', 'company', 'duration', 'description']);
+    expect(experienceFrom(' نادل ', 'فندق', '', '')).toEqual({
+      jobTitle: ' نادل ',
+      company: 'فندق',
+      duration: '',
+      description: '',
+    });
+    expect(Object.keys(experienceFrom('a', 'b', 'c', 'd') ?? {})).toEqual([
+      'jobTitle',
+      'company',
+      'duration',
+      'description',
+    ]);
   });
 
   it('an education needs a degree and an institution; the year may be empty', () => {

@@ -60,7 +60,6 @@ export class TextController {
 // Texts are taken as typed: nothing is trimmed, and blanks count as filled.
 const filled = (text: string) => text.length > 0;
 
-
 function required(message: string) {
   return (text: string | undefined): string | null => (filled(text ?? '') ? null : message);
 }

@@ -18,7 +18,14 @@ function texts(html: string): string[] {
   return html
     .split(/<[^>]+>/)
     .filter((part) => part.length > 0)
-    .map((part) => part.replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&amp;/g, '&'));
+    .map((part) =>
+      part
+        .replace(/&lt;/g, '<')
+        .replace(/&gt;/g, '>')
+        .replace(/&quot;/g, '"')
+        .replace(/&#39;/g, "'")
+        .replace(/&amp;/g, '&'),
+    );
 }
 
 const HEADINGS = ['نبذة شخصية', 'الخبرات العملية', 'التعليم', 'المهارات'];
@@ -49,7 +56,11 @@ describe('cvBody', () => {
 
   it.each([
     ['summary', { summary: 'x' }, ['نبذة شخصية']],
-    ['experiences', { experiences: [{ jobTitle: 'a', company: 'b', duration: '', description: '' }] }, ['الخبرات العملية']],
+    [
+      'experiences',
+      { experiences: [{ jobTitle: 'a', company: 'b', duration: '', description: '' }] },
+      ['الخبرات العملية'],
+    ],
     ['educations', { educations: [{ degree: 'a', institution: 'b', year: '' }] }, ['التعليم']],
     ['skills', { skills: ['a'] }, ['المهارات']],
   ] as const)('shows only the section of %s', (_, patch, headings) => {
@@ -100,7 +111,12 @@ describe('cvBody', () => {
 describe('what lies past one page', () => {
   it('is cut before layout, in reading order; a page and more before it is drawn whole', () => {
     const summary = 'م'.repeat(100_000);
-    const experiences = Array.from({ length: 10_000 }, (_, i) => ({ jobTitle: `وظيفة ${i}`, company: 'شركة', duration: '', description: '' }));
+    const experiences = Array.from({ length: 10_000 }, (_, i) => ({
+      jobTitle: `وظيفة ${i}`,
+      company: 'شركة',
+      duration: '',
+      description: '',
+    }));
     const skills = Array.from({ length: 10_000 }, (_, i) => `مهارة ${i}`);
     const content = cv({ fullName: 'أحمد', email: 'a@b.dz', summary: 'نبذة', experiences, skills });
     const shown = texts(cvBody(content)).join('');

@@ -142,10 +142,20 @@ export function cvBody(cv: CVContent): string {
     parts.push(section('نبذة شخصية', `<div class="line">${page.value(cv.summary)}</div>`));
   }
   if (cv.experiences.length > 0 && !page.spent) {
-    parts.push(section('الخبرات العملية', whileRoom(page, cv.experiences, (entry) => experienceBlock(entry, page))));
+    parts.push(
+      section(
+        'الخبرات العملية',
+        whileRoom(page, cv.experiences, (entry) => experienceBlock(entry, page)),
+      ),
+    );
   }
   if (cv.educations.length > 0 && !page.spent) {
-    parts.push(section('التعليم', whileRoom(page, cv.educations, (entry) => educationBlock(entry, page))));
+    parts.push(
+      section(
+        'التعليم',
+        whileRoom(page, cv.educations, (entry) => educationBlock(entry, page)),
+      ),
+    );
   }
   if (cv.skills.length > 0 && !page.spent) {
     const boxes = whileRoom(page, cv.skills, (skill) => `<span class="skill">${page.value(skill)}</span>`);

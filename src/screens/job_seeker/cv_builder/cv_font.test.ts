@@ -20,7 +20,10 @@ describe('cvFontFaces (phones)', () => {
   it('embeds the regular and the bold face, each read from its own file, as TrueType data URLs', async () => {
     let n = 0;
     jest.spyOn(Asset, 'fromModule').mockImplementation(
-      () => ({ downloadAsync: async () => ({ localUri: `file:///fonts/${++n}.ttf`, uri: 'http://x' }) }) as unknown as Asset,
+      () =>
+        ({
+          downloadAsync: async () => ({ localUri: `file:///fonts/${++n}.ttf`, uri: 'http://x' }),
+        }) as unknown as Asset,
     );
     const css = await cvFontFaces();
     const rules = css.match(/@font-face\{[^}]*\}/g) ?? [];
@@ -33,9 +36,11 @@ describe('cvFontFaces (phones)', () => {
   });
 
   it('passes a failed read on, so that the builder reports it instead of printing without the font', async () => {
-    jest.spyOn(Asset, 'fromModule').mockImplementation(
-      () => ({ downloadAsync: async () => ({ localUri: 'file:///broken.ttf', uri: '' }) }) as unknown as Asset,
-    );
+    jest
+      .spyOn(Asset, 'fromModule')
+      .mockImplementation(
+        () => ({ downloadAsync: async () => ({ localUri: 'file:///broken.ttf', uri: '' }) }) as unknown as Asset,
+      );
     await expect(cvFontFaces()).rejects.toThrow('File does not exist');
   });
 });

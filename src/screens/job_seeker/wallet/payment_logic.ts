@@ -52,24 +52,75 @@ const REFUND = 'استرداد';
 
 export function buildPaymentMethods(): PaymentMethodRecord[] {
   return [
-    { id: 'edahabia', name: 'بطاقة الذهبية', icon: 'credit-card-outline', isDefault: true, cardNumber: '**** **** **** 1234' },
+    {
+      id: 'edahabia',
+      name: 'بطاقة الذهبية',
+      icon: 'credit-card-outline',
+      isDefault: true,
+      cardNumber: '**** **** **** 1234',
+    },
     { id: 'cib', name: 'بطاقة CIB', icon: 'credit-card-outline', isDefault: false, cardNumber: '**** **** **** 5678' },
   ];
 }
 
 export function buildTransactions(): TransactionRecord[] {
   return [
-    { id: '1', title: 'دورة خدمة العملاء', amount: 2500.0, date: '2025/01/15', status: 'مكتمل', type: 'دفع', method: 'بطاقة الذهبية' },
-    { id: '2', title: 'إعلان وظيفة مميز', amount: 1000.0, date: '2025/01/12', status: 'مكتمل', type: 'دفع', method: 'بطاقة الذهبية' },
-    { id: '3', title: 'استرداد رسوم', amount: 500.0, date: '2025/01/10', status: 'مكتمل', type: REFUND, method: 'بطاقة الذهبية' },
+    {
+      id: '1',
+      title: 'دورة خدمة العملاء',
+      amount: 2500.0,
+      date: '2025/01/15',
+      status: 'مكتمل',
+      type: 'دفع',
+      method: 'بطاقة الذهبية',
+    },
+    {
+      id: '2',
+      title: 'إعلان وظيفة مميز',
+      amount: 1000.0,
+      date: '2025/01/12',
+      status: 'مكتمل',
+      type: 'دفع',
+      method: 'بطاقة الذهبية',
+    },
+    {
+      id: '3',
+      title: 'استرداد رسوم',
+      amount: 500.0,
+      date: '2025/01/10',
+      status: 'مكتمل',
+      type: REFUND,
+      method: 'بطاقة الذهبية',
+    },
   ];
 }
 
 export function buildInvoices(): InvoiceRecord[] {
   return [
-    { id: 'INV-001', title: 'دورة خدمة العملاء', amount: 2500.0, date: '2025/01/15', status: PAID, dueDate: '2025/01/15' },
-    { id: 'INV-002', title: 'إعلان وظيفة مميز', amount: 1000.0, date: '2025/01/12', status: PAID, dueDate: '2025/01/12' },
-    { id: 'INV-003', title: 'دورة المبيعات المتقدمة', amount: 3000.0, date: '2025/01/20', status: PENDING, dueDate: '2025/01/25' },
+    {
+      id: 'INV-001',
+      title: 'دورة خدمة العملاء',
+      amount: 2500.0,
+      date: '2025/01/15',
+      status: PAID,
+      dueDate: '2025/01/15',
+    },
+    {
+      id: 'INV-002',
+      title: 'إعلان وظيفة مميز',
+      amount: 1000.0,
+      date: '2025/01/12',
+      status: PAID,
+      dueDate: '2025/01/12',
+    },
+    {
+      id: 'INV-003',
+      title: 'دورة المبيعات المتقدمة',
+      amount: 3000.0,
+      date: '2025/01/20',
+      status: PENDING,
+      dueDate: '2025/01/25',
+    },
   ];
 }
 
@@ -97,8 +148,13 @@ export function transactionLook(transaction: TransactionRecord): { color: string
   return isRefund(transaction) ? { color: colorSuccess, icon: 'arrow-down' } : { color: colorDanger, icon: 'arrow-up' };
 }
 
-export function invoiceLook(invoice: InvoiceRecord): { color: string; icon: 'receipt-text-outline' | 'clipboard-clock-outline' } {
-  return isPaid(invoice) ? { color: colorSuccess, icon: 'receipt-text-outline' } : { color: colorWarning, icon: 'clipboard-clock-outline' };
+export function invoiceLook(invoice: InvoiceRecord): {
+  color: string;
+  icon: 'receipt-text-outline' | 'clipboard-clock-outline';
+} {
+  return isPaid(invoice)
+    ? { color: colorSuccess, icon: 'receipt-text-outline' }
+    : { color: colorWarning, icon: 'clipboard-clock-outline' };
 }
 
 /** Paid and pending counts, from the list itself, so that they agree with the cards below them. */

@@ -42,7 +42,11 @@ async function choose(entry: string) {
 describe('PaymentScreen', () => {
   it('shows three tabs, the balance and the transactions with signed amounts', async () => {
     await renderWallet();
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['طرق الدفع', 'المعاملات', 'الفواتير']);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'طرق الدفع',
+      'المعاملات',
+      'الفواتير',
+    ]);
     expect(screen.getByText('15,750.00 دج')).toBeTruthy();
     await openTab('المعاملات');
     expect(screen.getAllByTestId('transaction-card').map((c) => within(c).getByText(/^[+-]/).props.children)).toEqual([

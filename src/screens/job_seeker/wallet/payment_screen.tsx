@@ -194,7 +194,11 @@ function _buildDialogs(
       <ConfirmDialog
         visible={open && (dialog?.kind === 'addFunds' || withdraw)}
         title={withdraw ? 'سحب رصيد' : 'إضافة رصيد'}
-        message={withdraw ? 'سيتم تحويل الرصيد إلى حسابك البنكي خلال 3-5 أيام عمل.' : 'سيتم توجيهك إلى صفحة الدفع لإضافة رصيد إلى حسابك.'}
+        message={
+          withdraw
+            ? 'سيتم تحويل الرصيد إلى حسابك البنكي خلال 3-5 أيام عمل.'
+            : 'سيتم توجيهك إلى صفحة الدفع لإضافة رصيد إلى حسابك.'
+        }
         confirmLabel="متابعة"
         confirmColor={colorAccent}
         filled
@@ -249,7 +253,9 @@ function _buildPaymentMethodsTab(methods: readonly PaymentMethodRecord[], action
       {_buildBalanceCard(actions.onAddFunds, actions.onWithdraw)}
       <Heading text="طرق الدفع المحفوظة" />
       {methods.map((method) => (
-        <React.Fragment key={textOf(method.id)}>{_buildPaymentMethodCard(method, actions.onMethodAction)}</React.Fragment>
+        <React.Fragment key={textOf(method.id)}>
+          {_buildPaymentMethodCard(method, actions.onMethodAction)}
+        </React.Fragment>
       ))}
       <View style={styles.gap16} />
       {_buildAddPaymentMethodCard(actions.onAddMethod)}
@@ -284,7 +290,10 @@ function _buildBalanceCard(onAddFunds: () => void, onWithdraw: () => void) {
   );
 }
 
-function _buildPaymentMethodCard(method: PaymentMethodRecord, onAction: (action: string, method: PaymentMethodRecord) => void) {
+function _buildPaymentMethodCard(
+  method: PaymentMethodRecord,
+  onAction: (action: string, method: PaymentMethodRecord) => void,
+) {
   const isDefault = flagOf(method.isDefault);
   const name = textOf(method.name);
   const icon = methodIcon(method);
@@ -503,7 +512,15 @@ const styles = StyleSheet.create({
   balanceLabel: { ...font(16, 'medium', white), ...rtl },
   balanceValue: { ...font(32, 'bold', white), ...rtl, marginTop: 8 },
   balanceButtons: { flexDirection: 'row', gap: 16, marginTop: 16 },
-  balanceButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 8, height: 44 },
+  balanceButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 8,
+    height: 44,
+  },
   addFunds: { backgroundColor: colorAccent },
   withdraw: { borderWidth: 1, borderColor: white },
   balanceButtonText: font(14, 'semibold', white),
@@ -537,7 +554,14 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', marginTop: 16 },
   dateStart: { flex: 1, alignItems: 'flex-start' },
   dateEnd: { flex: 1, alignItems: 'flex-end' },
-  payButton: { marginTop: 16, backgroundColor: colorAccent, borderRadius: 8, height: 44, alignItems: 'center', justifyContent: 'center' },
+  payButton: {
+    marginTop: 16,
+    backgroundColor: colorAccent,
+    borderRadius: 8,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   payText: font(16, 'semibold', white),
 
   dialog: { backgroundColor: white },
