@@ -2,7 +2,22 @@
 // the app is built (config/demo_accounts.json, handed over as extra.demoAccounts). The directory holds no
 // password, only a salted hash of each (see password_hash.ts).
 import Constants from 'expo-constants';
-import { PASSWORD_HASH_ITERATIONS, hashPassword, parsePasswordHash, verifyPassword } from './password_hash';
+import { PASSWORD_HASH_ITERATIONS, parsePasswordHash } from './password_format';
+
+type Hashing = typeof import('./password_hash');
+
+// The hashing code and its library are a chunk of their own: no screen before the login draws with them.
+// It is asked for as soon as this module runs, so it is in place long before a sign-up completes; a login
+// waits for it (a failed load is tried again at the next login).
+let hashing: Hashing | null = null;
+function loadHashing(): Promise<Hashing | null> {
+  if (hashing) return Promise.resolve(hashing);
+  return import('./password_hash').then(
+    (loaded) => (hashing = loaded),
+    () => null,
+  );
+}
+void loadHashing();
 
 export enum UserType {
   jobSeeker = 'jobSeeker',
@@ -115,7 +130,7 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-function check(email: string, password: string): LoginResult {
+function check({ verifyPassword }: Hashing, email: string, password: string): LoginResult {
   const entry = typeof email === 'string' ? findEntry(email) : undefined;
   const typed = typeof password === 'string' ? password : '';
   const matches = verifyPassword(typed, entry ? entry.secret : dummySecret);
@@ -130,9 +145,10 @@ function check(email: string, password: string): LoginResult {
 export class AuthService {
   /** Waits half a second (a timer, as a server would take), then answers; never rejects. */
   static async login(email: string, password: string): Promise<LoginResult> {
-    await wait(LOGIN_DELAY_MS);
+    const [, loaded] = await Promise.all([wait(LOGIN_DELAY_MS), loadHashing()]);
     try {
-      return check(email, password);
+      if (!loaded) return { success: false, message: MESSAGE_UNKNOWN_EMAIL };
+      return check(loaded, email, password);
     } catch {
       // Nothing above should throw; a broken directory still must not reach the screen as an error.
       return { success: false, message: MESSAGE_UNKNOWN_EMAIL };
@@ -157,8 +173,8 @@ export class AuthService {
       const { email, password, type, name } = account;
       if (typeof email !== 'string' || email.length === 0 || typeof password !== 'string') return false;
       if (typeof type !== 'string' || typeof name !== 'string') return false;
-      if (isTaken(email)) return false;
-      const secret = parsePasswordHash(hashPassword(password));
+      if (isTaken(email) || !hashing) return false;
+      const secret = parsePasswordHash(hashing.hashPassword(password));
       if (!secret) return false;
       registered = [...registered, { email, type, name, secret }];
       return true;

@@ -3,24 +3,12 @@
 // same form for the configuration file; keep the two in step.
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes, randomBytes } from '@noble/hashes/utils.js';
+import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
+import { HASH_BYTES, PASSWORD_HASH_ITERATIONS } from './password_format';
 
-/**
- * About 20 to 35 ms for one check on a development machine (scripts/bench/auth.bench.ts), a few times that
- * on a phone: a small share of the half second a login waits anyway.
- */
-export const PASSWORD_HASH_ITERATIONS = 8_000;
+export { MAX_ITERATIONS, PASSWORD_HASH_ITERATIONS, parsePasswordHash } from './password_format';
 
-/** Bytes of a derived hash and of a new salt. */
-const HASH_BYTES = 32;
 const SALT_BYTES = 16;
-
-/**
- * Entries asking for more work than this are ignored like malformed ones. The check runs on the UI thread:
- * at 1,000,000 iterations it froze the screen for seconds, and only for known e-mails (an unknown one is
- * checked at PASSWORD_HASH_ITERATIONS), so the wait told which e-mails exist.
- */
-export const MAX_ITERATIONS = 4 * PASSWORD_HASH_ITERATIONS;
 
 type PasswordHash = {
   /** Hex text. */
@@ -72,28 +60,6 @@ export function constantTimeEqual(a: Uint8Array, b: Uint8Array): boolean {
   const n = Math.max(a.length, b.length);
   for (let i = 0; i < n; i++) diff |= (a[i] ?? 0) ^ (b[i] ?? 0);
   return diff === 0;
-}
-
-const HEX = /^(?:[0-9a-fA-F]{2})+$/;
-
-/** The stored hash decoded, or null when a field is not of the expected form. */
-export function parsePasswordHash(value: { salt?: unknown; iterations?: unknown; hash?: unknown }): {
-  salt: Uint8Array;
-  iterations: number;
-  hash: Uint8Array;
-} | null {
-  const { salt, iterations, hash } = value;
-  if (typeof salt !== 'string' || !HEX.test(salt) || salt.length < 16) return null;
-  if (typeof hash !== 'string' || !HEX.test(hash) || hash.length !== HASH_BYTES * 2) return null;
-  if (
-    typeof iterations !== 'number' ||
-    !Number.isInteger(iterations) ||
-    iterations < 1 ||
-    iterations > MAX_ITERATIONS
-  ) {
-    return null;
-  }
-  return { salt: hexToBytes(salt), iterations, hash: hexToBytes(hash) };
 }
 
 /** Whether `password` is the one `stored` was made from. */
