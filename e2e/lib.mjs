@@ -18,7 +18,7 @@ export function findChromium() {
   return null;
 }
 
-const baseUrl = () => process.env.SARVEL_URL ?? 'http://127.0.0.1:8081';
+export const baseUrl = () => process.env.SARVEL_URL ?? 'http://127.0.0.1:8081';
 
 /**
  * CPU slow-down of every journey's page (`SARVEL_CPU_THROTTLE=4` runs them as on a phone four times
