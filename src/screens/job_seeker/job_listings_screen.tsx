@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem, TextStyle } from 'react-native';
 import { Switch } from 'react-native-paper';
@@ -172,7 +172,9 @@ const FilterPanel = memo(function FilterPanel({
   accessibleOnly,
   onChange,
 }: FilterPanelProps) {
-  const onSearch = useCallback((text: string) => onChange({ searchQuery: text }), [onChange]);
+  // The field shows its own letters; the query reaches the screen as a transition, so a keystroke redraws
+  // nothing of React's until the results are ready to draw.
+  const onSearch = useCallback((text: string) => startTransition(() => onChange({ searchQuery: text })), [onChange]);
   const onCategory = useCallback((value: string) => onChange({ selectedCategory: value }), [onChange]);
   const onLocation = useCallback((value: string) => onChange({ selectedLocation: value }), [onChange]);
   const onType = useCallback((value: string) => onChange({ selectedType: value }), [onChange]);
@@ -212,24 +214,15 @@ const FilterPanel = memo(function FilterPanel({
   );
 });
 
-/** Keeps its own text, so that typing redraws the field itself and not the screen around it. */
+/** The input holds its own text (uncontrolled): a typed letter is the browser's or the platform's to draw. */
 const SearchField = memo(function SearchField({ onChangeText }: { onChangeText: (text: string) => void }) {
-  const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const onChange = useCallback(
-    (next: string) => {
-      setText(next);
-      onChangeText(next);
-    },
-    [onChangeText],
-  );
   return (
     <View style={[styles.search, focused ? styles.searchFocused : null]}>
       <Icon name="magnify" size={24} color={colorPrimary} />
       <TextInput
         accessibilityLabel="البحث عن وظيفة"
-        value={text}
-        onChangeText={onChange}
+        onChangeText={onChangeText}
         maxLength={SHORT_TEXT_MAX_LENGTH}
         placeholder="ابحث عن وظيفة..."
         placeholderTextColor={greyText}
