@@ -18,6 +18,7 @@ import { installHistoryGuard } from './navigation/web_history';
 import { removeStaticFirstFrame } from './platform/first_frame';
 import { registerServiceWorker } from './platform/service_worker';
 import { GestureRoot } from './platform/gesture_root';
+import { initialWindowMetrics } from './platform/window_metrics';
 import { colorBackground, colorPrimary, colorTextPrimary, white } from './theme/palette';
 import { fontWaitLimitMs, tajawalFaces } from './theme/fonts';
 import { fontFamilies } from './theme/text_styles';
@@ -55,7 +56,7 @@ const rtlProps = { dir: 'rtl', lang: 'ar' } as ViewProps;
 export function AppProviders({ children }: { children: React.ReactNode }) {
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={sarvelTheme} settings={paperSettings}>
           <View style={styles.root} {...rtlProps}>
             <FeedbackHost>
