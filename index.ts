@@ -1,6 +1,17 @@
 // Right to left must be in place before any control reads the layout direction.
 import './src/platform/rtl';
-import { registerRootComponent } from 'expo';
-import { SarvelApp } from './src/sarvel_app';
+import type { registerRootComponent } from 'expo';
+import { startApp } from './src/platform/start_app';
+import type * as App from './src/sarvel_app';
 
-registerRootComponent(SarvelApp);
+// The app's code is required inside the callback (registering by its own module, not through the
+// package's index, which would bring all of it): on the web the rest of the entry is evaluated before
+// it, a part at a time (src/platform/start_app.web.ts).
+startApp(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const register = (require('expo/src/launch/registerRootComponent') as { default: typeof registerRootComponent })
+    .default;
+  const { SarvelApp } = require('./src/sarvel_app') as typeof App;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  register(SarvelApp);
+});

@@ -69,6 +69,7 @@ export function AppProviders({ children }: { children: React.ReactNode }) {
   );
 }
 
+/** @public The app's root, registered by index.ts (required there, out of the entry's first task). */
 export function SarvelApp() {
   const [fontsLoaded, fontError] = useFonts(tajawalFaces);
   const [waitedLongEnough, setWaitedLongEnough] = useState(false);
