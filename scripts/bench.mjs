@@ -7,7 +7,7 @@
 //   npm run bench -- --no-browser   the unit benchmarks and the sizes only
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { exportPlatform, exportWeb } from './expo_export.mjs';
+import { exportPlatform, exportServedWeb } from './expo_export.mjs';
 import { serveDist } from './serve.mjs';
 import { measure, printFigures } from './size_budgets.mjs';
 import { lighthouse, median, summary, typingRun } from './bench/web_bench.mjs';
@@ -35,8 +35,9 @@ const load = spawnSync(process.execPath, ['scripts/serve_bench.mjs'], { stdio: '
 if (load.status !== 0) process.exit(load.status ?? 1);
 
 const out = 'dist-bench';
-// The web export as it ships (the shared code out of the page's start, the service worker beside it).
-const exportTo = (platform, dir) => (platform === 'web' ? exportWeb(dir) : exportPlatform(platform, dir));
+// The web export as it ships and `npm run web` serves it (the shared code out of the page's start, the
+// service worker, a compressed copy of every text file: without them a page loads its scripts raw).
+const exportTo = (platform, dir) => (platform === 'web' ? exportServedWeb(dir) : exportPlatform(platform, dir));
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 await exportTo('web', `${out}/web`);
