@@ -57,7 +57,9 @@ async function openBrowser(t) {
   page.on('pageerror', (err) => problems.push(`page error: ${err.stack ?? err}`));
   page.on('requestfailed', (request) => {
     // A page load that another one replaced (a reload while the page reloads itself) is cut off, not failed.
-    if (request.isNavigationRequest() && request.failure()?.errorText === 'net::ERR_ABORTED') return;
+    // So is the video's range request when a reload or a screen change removes the player mid-read.
+    const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
+    if (aborted && (request.isNavigationRequest() || request.resourceType() === 'media')) return;
     problems.push(`failed: ${request.url()} ${request.failure()?.errorText}`);
   });
   page.on('response', (response) => {
