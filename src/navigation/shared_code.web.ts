@@ -28,12 +28,30 @@ export function sharedCodeLoader(doc: Document): () => Promise<void> {
   };
 }
 
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+
 /** Makes Metro's chunk loader load the shared chunk before any other. */
 export function loadSharedCodeFirst(host: MetroGlobal = globalThis as MetroGlobal, doc: Document = document): void {
   const load = host.__loadBundleAsync;
   if (!load || load.waitsForSharedCode) return;
   const shared = sharedCodeLoader(doc);
-  host.__loadBundleAsync = Object.assign((path: string) => shared().then(() => load(path)), {
-    waitsForSharedCode: true as const,
-  });
+  // A chunk's script defines its modules in one task; the screen it holds is evaluated in the next,
+  // so that a screen preloaded while the page is idle is two short tasks rather than one long one.
+  host.__loadBundleAsync = Object.assign(
+    (path: string) =>
+      shared()
+        .then(() => load(path))
+        .then(nextTask),
+    {
+      waitsForSharedCode: true as const,
+    },
+  );
 }
