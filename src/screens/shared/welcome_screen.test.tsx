@@ -230,13 +230,15 @@ describe('WelcomeScreen', () => {
         fireEvent.press(screen.getByRole('button', { name: button }));
         await act(() => jest.advanceTimersByTimeAsync(1000));
         expect(titleBarShows(title)).toBe(true);
+        // Covered by the screen above: the video stops under it.
+        expect(player).toMatchObject({ playing: false, released: false });
 
         startedAnimations.mockClear();
         fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
         await act(() => jest.advanceTimersByTimeAsync(1000));
         expect(titleBarShows(title)).toBe(false);
         expect(screen.getByText('مرحباً بك في Sarvel')).toBeTruthy();
-        // The same screen: the timeline not started again, the same player still playing.
+        // The same screen: the timeline not started again, the same player playing again.
         const restarted = startedAnimations.mock.calls.filter((call) => welcomeNodes.includes(call[1]));
         expect(restarted).toEqual([]);
         expect(__players.length).toBe(players);

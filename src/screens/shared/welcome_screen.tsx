@@ -6,7 +6,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import type { StatusChangeEventPayload, VideoPlayer } from 'expo-video';
 import { IconButton } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { transitionDuration } from '../../navigation/transitions';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { debugLog } from '../../platform/debug_log';
 import { black, colorBackground, colorPrimary, colorTextPrimary, white, withOpacity } from '../../theme/palette';
@@ -194,6 +196,7 @@ function webVideoElement(view: VideoView | null): PlayableElement | null {
  */
 function WelcomeVideo() {
   const viewRef = useRef<VideoView>(null);
+  const startedRef = useRef(false);
   const [prepared, setPrepared] = useState(false);
   const [failed, setFailed] = useState(false);
   // Full volume: the player is not muted (the web may still fall back to muted, see below).
@@ -215,6 +218,7 @@ function WelcomeVideo() {
       };
       const start = (player: VideoPlayer) => {
         started = true;
+        startedRef.current = true;
         setPrepared(true);
         const element = webVideoElement(viewRef.current);
         // Browsers refuse autoplay with sound until the user has interacted with the page; the web
@@ -256,6 +260,44 @@ function WelcomeVideo() {
     [_videoController],
   );
 
+  // A screen opened above covers the video once it has slid in: the video stops there (a phone decodes
+  // nothing it cannot show, and the screen above has the processor to itself) and goes on from the
+  // same frame when the welcome screen shows again.
+  const navigation = useNavigation();
+  useEffect(() => {
+    let coveredTimer: ReturnType<typeof setTimeout> | undefined;
+    let shown = true;
+    const offBlur = navigation.addListener('blur', () => {
+      clearTimeout(coveredTimer);
+      shown = false;
+      coveredTimer = setTimeout(() => {
+        try {
+          _videoController.pause();
+        } catch {
+          // Released meanwhile: nothing left to pause.
+        }
+      }, COVERED_AFTER_MS);
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      clearTimeout(coveredTimer);
+      shown = true;
+      if (!startedRef.current) return;
+      const element = webVideoElement(viewRef.current);
+      playWithMutedFallback({
+        play: () => (element ? element.play() : _videoController.play()),
+        mute: () => {
+          _videoController.muted = true;
+        },
+        isShown: () => shown,
+      }).catch(logVideoError);
+    });
+    return () => {
+      clearTimeout(coveredTimer);
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, _videoController]);
+
   // The player hook releases the player in its own cleanup; layout cleanups run before those, so the
   // pause comes first and nothing touches a released player.
   useLayoutEffect(
@@ -284,6 +326,9 @@ function WelcomeVideo() {
     </View>
   );
 }
+
+/** The longest an opening screen takes to slide in over this one. */
+const COVERED_AFTER_MS = transitionDuration('platform');
 
 /** A player that cannot even be created: one log line, and the screen goes on without video. */
 class VideoFailureBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
