@@ -2,6 +2,8 @@
 // (scripts/defer_shared_chunk.mjs): the welcome screen uses none of it, so the first frame no longer
 // waits for it. Its address is in a meta tag; it is loaded once, before the first on-demand chunk.
 
+import { inNextTask } from '../platform/next_task';
+
 const META = 'meta[name="sarvel-shared-script"]';
 
 type ChunkLoader = (path: string) => Promise<void>;
@@ -28,15 +30,7 @@ export function sharedCodeLoader(doc: Document): () => Promise<void> {
   };
 }
 
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
+const nextTask = () => new Promise<void>((resolve) => inNextTask(resolve));
 
 /** Makes Metro's chunk loader load the shared chunk before any other. */
 export function loadSharedCodeFirst(host: MetroGlobal = globalThis as MetroGlobal, doc: Document = document): void {

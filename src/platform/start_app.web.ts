@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { inNextTask } from './next_task';
 
 export type StartStep = () => unknown;
 
@@ -14,27 +15,20 @@ export function runInSteps(
     throw error;
   },
 ): void {
-  // A message task runs as soon as the page is free, without the clamping that nested timers get.
-  const channel = new MessageChannel();
   let next = 0;
   const runNext = () => {
     const step = steps[next++];
-    if (step == null) {
-      channel.port1.close();
-      return;
-    }
+    if (step == null) return;
     try {
       step();
     } catch (error) {
-      channel.port1.close();
       report(error);
       return;
     }
-    channel.port2.postMessage(null);
+    inNextTask(runNext);
   };
-  channel.port1.onmessage = runNext;
   // Not even the first step runs in the task that evaluated the script itself.
-  channel.port2.postMessage(null);
+  inNextTask(runNext);
 }
 
 /**

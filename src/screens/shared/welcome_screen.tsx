@@ -191,6 +191,29 @@ function webVideoElement(view: VideoView | null): PlayableElement | null {
 }
 
 /**
+ * Starts the video. Browsers refuse autoplay with sound until the user has interacted with the page; the
+ * web player's own play() would leave that refusal unhandled, so the element is started directly.
+ */
+function playVideo(player: VideoPlayer, view: VideoView | null, isShown: () => boolean) {
+  const element = webVideoElement(view);
+  return playWithMutedFallback({
+    play: () => (element ? element.play() : player.play()),
+    mute: () => {
+      player.muted = true;
+    },
+    isShown,
+  });
+}
+
+function pauseVideo(player: VideoPlayer) {
+  try {
+    player.pause();
+  } catch {
+    // Already gone with its native side (released meanwhile): nothing left to pause.
+  }
+}
+
+/**
  * The background video, shown once prepared. Holds `_videoController` (the player) for as long as the
  * screen is shown; a failure anywhere leaves one log line and the screen without video.
  */
@@ -208,8 +231,8 @@ function WelcomeVideo() {
   useEffect(
     function _initializeVideo() {
       let shown = true;
-      let started = false;
       let failedOnce = false;
+      startedRef.current = false;
       const fail = (error: unknown) => {
         if (!shown || failedOnce) return;
         failedOnce = true;
@@ -217,25 +240,15 @@ function WelcomeVideo() {
         setFailed(true);
       };
       const start = (player: VideoPlayer) => {
-        started = true;
         startedRef.current = true;
         setPrepared(true);
-        const element = webVideoElement(viewRef.current);
-        // Browsers refuse autoplay with sound until the user has interacted with the page; the web
-        // player's own play() would leave that refusal unhandled, so the element is started directly.
-        playWithMutedFallback({
-          play: () => (element ? element.play() : player.play()),
-          mute: () => {
-            player.muted = true;
-          },
-          isShown: () => shown,
-        }).catch(fail);
+        playVideo(player, viewRef.current, () => shown).catch(fail);
         player.loop = true;
       };
       const onStatus = ({ status, error }: Pick<StatusChangeEventPayload, 'status' | 'error'>) => {
         if (!shown || failedOnce) return;
         try {
-          if (status === 'readyToPlay' && !started) start(_videoController);
+          if (status === 'readyToPlay' && !startedRef.current) start(_videoController);
           else if (status === 'error') fail(error);
         } catch (thrown) {
           fail(thrown);
@@ -270,26 +283,12 @@ function WelcomeVideo() {
     const offBlur = navigation.addListener('blur', () => {
       clearTimeout(coveredTimer);
       shown = false;
-      coveredTimer = setTimeout(() => {
-        try {
-          _videoController.pause();
-        } catch {
-          // Released meanwhile: nothing left to pause.
-        }
-      }, COVERED_AFTER_MS);
+      coveredTimer = setTimeout(() => pauseVideo(_videoController), COVERED_AFTER_MS);
     });
     const offFocus = navigation.addListener('focus', () => {
       clearTimeout(coveredTimer);
       shown = true;
-      if (!startedRef.current) return;
-      const element = webVideoElement(viewRef.current);
-      playWithMutedFallback({
-        play: () => (element ? element.play() : _videoController.play()),
-        mute: () => {
-          _videoController.muted = true;
-        },
-        isShown: () => shown,
-      }).catch(logVideoError);
+      if (startedRef.current) playVideo(_videoController, viewRef.current, () => shown).catch(logVideoError);
     });
     return () => {
       clearTimeout(coveredTimer);
@@ -300,16 +299,7 @@ function WelcomeVideo() {
 
   // The player hook releases the player in its own cleanup; layout cleanups run before those, so the
   // pause comes first and nothing touches a released player.
-  useLayoutEffect(
-    () => () => {
-      try {
-        _videoController.pause();
-      } catch {
-        // Already gone with its native side: nothing left to pause.
-      }
-    },
-    [_videoController],
-  );
+  useLayoutEffect(() => () => pauseVideo(_videoController), [_videoController]);
 
   if (failed) return null;
   return (
