@@ -219,6 +219,18 @@ describe('JobListingsScreen', () => {
     expect(count()).toBe('عدد النتائج: 0');
   });
 
+  it('a catalogue of a few dozen jobs is drawn whole, and a letter only takes cards away', async () => {
+    await renderLoaded(jobsFileText(generatedJobs(40)));
+    const cards = screen.getAllByTestId('job-card');
+    expect(cards).toHaveLength(40);
+    fireEvent.changeText(screen.getByPlaceholderText('ابحث عن وظيفة...'), '1');
+    await settle();
+    const left = screen.getAllByTestId('job-card');
+    expect(left).toHaveLength(13); // 1, 10–19, 21, 31
+    // The cards that still match are the ones already drawn, not new ones.
+    for (const card of left) expect(cards).toContain(card);
+  });
+
   it('with 10,000 jobs only a window of cards is mounted', async () => {
     await renderLoaded(jobsFileText(generatedJobs(10000)));
     const mounted = screen.getAllByTestId('job-card').length;
