@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import deferSharedChunk from './defer_shared_chunk.mjs';
+import eagerModulesIn from './eager_modules.mjs';
 import { precompress } from './precompress.mjs';
 import { buildServiceWorker } from './service_worker.mjs';
 
@@ -20,12 +21,14 @@ export function exportPlatform(platform, outDir) {
 }
 
 /**
- * The web export as it ships: the page no longer loads the on-demand screens' shared code at start, and
- * the service worker, which lists the export's files as they end up, comes last.
+ * The web export as it ships: the page no longer loads the on-demand screens' shared code at start, the
+ * entry's modules are compiled as it streams in, and the service worker, which lists the
+ * export's files as they end up, comes last.
  */
 export async function exportWeb(outDir) {
   await exportPlatform('web', outDir);
   await deferSharedChunk(outDir);
+  await eagerModulesIn(outDir);
   await buildServiceWorker(outDir);
   return outDir;
 }
