@@ -98,7 +98,10 @@ export async function typingRun(url, { text = 'نادل', rounds = 5, cpuSlowdow
     const counts = await expectedCounts(page, search, text);
 
     // A frame counts as painted once a task posted from its animation frame callback runs: by then the
-    // frame (with whatever the keystroke changed) has been handed to the compositor. Playwright types
+    // frame (with whatever the keystroke changed) has been handed to the compositor. The task is posted
+    // at the highest priority: as a plain message it ran only after the tasks already queued, such as
+    // React's next slice of rendering, which start after the frame and do not delay it (the letter read
+    // 33–37 ms where Chromium's own timing of the same inputs to their next frame gave 24). Playwright types
     // letters outside the US layout without a keydown, so the input that they cause starts the clock when
     // no keydown did. Only letters start it: clearing the field between rounds is no keystroke.
     await page.evaluate((pattern) => {
@@ -119,6 +122,10 @@ export async function typingRun(url, { text = 'نادل', rounds = 5, cpuSlowdow
       };
       const afterPaint = (done) =>
         requestAnimationFrame(() => {
+          if (w.scheduler?.postTask) {
+            w.scheduler.postTask(done, { priority: 'user-blocking' });
+            return;
+          }
           const channel = new MessageChannel();
           channel.port1.onmessage = done;
           channel.port2.postMessage(null);
