@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 
-type Liveness = {
+export type Liveness = {
   /** False from the moment the screen begins to close (or unmounts); results must then be dropped. */
   isLive(): boolean;
   /** Resolves true after `ms` if the screen is still live, false as soon as it stops being live. */

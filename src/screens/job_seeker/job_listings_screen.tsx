@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, ListRenderItem, TextStyle } from 'react-native'
 import { Switch } from 'react-native-paper';
 import { ALL, loadJobsData } from '../../data/catalogue';
 import type { JobRecord } from '../../data/records';
-import { useLiveness } from '../../navigation/use_liveness';
+import { useLiveness, type Liveness } from '../../navigation/use_liveness';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import {
   black,
@@ -132,7 +132,7 @@ export function JobListingsScreen() {
           <Text style={styles.emptyHint}>جرب تغيير معايير البحث</Text>
         </View>
       ) : state.prepared.length <= WHOLE_LIST_MAX ? (
-        <WholeList shown={filteredJobs} total={state.prepared.length} onOpen={openJob} />
+        <WholeList shown={filteredJobs} total={state.prepared.length} onOpen={openJob} liveness={liveness} />
       ) : (
         <FlatList
           style={styles.list}
@@ -165,13 +165,19 @@ const WHOLE_LIST_MAX = 100;
 const FIRST_CARDS = 6;
 const MORE_CARDS = 6;
 
-type WholeListProps = { shown: PreparedJob[]; total: number; onOpen: (job: JobRecord) => void };
+type WholeListProps = {
+  shown: PreparedJob[];
+  total: number;
+  onOpen: (job: JobRecord) => void;
+  liveness: Liveness;
+};
 
-function WholeList({ shown, total, onOpen }: WholeListProps) {
+function WholeList({ shown, total, onOpen, liveness }: WholeListProps) {
   const [mounted, setMounted] = useState(FIRST_CARDS);
   useEffect(() => {
-    if (mounted < total) startTransition(() => setMounted((count) => count + MORE_CARDS));
-  }, [mounted, total]);
+    // A screen that has begun to close draws no more cards.
+    if (mounted < total && liveness.isLive()) startTransition(() => setMounted((count) => count + MORE_CARDS));
+  }, [mounted, total, liveness]);
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
       {shown.slice(0, mounted).map((entry) => (
