@@ -6,11 +6,11 @@
 //   npm run bench -- --repeat 5     5 runs of each
 //   npm run bench -- --no-browser   the unit benchmarks and the sizes only
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { exportPlatform, exportServedWeb } from './expo_export.mjs';
 import { serveDist } from './serve.mjs';
 import { measure, printFigures } from './size_budgets.mjs';
-import { lighthouse, median, summary, typingRun } from './bench/web_bench.mjs';
+import { copyWithJobs, lighthouse, median, summary, typingRun } from './bench/web_bench.mjs';
 
 const args = process.argv.slice(2);
 const browser = !args.includes('--no-browser');
@@ -45,25 +45,6 @@ await exportTo('android', `${out}/android`);
 console.log('\nSize budgets');
 printFigures(measure(`${out}/web`, `${out}/android`));
 if (!browser) process.exit(0);
-
-/** A web export whose jobs file holds `count` jobs made from the shipped ones. */
-async function exportWithJobs(count, dir) {
-  const file = 'assets/data/jobs.json';
-  const shipped = readFileSync(file);
-  const data = JSON.parse(shipped.toString('utf8'));
-  const jobs = Array.from({ length: count }, (_, i) => {
-    const job = data.jobs[i % data.jobs.length];
-    return { ...job, title: `${job.title} ${i + 1}` };
-  });
-  copyFileSync(file, `${out}/jobs.json.shipped`);
-  try {
-    writeFileSync(file, JSON.stringify({ ...data, jobs }));
-    await exportTo('web', dir);
-  } finally {
-    writeFileSync(file, shipped);
-    rmSync(`${out}/jobs.json.shipped`, { force: true });
-  }
-}
 
 const fmt = (ms) => (Number.isFinite(ms) ? `${Math.round(ms)}` : 'never');
 const verdict = (ok) => (ok ? 'met' : 'MISSED');
@@ -149,5 +130,5 @@ try {
 }
 console.log('\nTyping "نادل" in the listings, 4× CPU throttle, letters only (5 rounds of 4 letters per run)');
 printTyping('shipped catalogue', await typingRuns(`${out}/web`), 33, 66);
-await exportWithJobs(10_000, `${out}/web-10000`);
+copyWithJobs(`${out}/web`, 10_000, `${out}/web-10000`);
 printTyping('10,000 jobs', await typingRuns(`${out}/web-10000`), 50, 100);

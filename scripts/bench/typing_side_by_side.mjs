@@ -3,11 +3,9 @@
 // and results medians, each export's median of them and its ratio to the first export.
 //   node scripts/bench/typing_side_by_side.mjs [--runs 3] [--jobs 10000] dist-a dist-b …
 // --jobs N serves every export with a jobs file of N jobs made from its shipped one (as `npm run bench`).
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 import { serveDist } from '../serve.mjs';
-import { median, summary, typingRun } from './web_bench.mjs';
+import { copyWithJobs, median, summary, typingRun } from './web_bench.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -20,27 +18,7 @@ const runs = option('--runs', 3);
 const jobs = option('--jobs', 0);
 const dirs = args;
 
-/** A copy of `dir` whose shipped jobs file holds `count` jobs. */
-function withJobs(dir, count) {
-  const copy = mkdtempSync(join(tmpdir(), 'typing-'));
-  cpSync(dir, copy, { recursive: true });
-  const find = (at) =>
-    readdirSync(at, { withFileTypes: true }).flatMap((e) =>
-      e.isDirectory() ? find(join(at, e.name)) : /^jobs(\.[0-9a-f]+)?\.json$/.test(e.name) ? [join(at, e.name)] : [],
-    );
-  const files = find(copy);
-  if (files.length !== 1) throw new Error(`expected one jobs file in ${dir}, found ${files.length}`);
-  const data = JSON.parse(readFileSync(files[0], 'utf8'));
-  const many = Array.from({ length: count }, (_, i) => {
-    const job = data.jobs[i % data.jobs.length];
-    return { ...job, title: `${job.title} ${i + 1}` };
-  });
-  writeFileSync(files[0], JSON.stringify({ ...data, jobs: many }));
-  for (const compressed of [`${files[0]}.br`, `${files[0]}.gz`]) rmSync(compressed, { force: true });
-  return copy;
-}
-
-const served = dirs.map((dir) => (jobs ? withJobs(dir, jobs) : dir));
+const served = dirs.map((dir) => (jobs ? copyWithJobs(dir, jobs) : dir));
 const figures = dirs.map(() => ({ letter: [], results: [] }));
 try {
   for (let run = 0; run < runs; run++) {

@@ -3,6 +3,9 @@
 //   lighthouse(url, runs)  Lighthouse mobile profile (simulated throttling), one figure set per run
 //   typing(url, options)   typing "نادل" into the listings' search at 4× CPU throttling: for every letter,
 //                          keystroke → next painted frame, and keystroke → first frame showing its results
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouseRun from 'lighthouse';
 import { chromium } from 'playwright-core';
@@ -200,4 +203,27 @@ export async function typingRun(url, { text = 'نادل', rounds = 5, cpuSlowdow
 /** Median, p90 and the largest sample of one run's figures. */
 export function summary(values) {
   return { median: median(values), p90: percentile(values, 90), max: Math.max(...values), samples: values.length };
+}
+
+/**
+ * A copy of the web export `dir` (in `into`, or a new temporary folder) whose shipped jobs file holds
+ * `count` jobs made from its own: the shipped file in the project is never touched.
+ */
+export function copyWithJobs(dir, count, into = mkdtempSync(join(tmpdir(), 'typing-'))) {
+  rmSync(into, { recursive: true, force: true });
+  cpSync(dir, into, { recursive: true });
+  const find = (at) =>
+    readdirSync(at, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? find(join(at, e.name)) : /^jobs(\.[0-9a-f]+)?\.json$/.test(e.name) ? [join(at, e.name)] : [],
+    );
+  const files = find(into);
+  if (files.length !== 1) throw new Error(`expected one jobs file in ${dir}, found ${files.length}`);
+  const data = JSON.parse(readFileSync(files[0], 'utf8'));
+  const many = Array.from({ length: count }, (_, i) => {
+    const job = data.jobs[i % data.jobs.length];
+    return { ...job, title: `${job.title} ${i + 1}` };
+  });
+  writeFileSync(files[0], JSON.stringify({ ...data, jobs: many }));
+  for (const compressed of [`${files[0]}.br`, `${files[0]}.gz`]) rmSync(compressed, { force: true });
+  return into;
 }
