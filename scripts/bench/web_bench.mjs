@@ -1,8 +1,9 @@
 // Browser benchmarks of the web export, printed beside their goals (never asserted: timings vary with
-// the machine). Used by scripts/bench.mjs.
-//   lighthouse(url, runs)  Lighthouse mobile profile (simulated throttling), one figure set per run
-//   typing(url, options)   typing "نادل" into the listings' search at 4× CPU throttling: for every letter,
-//                          keystroke → next painted frame, and keystroke → first frame showing its results
+// the machine). Used by scripts/bench.mjs and scripts/bench/typing_side_by_side.mjs.
+//   lighthouse(url, runs)        Lighthouse mobile profile (simulated throttling), one figure set per run
+//   typingRun(url, options)      typing "نادل" into the listings' search at 4× CPU throttling: for every
+//                                letter, keystroke → next painted frame, and → first frame showing its results
+//   copyWithJobs(dir, count)     a copy of an export whose jobs file holds `count` jobs
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
