@@ -97,7 +97,7 @@ export function SarvelApp() {
     removeStaticFirstFrame();
     // The first screen is drawn: fetch the others while nothing else happens, then register the worker,
     // whose install then finds them in the browser's cache instead of downloading them a second time.
-    return preloadWhenIdle(() => preloadScreens().then(registerServiceWorker));
+    return preloadWhenIdle((nextIdle) => preloadScreens(nextIdle).then(registerServiceWorker));
   }, [shown]);
 
   if (!shown) return null;

@@ -122,10 +122,15 @@ export const pages = {
 type Preloadable = { preload?: () => Promise<unknown> };
 
 /**
- * Fetches every on-demand screen, so that a first tap slides its screen in with content. Failures are
- * left for the visit itself to report.
+ * Fetches every on-demand screen, so that a first tap slides its screen in with content: one at a time,
+ * each after `before` (an idle period), the welcome screen's own links first. Failures are left
+ * for the visit itself to report.
  */
-export function preloadScreens(): Promise<unknown> {
+export async function preloadScreens(before: () => Promise<void> = () => Promise.resolve()): Promise<void> {
   const all = [...Object.values(routes).map((r) => r.component), ...Object.values(pages)] as Preloadable[];
-  return Promise.all(all.map((c) => c.preload?.().catch(() => undefined)));
+  for (const screen of all) {
+    if (!screen.preload) continue;
+    await before();
+    await screen.preload().catch(() => undefined);
+  }
 }

@@ -122,12 +122,15 @@ export function buildPaymentSampleData(now: Date = new Date()): PaymentSampleDat
   };
 }
 
-const amountFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+// Made on first use: the first number format of a page loads the browser's locale data, a long task
+// that would otherwise run when the screen's code is fetched ahead of a visit.
+let amountFormat: Intl.NumberFormat | undefined;
 
 /** Whole dinars with "," between thousands, then " دج" (9000 → "9,000 دج"); a non-number counts as 0. */
 export function formatWholeDinarsGrouped(amount: number): string {
   const value = Number.isFinite(amount) ? amount : 0;
   // Rounding can give "-0" for a tiny negative amount; a sum of money shows as plain 0 then.
+  amountFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
   const text = amountFormat.format(value);
   return `${text === '-0' ? '0' : text} دج`;
 }
