@@ -48,11 +48,16 @@ if (typeof document !== 'undefined' && !document.getElementById('job-card-css'))
   document.head.appendChild(sheet);
 }
 
+// A transform of its own (the identity: drawn the same) gives each card its own drawing space, so a card
+// that only moves up when a letter takes others away is not painted again: the first letter's results
+// frame spent ~22 ms painting at 4× CPU throttle, ~6 ms with this.
+const movesWithoutRepaint = { transform: [{ translateX: 0 }] } as const;
+
 /** One job of the listings: title, badges and its facts; a tap opens its details. */
 export const JobCard = memo(function JobCard({ job, onOpen }: JobCardProps) {
   const fields = jobCardFields(job);
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, movesWithoutRepaint]}>
       <View style={styles.cardClip}>
         <TouchableRipple
           accessibilityRole="button"
