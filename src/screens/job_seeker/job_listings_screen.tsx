@@ -138,7 +138,7 @@ export function JobListingsScreen() {
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={filteredJobs}
-          keyExtractor={keyOf}
+          keyExtractor={slotKey}
           renderItem={renderItem}
           // Only a window of cards is mounted, so ten thousand jobs scroll as smoothly as ten. The screen's
           // cards and half a screen above and below, filled in small batches: each keystroke brings a new
@@ -189,6 +189,9 @@ function WholeList({ shown, total, onOpen, liveness }: WholeListProps) {
 
 // Jobs carry no id: their position in the whole list is stable for the life of the page.
 const keyOf = (item: PreparedJob) => String(item.index);
+// The windowed list keys its cells by place: a letter that brings other jobs fills the mounted cards
+// with them instead of taking every card down and building new ones.
+const slotKey = (_item: PreparedJob, place: number) => String(place);
 
 type FilterPanelProps = Pick<
   ListingState,
