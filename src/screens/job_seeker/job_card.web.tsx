@@ -53,6 +53,22 @@ if (typeof document !== 'undefined' && !document.getElementById('job-card-css'))
 // frame spent ~22 ms painting at 4× CPU throttle, ~6 ms with this.
 const movesWithoutRepaint = { transform: [{ translateX: 0 }] } as const;
 
+// The glyphs are the same on every card: made once, they are passed over when a card of the windowed
+// list is filled with another job, instead of drawn again with the rest of it.
+const applicantsGlyph = <Icon name="account-group" size={14} color={greyText} />;
+const placeGlyph = <Icon name="map-marker" size={14} color={greyText} />;
+const accessibleGlyph = (style: TextStyle) => (
+  <Icon
+    name="wheelchair-accessibility"
+    size={16}
+    color={colorPrimary}
+    accessibilityLabel={ACCESSIBLE_TEXT}
+    style={style}
+  />
+);
+const accessibleAfterBadge = accessibleGlyph(styles.afterBadge);
+const accessibleAfterTitle = accessibleGlyph(styles.afterTitle);
+
 /** One job of the listings: title, badges and its facts; a tap opens its details. */
 export const JobCard = memo(function JobCard({ job, onOpen }: JobCardProps) {
   const fields = jobCardFields(job);
@@ -75,15 +91,7 @@ export const JobCard = memo(function JobCard({ job, onOpen }: JobCardProps) {
                   </div>
                 </div>
               ) : null}
-              {fields.isAccessible ? (
-                <Icon
-                  name="wheelchair-accessibility"
-                  size={16}
-                  color={colorPrimary}
-                  accessibilityLabel={ACCESSIBLE_TEXT}
-                  style={fields.isFeatured ? styles.afterBadge : styles.afterTitle}
-                />
-              ) : null}
+              {fields.isAccessible ? (fields.isFeatured ? accessibleAfterBadge : accessibleAfterTitle) : null}
             </div>
             <div className="jc-spread">
               {fact(fields.type, 'jc-small')}
@@ -91,11 +99,11 @@ export const JobCard = memo(function JobCard({ job, onOpen }: JobCardProps) {
             </div>
             <div className="jc-spread">
               <div className="jc-icon-text">
-                <Icon name="account-group" size={14} color={greyText} />
+                {applicantsGlyph}
                 {fact(fields.applicants, 'jc-small')}
               </div>
               <div className="jc-icon-text">
-                <Icon name="map-marker" size={14} color={greyText} />
+                {placeGlyph}
                 {fact(fields.location, 'jc-small')}
               </div>
             </div>
