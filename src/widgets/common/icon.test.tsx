@@ -76,4 +76,45 @@ describe('the icon font', () => {
     expect(StyleSheet.flatten(glyph().props.style)).toMatchObject({ fontSize: 20 });
     renderer.act(() => tree.unmount());
   });
+
+  it('draws the glyph once the font is in, also for a glyph mounted after that', async () => {
+    let load!: () => void;
+    let react!: typeof import('react');
+    let renderer!: typeof import('react-test-renderer');
+    let font!: typeof import('./icon_font');
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a module registry of its own needs require */
+      react = require('react');
+      renderer = require('react-test-renderer');
+      font = require('./icon_font');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      font.loadIconFont(() => new Promise<void>((resolve) => (load = resolve)), false);
+    });
+    // The drawn letters of the glyph's innermost text.
+    const text = (tree: import('react-test-renderer').ReactTestRenderer) =>
+      [
+        tree.root.findAll((node) => typeof node.type === 'string' && node.props.children !== undefined).at(-1)!.props
+          .children,
+      ]
+        .flat()
+        .filter((part) => typeof part === 'string')
+        .join('');
+    let early!: import('react-test-renderer').ReactTestRenderer;
+    renderer.act(() => {
+      early = renderer.create(react.createElement(font.default, { name: 'send', size: 20 }));
+    });
+    expect(text(early)).toBe('');
+    await renderer.act(async () => load());
+    const glyph = String.fromCodePoint(iconGlyphs.send);
+    expect(text(early)).toBe(glyph);
+    let late!: import('react-test-renderer').ReactTestRenderer;
+    renderer.act(() => {
+      late = renderer.create(react.createElement(font.default, { name: 'send', size: 20 }));
+    });
+    expect(text(late)).toBe(glyph);
+    renderer.act(() => {
+      early.unmount();
+      late.unmount();
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import { createElement, useSyncExternalStore, type ComponentProps } from 'react';
+import { createElement, useEffect, useState, type ComponentProps } from 'react';
 import { Platform, Text } from 'react-native';
 import * as Font from 'expo-font';
 import { iconGlyphs } from './icon_glyphs';
@@ -48,7 +48,9 @@ export function loadIconFont(
 
 function subscribe(listener: () => void) {
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 function currentState(): FontState {
@@ -56,8 +58,19 @@ function currentState(): FontState {
   return fontState ?? 'loading';
 }
 
+// State and an effect rather than an external store: the font usually settles while the first screen's
+// sliced render is under way, and a store that changes mid-render makes React render the whole tree again,
+// synchronously, in one long task. This way only the glyphs draw again, once the font is in.
 function useIconFontState(): FontState {
-  return useSyncExternalStore(subscribe, currentState, currentState);
+  const [state, setState] = useState(currentState);
+  useEffect(() => {
+    const follow = () => setState(currentState());
+    const unsubscribe = subscribe(follow);
+    // It may have settled between this glyph's render and now.
+    follow();
+    return unsubscribe;
+  }, []);
+  return state;
 }
 
 /**
