@@ -75,11 +75,12 @@ export function SarvelApp() {
   const [waitedLongEnough, setWaitedLongEnough] = useState(false);
   const ready = fontsLoaded || fontError != null || waitedLongEnough;
 
+  // Once the faces are in (or have failed) the wait is over: a late timer would draw the whole app again.
   useEffect(() => {
-    if (fontWaitLimitMs == null) return;
+    if (fontWaitLimitMs == null || ready) return;
     const timer = setTimeout(() => setWaitedLongEnough(true), fontWaitLimitMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [ready]);
 
   // The whole tree's first render runs as a transition, which React renders in slices that leave the
   // page free for input between them, instead of one long task (the static first frame shows meanwhile).
