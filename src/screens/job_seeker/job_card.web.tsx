@@ -26,9 +26,10 @@ const TEXT =
   'background-color:transparent;border:0 solid black;box-sizing:border-box;display:inline;list-style:none;margin:0;' +
   'padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word';
 // A fact breaks a word longer than its line instead of widening the card: it may shrink below its longest
-// word, which then breaks. (Breaking anywhere instead gives the same lines, but makes every letter a
-// place to break while the row's flex layout measures the text, which costs each letter's results frame.)
-const FACT = `${TEXT};overflow-wrap:break-word;min-width:0`;
+// word, which then breaks where it overflows (the text's break-word). Breaking anywhere instead gives the
+// same lines, but makes every letter a place to break while the row's flex layout measures the text,
+// which costs each letter's results frame.
+const FACT = `${TEXT};min-width:0`;
 
 const CSS = `
 .jc-body{${VIEW};padding:16px;gap:8px}
