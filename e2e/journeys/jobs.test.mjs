@@ -207,3 +207,38 @@ test('job listings: search, filters, details and applying', async (t) => {
 
   assert.deepEqual(errors, []);
 });
+
+test('ten thousand jobs: a card that a letter fills with another job opens that job', async (t) => {
+  // Numbered copies of the shipped jobs, as many as the windowed list is built for.
+  const many = Array.from({ length: 10_000 }, (_, i) => ({
+    ...jobs[i % jobs.length],
+    title: `${jobs[i % jobs.length].title} ${i + 1}`,
+  }));
+  const body = JSON.stringify({ ...file, jobs: many });
+  const { page, errors } = await openApp(t, {
+    prepare: (p) =>
+      p.route('**/assets/data/jobs*.json', (route) => route.fulfill({ contentType: 'application/json', body })),
+  });
+  const matching = (query) =>
+    many.filter((job) => job.title.includes(query) || job.company.toLowerCase().includes(query));
+  await logInAsJobSeeker(page);
+  await tab(page, 'الوظائف').click();
+  await countIs(page, many.length);
+
+  await search(page).click();
+  await page.keyboard.type('ع');
+  await countIs(page, matching('ع').length);
+  const before = matching('ع')[0];
+  await byText(page, before.title).waitFor();
+  await page.keyboard.type('امل');
+  const after = matching('عامل');
+  await countIs(page, after.length);
+  assert.notEqual(before.title, after[0].title, 'the letters bring other jobs to the first card');
+  assert.equal(await byText(page, before.title).count(), 0, 'the first job of "ع" has left the list');
+
+  await page.getByTestId('job-card').first().click();
+  await byText(page, 'تفاصيل الوظيفة').waitFor();
+  await byText(page, after[0].title).waitFor();
+  assert.equal(await byText(page, before.title).count(), 0, 'not the job the card showed before');
+  assert.deepEqual(errors, []);
+});

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -6,6 +6,7 @@ import { colorPrimary, greyText, withOpacity } from '../../theme/palette';
 import { clipText } from '../../widgets/common/clipped_text';
 import { Icon } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
+import type { JobRecord } from '../../data/records';
 import type { JobCardProps } from './job_card';
 import { jobCardFields } from './job_card_fields';
 import { ACCESSIBLE_TEXT, cardStyles as styles } from './job_card_styles';
@@ -72,54 +73,76 @@ const accessibleGlyph = (style: TextStyle) => (
 const accessibleAfterBadge = accessibleGlyph(styles.afterBadge);
 const accessibleAfterTitle = accessibleGlyph(styles.afterTitle);
 
+// The job reaches the card's texts through a context. A cell of the windowed list that a letter fills
+// with another job then draws only its texts again: the box, the clip and the ripple around them are one
+// element made once per card, which React passes over.
+const CardJob = createContext<JobRecord | null>(null);
+
 /** One job of the listings: title, badges and its facts; a tap opens its details. */
 export const JobCard = memo(function JobCard({ job, onOpen }: JobCardProps) {
+  // A tap opens the job the card shows: the one of the last drawing that reached the screen.
+  const shown = useRef(job);
+  useLayoutEffect(() => {
+    shown.current = job;
+  }, [job]);
+  const shell = useMemo(
+    () => (
+      <View style={[styles.card, movesWithoutRepaint]}>
+        <View style={styles.cardClip}>
+          <TouchableRipple
+            accessibilityRole="button"
+            onPress={() => onOpen(shown.current)}
+            rippleColor={withOpacity(colorPrimary, 0.12)}
+            testID="job-card"
+          >
+            <CardBody />
+          </TouchableRipple>
+        </View>
+      </View>
+    ),
+    [onOpen],
+  );
+  return <CardJob.Provider value={job}>{shell}</CardJob.Provider>;
+});
+
+function CardBody() {
+  const job = useContext(CardJob);
+  if (!job) return null;
   const fields = jobCardFields(job);
   return (
-    <View style={[styles.card, movesWithoutRepaint]}>
-      <View style={styles.cardClip}>
-        <TouchableRipple
-          accessibilityRole="button"
-          onPress={() => onOpen(job)}
-          rippleColor={withOpacity(colorPrimary, 0.12)}
-          testID="job-card"
-        >
-          <div className="jc-body">
-            <div className="jc-row" data-testid="job-card-title-row">
-              {fact(fields.title, 'jc-title')}
-              {fields.isFeatured ? (
-                <div className="jc-badge">
-                  <div dir="auto" className="jc-badge-text">
-                    مميز
-                  </div>
-                </div>
-              ) : null}
-              {fields.isAccessible ? (fields.isFeatured ? accessibleAfterBadge : accessibleAfterTitle) : null}
-            </div>
-            <div className="jc-spread">
-              {fact(fields.type, 'jc-small')}
-              {fact(fields.company, 'jc-company')}
-            </div>
-            <div className="jc-spread">
-              <div className="jc-icon-text">
-                {applicantsGlyph}
-                {fact(fields.applicants, 'jc-small')}
-              </div>
-              <div className="jc-icon-text">
-                {placeGlyph}
-                {fact(fields.location, 'jc-small')}
-              </div>
-            </div>
-            <div className="jc-spread">
-              {fact(fields.duration, 'jc-small')}
-              {fact(fields.salary, 'jc-salary')}
+    <div className="jc-body">
+      <div className="jc-row" data-testid="job-card-title-row">
+        {fact(fields.title, 'jc-title')}
+        {fields.isFeatured ? (
+          <div className="jc-badge">
+            <div dir="auto" className="jc-badge-text">
+              مميز
             </div>
           </div>
-        </TouchableRipple>
-      </View>
-    </View>
+        ) : null}
+        {fields.isAccessible ? (fields.isFeatured ? accessibleAfterBadge : accessibleAfterTitle) : null}
+      </div>
+      <div className="jc-spread">
+        {fact(fields.type, 'jc-small')}
+        {fact(fields.company, 'jc-company')}
+      </div>
+      <div className="jc-spread">
+        <div className="jc-icon-text">
+          {applicantsGlyph}
+          {fact(fields.applicants, 'jc-small')}
+        </div>
+        <div className="jc-icon-text">
+          {placeGlyph}
+          {fact(fields.location, 'jc-small')}
+        </div>
+      </div>
+      <div className="jc-spread">
+        {fact(fields.duration, 'jc-small')}
+        {fact(fields.salary, 'jc-salary')}
+      </div>
+    </div>
   );
-});
+}
 
 /** A fact of the card, drawn in full up to a short text's length. */
 const fact = (value: string, className: string) => (

@@ -1,6 +1,6 @@
 import { ALL } from '../../data/catalogue';
 import { BROKEN_JOBS, SMALL_JOBS } from './__fixtures__/jobs';
-import { NO_FILTERS, _filterJobs, prepareJobs, type JobFilters } from './job_listings_filter';
+import { NO_FILTERS, _filterJobs, narrowingJobFilter, prepareJobs, type JobFilters } from './job_listings_filter';
 
 const prepared = prepareJobs(SMALL_JOBS);
 /** Positions (in the whole list) of the jobs that pass `filters`. */
@@ -81,5 +81,65 @@ describe('_filterJobs', () => {
     ])('%s', (_name, filters, expected) => {
       expect(shown(filters, broken)).toEqual(expected);
     });
+  });
+});
+
+describe('narrowingJobFilter', () => {
+  // Typing, deleting, pasting and changing a choice in between: every answer is the whole-list one.
+  const steps: Partial<JobFilters>[] = [
+    { query: 'a' },
+    { query: 'at' },
+    { query: 'atl' },
+    { query: 'ATLA' },
+    { query: 'atla', type: 'موسمي' },
+    { query: 'atlas', type: 'موسمي' },
+    { query: 'atla', type: 'موسمي' },
+    { query: 'atla', type: ALL },
+    { query: 'xatlas' },
+    { query: 'at' },
+    { query: 'at', accessibleOnly: true },
+    { query: 'a', accessibleOnly: false },
+    { query: 'ن' },
+    { query: 'نا' },
+    { query: 'نادل' },
+    { query: 'نادل', category: 'مطاعم' },
+    { query: 'نادل', category: ALL, location: 'الجزائر' },
+    { query: '' },
+    { query: 'c' },
+    { query: 'ca' },
+    // Each choice set, then let go with the same query: the jobs it had kept out come back.
+    { query: 'a', category: 'مطاعم' },
+    { query: 'a' },
+    { query: 'a', location: 'الجزائر' },
+    { query: 'a' },
+    { query: 'a', type: 'مؤقت' },
+    { query: 'a' },
+    { query: 'a', accessibleOnly: true },
+    { query: 'a' },
+  ];
+
+  it('answers every step as the whole-list filter does', () => {
+    const filter = narrowingJobFilter();
+    for (const step of steps) {
+      const filters = { ...NO_FILTERS, ...step };
+      expect([step, filter(prepared, filters)]).toEqual([step, _filterJobs(prepared, filters)]);
+    }
+  });
+
+  it('starts again from the whole list when the jobs change', () => {
+    const filter = narrowingJobFilter();
+    const first = prepareJobs(SMALL_JOBS.slice(0, 2));
+    expect(filter(first, { ...NO_FILTERS, query: 'a' }).map((e) => e.job)).toEqual([SMALL_JOBS[0], SMALL_JOBS[1]]);
+    // A longer query on other jobs finds what the earlier answer could not hold.
+    const later = filter(prepared, { ...NO_FILTERS, query: 'atlas' }).map((e) => e.index);
+    expect(later).toEqual([0, 5]);
+  });
+
+  it('a lowered query that does not hold the last one is looked for in the whole list', () => {
+    // "ΑΣ" lowers to "ας" at its end, "ΑΣΑ" to "ασα": the longer query does not hold the shorter one.
+    const greek = prepareJobs([{ title: 'ΑΣΑ', company: '' }, { title: 'ας', company: '' }]);
+    const filter = narrowingJobFilter();
+    expect(filter(greek, { ...NO_FILTERS, query: 'ΑΣ' }).map((e) => e.index)).toEqual([1]);
+    expect(filter(greek, { ...NO_FILTERS, query: 'ΑΣΑ' }).map((e) => e.index)).toEqual([0]);
   });
 });

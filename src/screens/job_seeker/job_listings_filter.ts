@@ -58,3 +58,27 @@ export function _filterJobs(prepared: readonly PreparedJob[], filters: JobFilter
   }
   return result;
 }
+
+/**
+ * `_filterJobs` that remembers its last answer. A query that only grows while the other choices and the
+ * jobs stay the same (a person typing) can only keep jobs of the last answer, so it looks through those
+ * alone: on ten thousand jobs the second letter reads the few thousand the first one let through. Any
+ * other change starts again from the whole list.
+ */
+export function narrowingJobFilter(): (prepared: readonly PreparedJob[], filters: JobFilters) => PreparedJob[] {
+  let last: { prepared: readonly PreparedJob[]; filters: JobFilters; result: PreparedJob[] } | null = null;
+  return (prepared, filters) => {
+    const narrows =
+      last !== null &&
+      last.prepared === prepared &&
+      last.filters.category === filters.category &&
+      last.filters.location === filters.location &&
+      last.filters.type === filters.type &&
+      last.filters.accessibleOnly === filters.accessibleOnly &&
+      // Compared as lowered: a text holding the new needle then holds the old one too.
+      filters.query.toLowerCase().includes(last.filters.query.toLowerCase());
+    const result = _filterJobs(narrows && last ? last.result : prepared, filters);
+    last = { prepared, filters, result };
+    return result;
+  };
+}

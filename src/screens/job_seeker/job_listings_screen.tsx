@@ -25,7 +25,7 @@ import { Icon } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import { JobCard } from './job_card';
 import { ACCESSIBLE_TEXT, rtl } from './job_card_styles';
-import { TYPE_OPTIONS, _filterJobs, prepareJobs, type PreparedJob } from './job_listings_filter';
+import { TYPE_OPTIONS, narrowingJobFilter, prepareJobs, type PreparedJob } from './job_listings_filter';
 
 type ListingState = {
   jobs: JobRecord[];
@@ -56,8 +56,8 @@ const initialState: ListingState = {
   searchQuery: '',
 };
 
-function filtered(state: ListingState): PreparedJob[] {
-  return _filterJobs(state.prepared, {
+function filtered(state: ListingState, filter: ReturnType<typeof narrowingJobFilter>): PreparedJob[] {
+  return filter(state.prepared, {
     category: state.selectedCategory,
     location: state.selectedLocation,
     type: state.selectedType,
@@ -95,7 +95,8 @@ export function JobListingsScreen() {
   // The controls show a new value at once; the results follow in a render of their own that a next
   // keystroke may interrupt, so that a letter appears without waiting for the list.
   const shown = useDeferredValue(state);
-  const filteredJobs = useMemo(() => filtered(shown), [shown]);
+  const [filter] = useState(narrowingJobFilter);
+  const filteredJobs = useMemo(() => filtered(shown, filter), [shown, filter]);
 
   const openJob = useCallback((job: JobRecord) => navigation.open('JobDetails', 'platform', { job }), [navigation]);
 
