@@ -1,4 +1,4 @@
-import { Component, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Component, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -32,7 +32,32 @@ function logVideoError(error: unknown) {
   debugLog(`Error initializing video: ${videoErrorText(error)}`);
 }
 
+// On the web the page's first commit mounts the navigation, which measures its frame there and so lays
+// the page out inside that task. The welcome screen's content follows in a commit of its own, laid out in
+// its frame: two shorter tasks instead of one long one (the page's static first frame shows meanwhile).
+// Later visits, and the phones, draw it at once.
+let firstVisit = Platform.OS === 'web';
+
 export function WelcomeScreen() {
+  const [contentShown, setContentShown] = useState(!firstVisit);
+  useEffect(() => {
+    firstVisit = false;
+    if (!contentShown) startTransition(() => setContentShown(true));
+  }, [contentShown]);
+  // Until then the screen shows its background and shade, as the page's static first frame does under
+  // its logo, and as the content's own first frame does (it fades in from nothing).
+  return <View style={styles.screen}>{contentShown ? <WelcomeContent /> : shade}</View>;
+}
+
+const shade = (
+  <LinearGradient
+    colors={[withOpacity(black, 0.3), withOpacity(black, 0.7)]}
+    style={StyleSheet.absoluteFill}
+    pointerEvents="none"
+  />
+);
+
+function WelcomeContent() {
   const navigation = useSarvelNavigation();
 
   // The driver and curves exist before the first drawing; the effect below starts them.
@@ -74,15 +99,11 @@ export function WelcomeScreen() {
   const _navigateToAboutUs = () => navigation.open('AboutUs', 'slideUpFromBottom');
 
   return (
-    <View style={styles.screen}>
+    <>
       <VideoFailureBoundary>
         <WelcomeVideo />
       </VideoFailureBoundary>
-      <LinearGradient
-        colors={[withOpacity(black, 0.3), withOpacity(black, 0.7)]}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      />
+      {shade}
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.content}>
           <Animated.View testID="welcome-info" style={[styles.infoButton, { opacity: _fadeAnimation }]}>
@@ -130,7 +151,7 @@ export function WelcomeScreen() {
           <View style={styles.space} />
         </View>
       </SafeAreaView>
-    </View>
+    </>
   );
 }
 
