@@ -30,10 +30,6 @@ const unit = spawnSync(
   },
 );
 if (unit.status !== 0) process.exit(unit.status ?? 1);
-// The web server under a bounded load on loopback.
-const load = spawnSync(process.execPath, ['scripts/serve_bench.mjs'], { stdio: 'inherit' });
-if (load.status !== 0) process.exit(load.status ?? 1);
-
 const out = 'dist-bench';
 // The web export as it ships and `npm run web` serves it (the shared code out of the page's start, the
 // service worker, a compressed copy of every text file: without them a page loads its scripts raw).
@@ -42,6 +38,9 @@ rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 await exportTo('web', `${out}/web`);
 await exportTo('android', `${out}/android`);
+// The web server under a bounded load on loopback, serving this export (not whatever dist/ holds).
+const load = spawnSync(process.execPath, ['scripts/serve_bench.mjs', `${out}/web`], { stdio: 'inherit' });
+if (load.status !== 0) process.exit(load.status ?? 1);
 console.log('\nSize budgets');
 printFigures(measure(`${out}/web`, `${out}/android`));
 if (!browser) process.exit(0);
