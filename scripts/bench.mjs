@@ -38,12 +38,18 @@ rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 await exportTo('web', `${out}/web`);
 await exportTo('android', `${out}/android`);
-// The web server under a bounded load on loopback, serving this export (not whatever dist/ holds).
-const load = spawnSync(process.execPath, ['scripts/serve_bench.mjs', `${out}/web`], { stdio: 'inherit' });
-if (load.status !== 0) process.exit(load.status ?? 1);
 console.log('\nSize budgets');
 printFigures(measure(`${out}/web`, `${out}/android`));
-if (!browser) process.exit(0);
+// The web server under a bounded load on loopback, serving this export (not whatever dist/ holds). It
+// runs last, so that no browser benchmark starts while that load is still winding down.
+const serverUnderLoad = () => {
+  const load = spawnSync(process.execPath, ['scripts/serve_bench.mjs', `${out}/web`], { stdio: 'inherit' });
+  if (load.status !== 0) process.exit(load.status ?? 1);
+};
+if (!browser) {
+  serverUnderLoad();
+  process.exit(0);
+}
 
 const fmt = (ms) => (Number.isFinite(ms) ? `${Math.round(ms)}` : 'never');
 const verdict = (ok) => (ok ? 'met' : 'MISSED');
@@ -131,3 +137,4 @@ console.log('\nTyping "نادل" in the listings, 4× CPU throttle, letters only
 printTyping('shipped catalogue', await typingRuns(`${out}/web`), 33, 66);
 copyWithJobs(`${out}/web`, 10_000, `${out}/web-10000`);
 printTyping('10,000 jobs', await typingRuns(`${out}/web-10000`), 50, 100);
+serverUnderLoad();
