@@ -137,7 +137,10 @@ describe('narrowingJobFilter', () => {
 
   it('a lowered query that does not hold the last one is looked for in the whole list', () => {
     // "ΑΣ" lowers to "ας" at its end, "ΑΣΑ" to "ασα": the longer query does not hold the shorter one.
-    const greek = prepareJobs([{ title: 'ΑΣΑ', company: '' }, { title: 'ας', company: '' }]);
+    const greek = prepareJobs([
+      { title: 'ΑΣΑ', company: '' },
+      { title: 'ας', company: '' },
+    ]);
     const filter = narrowingJobFilter();
     expect(filter(greek, { ...NO_FILTERS, query: 'ΑΣ' }).map((e) => e.index)).toEqual([1]);
     expect(filter(greek, { ...NO_FILTERS, query: 'ΑΣΑ' }).map((e) => e.index)).toEqual([0]);
