@@ -7,10 +7,13 @@ const ALL = 'الكل';
 const file = JSON.parse(readFileSync('assets/data/jobs.json', 'utf8'));
 const jobs = file.jobs;
 
-/** The titles of the jobs that pass, as the listing filters them. */
-function expected({ category = ALL, location = ALL, type = ALL, accessibleOnly = false, query = '' } = {}) {
+/** The titles of the jobs of `list` (the shipped file's by default) that pass, as the listing filters them. */
+function expected(
+  { category = ALL, location = ALL, type = ALL, accessibleOnly = false, query = '' } = {},
+  list = jobs,
+) {
   const q = query.toLowerCase();
-  return jobs
+  return list
     .filter(
       (job) =>
         (category === ALL || job.category === category) &&
@@ -219,26 +222,24 @@ test('ten thousand jobs: a card that a letter fills with another job opens that 
     prepare: (p) =>
       p.route('**/assets/data/jobs*.json', (route) => route.fulfill({ contentType: 'application/json', body })),
   });
-  const matching = (query) =>
-    many.filter((job) => job.title.includes(query) || job.company.toLowerCase().includes(query));
   await logInAsJobSeeker(page);
   await tab(page, 'الوظائف').click();
   await countIs(page, many.length);
 
   await search(page).click();
   await page.keyboard.type('ع');
-  await countIs(page, matching('ع').length);
-  const before = matching('ع')[0];
-  await byText(page, before.title).waitFor();
+  await countIs(page, expected({ query: 'ع' }, many).length);
+  const [before] = expected({ query: 'ع' }, many);
+  await byText(page, before).waitFor();
   await page.keyboard.type('امل');
-  const after = matching('عامل');
+  const after = expected({ query: 'عامل' }, many);
   await countIs(page, after.length);
-  assert.notEqual(before.title, after[0].title, 'the letters bring other jobs to the first card');
-  assert.equal(await byText(page, before.title).count(), 0, 'the first job of "ع" has left the list');
+  assert.notEqual(before, after[0], 'the letters bring other jobs to the first card');
+  assert.equal(await byText(page, before).count(), 0, 'the first job of "ع" has left the list');
 
   await page.getByTestId('job-card').first().click();
   await byText(page, 'تفاصيل الوظيفة').waitFor();
-  await byText(page, after[0].title).waitFor();
-  assert.equal(await byText(page, before.title).count(), 0, 'not the job the card showed before');
+  await byText(page, after[0]).waitFor();
+  assert.equal(await byText(page, before).count(), 0, 'not the job the card showed before');
   assert.deepEqual(errors, []);
 });

@@ -34,7 +34,7 @@ export function prepareJobs(jobs: readonly JobRecord[]): PreparedJob[] {
 }
 
 /**
- * The jobs that pass all five tests, in their order, always taken from the whole prepared list.
+ * The jobs of `prepared` that pass all five tests, in their order; nothing of an earlier answer is kept.
  * "الكل" lets every value through; other choices compare for exact equality. The query is not trimmed.
  */
 export function _filterJobs(prepared: readonly PreparedJob[], filters: JobFilters): PreparedJob[] {
@@ -59,16 +59,18 @@ export function _filterJobs(prepared: readonly PreparedJob[], filters: JobFilter
   return result;
 }
 
+export type JobFilter = (prepared: readonly PreparedJob[], filters: JobFilters) => PreparedJob[];
+
 /**
  * `_filterJobs` that remembers its last answer. A query that only grows while the other choices and the
  * jobs stay the same (a person typing) can only keep jobs of the last answer, so it looks through those
  * alone: on ten thousand jobs the second letter reads the few thousand the first one let through. Any
  * other change starts again from the whole list.
  */
-export function narrowingJobFilter(): (prepared: readonly PreparedJob[], filters: JobFilters) => PreparedJob[] {
+export function narrowingJobFilter(): JobFilter {
   let last: { prepared: readonly PreparedJob[]; filters: JobFilters; result: PreparedJob[] } | null = null;
   return (prepared, filters) => {
-    const narrows =
+    const from =
       last !== null &&
       last.prepared === prepared &&
       last.filters.category === filters.category &&
@@ -76,8 +78,10 @@ export function narrowingJobFilter(): (prepared: readonly PreparedJob[], filters
       last.filters.type === filters.type &&
       last.filters.accessibleOnly === filters.accessibleOnly &&
       // Compared as lowered: a text holding the new needle then holds the old one too.
-      filters.query.toLowerCase().includes(last.filters.query.toLowerCase());
-    const result = _filterJobs(narrows && last ? last.result : prepared, filters);
+      filters.query.toLowerCase().includes(last.filters.query.toLowerCase())
+        ? last.result
+        : prepared;
+    const result = _filterJobs(from, filters);
     last = { prepared, filters, result };
     return result;
   };

@@ -25,7 +25,7 @@ import { Icon } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import { JobCard } from './job_card';
 import { ACCESSIBLE_TEXT, rtl } from './job_card_styles';
-import { TYPE_OPTIONS, narrowingJobFilter, prepareJobs, type PreparedJob } from './job_listings_filter';
+import { TYPE_OPTIONS, narrowingJobFilter, prepareJobs, type JobFilter, type PreparedJob } from './job_listings_filter';
 
 type ListingState = {
   jobs: JobRecord[];
@@ -56,7 +56,7 @@ const initialState: ListingState = {
   searchQuery: '',
 };
 
-function filtered(state: ListingState, filter: ReturnType<typeof narrowingJobFilter>): PreparedJob[] {
+function filtered(state: ListingState, filter: JobFilter): PreparedJob[] {
   return filter(state.prepared, {
     category: state.selectedCategory,
     location: state.selectedLocation,
