@@ -24,6 +24,7 @@ import { fontWaitLimitMs, tajawalFaces } from './theme/fonts';
 import { fontFamilies } from './theme/text_styles';
 import { sarvelTheme } from './theme/theme';
 import { ErrorBoundary } from './widgets/common/error_boundary';
+import { ModalBehind } from './widgets/common/modal_behind';
 import { paperSettings } from './widgets/common/icon';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -60,7 +61,9 @@ export function AppProviders({ children }: { children: React.ReactNode }) {
         <PaperProvider theme={sarvelTheme} settings={paperSettings}>
           <View style={styles.root} {...rtlProps}>
             <FeedbackHost>
-              <ErrorBoundary>{children}</ErrorBoundary>
+              <ModalBehind>
+                <ErrorBoundary>{children}</ErrorBoundary>
+              </ModalBehind>
             </FeedbackHost>
           </View>
         </PaperProvider>

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { button, byText, eventually, logInAsJobSeeker, openApp, screenshot, tab } from '../lib.mjs';
+import { button, buttonBehind, byText, eventually, logInAsJobSeeker, openApp, screenshot, tab } from '../lib.mjs';
 
 const ALL = 'الكل';
 const file = JSON.parse(readFileSync('assets/data/jobs.json', 'utf8'));
@@ -100,7 +100,7 @@ test('job listings: search, filters, details and applying', async (t) => {
   await button(page, 'الفئة').click();
   await page.waitForTimeout(400); // the menu grows open
   const categoryItem = await box(page.getByRole('menuitem', { name: ALL, exact: true }));
-  const categoryBox = await box(button(page, 'الفئة'));
+  const categoryBox = await box(buttonBehind(page, 'الفئة'));
   assert.ok(
     Math.abs(categoryItem.x + categoryItem.width - (categoryBox.x + categoryBox.width)) < 2,
     `category menu right-aligned ${JSON.stringify([categoryItem, categoryBox])}`,

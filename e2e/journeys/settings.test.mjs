@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import {
   GREEN,
   button,
+  buttonBehind,
   byText,
   eventually,
   field,
@@ -75,7 +76,7 @@ test('job seeker settings, profile, wallet, questions, contact, about and logout
   const female = page.getByRole('menuitem', { name: 'أنثى', exact: true });
   await female.waitFor();
   await settle(page, 400);
-  const genderBox = await button(page, 'الجنس').boundingBox();
+  const genderBox = await buttonBehind(page, 'الجنس').boundingBox();
   const itemBox = await female.boundingBox();
   assert.ok(genderBox && itemBox);
   assert.ok(Math.abs(itemBox.x + itemBox.width - (genderBox.x + genderBox.width)) < 4, 'menu lines up with the field');

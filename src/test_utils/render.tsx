@@ -109,3 +109,15 @@ export function backgroundBehind(message: string): unknown {
   }
   return undefined;
 }
+
+/**
+ * The button named `name`, also while an open dialog, menu or sheet hides the page behind it from
+ * assistive technology (the role query cannot match a hidden element's name).
+ */
+export function buttonBehindOverlay(name: string | RegExp) {
+  const found = screen
+    .getAllByLabelText(name, { includeHiddenElements: true })
+    .filter((element) => element.props.accessibilityRole === 'button');
+  if (found.length !== 1) throw new Error(`${found.length} buttons named ${String(name)}`);
+  return found[0]!;
+}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { backgroundBehind, renderScreen } from '../../test_utils/render';
+import { backgroundBehind, buttonBehindOverlay, renderScreen } from '../../test_utils/render';
 import { colorPrimary, colorSuccess, colorTextPrimary, white } from '../../theme/palette';
 import { fontFamilies } from '../../theme/text_styles';
 import { PostAdScreen } from './post_ad_screen';
@@ -49,7 +49,7 @@ async function renderForm() {
 }
 
 // A list is named by its caption, then by what it shows.
-const list = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
+const list = (label: string) => buttonBehindOverlay(new RegExp(`^${label}`));
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style) as TextStyle & ViewStyle;
 const publish = () => fireEvent.press(screen.getByRole('button', { name: 'نشر الإعلان' }));
@@ -124,7 +124,7 @@ describe('PostAdScreen', () => {
       expect(within(list(label)).queryByText(/اختر/)).toBeNull();
       expect(styleOf(screen.getByText(label))).toMatchObject({
         fontSize: 14,
-        fontFamily: fontFamilies.bold,
+        fontFamily: fontFamilies.medium,
         color: colorTextPrimary,
       });
       fireEvent.press(list(label));

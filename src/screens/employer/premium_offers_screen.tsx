@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Chip } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ALL, loadFeaturedJobs } from '../../data/catalogue';
 import type { JobRecord } from '../../data/records';
@@ -26,6 +26,7 @@ import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import { EmptyState } from '../../widgets/common/empty_state';
+import { SelectableChip } from '../../widgets/common/selectable_chip';
 import { PREMIUM_CATEGORIES, getFilteredJobs, premiumCardFields } from './premium_offers_filter';
 
 type OffersState = { featuredJobs: readonly JobRecord[]; isLoading: boolean };
@@ -106,7 +107,7 @@ function _buildCategoryBar(selected: string, onSelect: (category: string) => voi
         {PREMIUM_CATEGORIES.map((category) => {
           const isSelected = category === selected;
           return (
-            <Chip
+            <SelectableChip
               key={category}
               mode="outlined"
               selected={isSelected}
@@ -118,7 +119,7 @@ function _buildCategoryBar(selected: string, onSelect: (category: string) => voi
               textStyle={[styles.chipText, { color: isSelected ? colorAccent : colorTextSecondary }]}
             >
               {category}
-            </Chip>
+            </SelectableChip>
           );
         })}
       </ScrollView>

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import type { ListRenderItem, ViewProps } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { ALL, loadCourses as readCourses } from '../../data/catalogue';
 import type { CourseRecord } from '../../data/records';
@@ -130,6 +130,7 @@ const CategoryChip = memo(function CategoryChip({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      {...pressedState(selected)}
       onPress={() => onPress(label)}
       style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
     >
@@ -138,6 +139,13 @@ const CategoryChip = memo(function CategoryChip({
     </Pressable>
   );
 });
+
+/**
+ * A chosen chip is a pressed toggle on the web, which has no selected state for a button and reads
+ * `aria-*` props only; the phones' screen readers announce the selected state above.
+ */
+const pressedState = (pressed: boolean) =>
+  (Platform.OS === 'web' ? { 'aria-pressed': pressed } : null) as ViewProps | null;
 
 type CourseCardProps = { course: CourseRecord; onTap: (course: CourseRecord) => void };
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { Chip, Switch, TouchableRipple } from 'react-native-paper';
+import { Switch, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../feedback/snack_bar';
 import {
@@ -27,6 +27,7 @@ import type { IconName } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH, keyboardProps, keyboardRef } from '../../widgets/common/keyboards';
 import type { KeyboardKind } from '../../widgets/common/keyboards';
 import { MoreMenuButton } from '../../widgets/common/more_menu_button';
+import { SelectableChip } from '../../widgets/common/selectable_chip';
 import {
   AVAILABLE_SKILLS,
   CV_MENU,
@@ -316,7 +317,7 @@ function _buildSkillsSection(selected: readonly string[], onToggle: (skill: stri
         {AVAILABLE_SKILLS.map((skill) => {
           const isSelected = selected.includes(skill);
           return (
-            <Chip
+            <SelectableChip
               key={skill}
               selected={isSelected}
               onPress={() => onToggle(skill)}
@@ -326,7 +327,7 @@ function _buildSkillsSection(selected: readonly string[], onToggle: (skill: stri
               accessibilityLabel={skill}
             >
               {skill}
-            </Chip>
+            </SelectableChip>
           );
         })}
       </View>

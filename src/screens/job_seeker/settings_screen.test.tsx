@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService } from '../../services/auth_service';
-import { renderApp } from '../../test_utils/render';
+import { buttonBehindOverlay, renderApp } from '../../test_utils/render';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
 
 beforeEach(() => jest.useFakeTimers());
@@ -21,7 +21,7 @@ async function renderSettings() {
 }
 
 const switchOf = (title: string) => screen.getByRole('switch', { name: title });
-const tile = (title: string) => screen.getByRole('button', { name: title });
+const tile = (title: string) => buttonBehindOverlay(title);
 const SWITCHES = ['تفعيل الإشعارات', 'إشعارات البريد الإلكتروني', 'الإشعارات الفورية'];
 const LOGOUT_QUESTION = 'هل أنت متأكد من أنك تريد تسجيل الخروج؟';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RadioButton, Switch } from 'react-native-paper';
+import { Switch, useTheme } from 'react-native-paper';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { AuthService } from '../../services/auth_service';
@@ -185,17 +185,22 @@ function LanguageRow({
   checked: boolean;
   onPress: (l: Language) => void;
 }) {
+  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={language}
       accessibilityState={{ checked }}
+      // The web drops the accessibility state: a radio must say whether it is chosen.
+      aria-checked={checked}
       onPress={() => onPress(language)}
       style={styles.radioRow}
     >
-      {/* Drawn only: the row is the one radio a screen reader and a tap meet. */}
-      <View aria-hidden pointerEvents="none">
-        <RadioButton.Android value={language} status={checked ? 'checked' : 'unchecked'} color={colorAccent} />
+      {/* Drawn, not a control of its own: the row is the one radio a screen reader, Tab and a tap meet. */}
+      <View style={styles.radioMark}>
+        <View style={[styles.radioRing, { borderColor: checked ? colorAccent : colors.onSurfaceVariant }]}>
+          {checked ? <View style={styles.radioDot} /> : null}
+        </View>
       </View>
       <Text style={styles.radioText}>{language}</Text>
     </Pressable>
@@ -270,4 +275,15 @@ const styles = StyleSheet.create({
   dialogTitle: { ...textTitle, textAlign: 'auto' },
   radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xxs, gap: space.xs },
   radioText: { ...font(16, 'regular', colorTextPrimary), ...rtl },
+  // The Material radio's measures: a ring of 20 with a 2 stroke and a dot of 10, in 36 of room.
+  radioMark: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  radioRing: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colorAccent },
 });

@@ -32,7 +32,7 @@ function FAQItem({ question, answer }: { question: string; answer: string }) {
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
         style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       >

@@ -53,15 +53,25 @@ type AnchoredMenuProps = {
   /** Keeps the menu shut (a field with nothing to choose). */
   disabled?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
+  /** What the menu is announced as; on the web the anchor's own name when absent. */
+  accessibilityLabel?: string;
 };
 
 /**
  * A pop-up menu under its anchor, opening toward the end of the line, kept on the screen, closed by a
  * tap outside, by the back action and by Escape. The one place a menu is placed next to its control.
  */
-export function AnchoredMenu({ anchor, menuWidth, children, disabled = false, contentStyle }: AnchoredMenuProps) {
+export function AnchoredMenu({
+  anchor,
+  menuWidth,
+  children,
+  disabled = false,
+  contentStyle,
+  accessibilityLabel,
+}: AnchoredMenuProps) {
   const [open, setOpen] = useState(false);
   const [point, setPoint] = useState<MenuPoint | null>(null);
+  const [anchorName, setAnchorName] = useState<string | undefined>(undefined);
   const anchorNode = useRef<View | null>(null);
   const attach = useCallback((node: View | null) => {
     anchorNode.current = node;
@@ -70,6 +80,7 @@ export function AnchoredMenu({ anchor, menuWidth, children, disabled = false, co
 
   const openMenu = () => {
     // The point is measured at each opening: the anchor may have moved (a scrolled list) since the last.
+    setAnchorName(nameOf(anchorNode.current));
     void measureMenuPoint(anchorNode.current, menuWidth).then((measured) => {
       setPoint(measured);
       setOpen(true);
@@ -84,6 +95,7 @@ export function AnchoredMenu({ anchor, menuWidth, children, disabled = false, co
       anchor={menuAnchor}
       anchorPosition="bottom"
       overlayAccessibilityLabel="إغلاق القائمة"
+      accessibilityLabel={accessibilityLabel ?? anchorName}
       contentStyle={[styles.menu, contentStyle]}
     >
       {children(close)}
@@ -98,6 +110,13 @@ export function AnchoredMenu({ anchor, menuWidth, children, disabled = false, co
       {point ? menu(point) : null}
     </View>
   );
+}
+
+/** The name the web gives the anchor, which names its menu too; native menus are named by their caller. */
+function nameOf(box: View | null): string | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const element = box as unknown as HTMLElement | null;
+  return element?.getAttribute?.('aria-label') ?? undefined;
 }
 
 /** The caller's anchor, drawn as a component: React lets a ref reach it as a prop, never through a plain call. */

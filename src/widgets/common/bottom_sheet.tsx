@@ -14,6 +14,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps, ViewProp
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackCloses } from '../../navigation/back_closes';
+import { useModalFocus } from '../../platform/modal_focus';
 import { black, greyOutline, white, withOpacity } from '../../theme/palette';
 import { draggedHeight, releasedAt, sheetBounds, type SheetBounds, type SheetHeights } from './bottom_sheet_drag';
 
@@ -93,6 +94,8 @@ function Sheet({
 
   // Back and Escape close an open sheet, as they close a dialog.
   useBackCloses(visible, () => motion.dismiss());
+  // Modal for the keyboard and screen readers from the moment it opens until it starts to slide out.
+  const modalRef = useModalFocus(visible);
 
   const draggable = bounds !== null;
   const pan = useMemo(
@@ -149,10 +152,13 @@ function Sheet({
       </Animated.View>
       <Animated.View style={[styles.anchor, { transform: [{ translateY }] }]} pointerEvents="box-none">
         <Animated.View
+          ref={modalRef}
           role="dialog"
           aria-modal
           accessibilityViewIsModal
           accessibilityLabel={accessibilityLabel}
+          // VoiceOver's escape gesture closes it, as back does.
+          onAccessibilityEscape={() => motion.dismiss()}
           testID="bottom-sheet"
           {...bodyPan.panHandlers}
           style={[

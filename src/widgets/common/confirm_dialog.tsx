@@ -29,7 +29,7 @@ export function ConfirmDialog({
   filled = false,
 }: Props) {
   return (
-    <AppDialog visible={visible} onDismiss={onCancel} style={styles.dialog}>
+    <AppDialog visible={visible} onDismiss={onCancel} style={styles.dialog} role="alertdialog">
       <AppDialog.Title style={styles.title}>{title}</AppDialog.Title>
       <AppDialog.Content>
         <Text style={styles.message}>{message}</Text>

@@ -53,7 +53,7 @@ function _buildNavItem(
       key={index}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onTap(index)}
       style={styles.item}
     >

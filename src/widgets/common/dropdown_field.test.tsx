@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderScreen } from '../../test_utils/render';
+import { buttonBehindOverlay, renderScreen } from '../../test_utils/render';
 import { colorBorder, colorDanger, colorPrimary, colorTextPrimary } from '../../theme/palette';
 import { fontFamilies } from '../../theme/text_styles';
 import { DropdownField } from './dropdown_field';
@@ -40,7 +40,7 @@ function Holder(props: Partial<DropdownFieldProps> & { onChosen?: (v: string) =>
 }
 
 // Named by its label, followed by what it shows when the label stands above it.
-const field = () => screen.getByRole('button', { name: /^مستوى التعليم/ });
+const field = () => buttonBehindOverlay(/^مستوى التعليم/);
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style) as TextStyle & ViewStyle;
 const optionTexts = () => screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./));
@@ -91,7 +91,7 @@ describe('DropdownField', () => {
     const caption = screen.getByText('مستوى التعليم');
     expect(styleOf(caption)).toMatchObject({
       fontSize: 14,
-      fontFamily: fontFamilies.bold,
+      fontFamily: fontFamilies.medium,
       color: colorTextPrimary,
       marginBottom: 8,
     });

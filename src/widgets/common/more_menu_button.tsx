@@ -24,12 +24,14 @@ export function MoreMenuButton({
   return (
     <AnchoredMenu
       menuWidth={menuWidth}
+      accessibilityLabel={accessibilityLabel}
       anchor={({ ref, open, expanded }) => (
         <Pressable
           ref={ref}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ expanded }}
+          aria-haspopup="menu"
+          aria-expanded={expanded}
           onPress={open}
           style={styles.button}
           hitSlop={4}

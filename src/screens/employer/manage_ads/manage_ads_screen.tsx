@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { ActivityIndicator, Button, Chip } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../../feedback/snack_bar';
 import { useLiveness } from '../../../navigation/use_liveness';
@@ -34,6 +34,7 @@ import type { IconName } from '../../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../../widgets/common/keyboards';
 import { EmptyState } from '../../../widgets/common/empty_state';
 import { StatCard } from '../../../widgets/common/stat_card';
+import { SelectableChip } from '../../../widgets/common/selectable_chip';
 import {
   ALL_FILTER,
   FILTERS,
@@ -182,7 +183,7 @@ function _buildFilterSection(selectedFilter: string, onFilter: (filter: string) 
         {FILTERS.map((filter) => {
           const selected = filter === selectedFilter;
           return (
-            <Chip
+            <SelectableChip
               key={filter}
               mode="outlined"
               selected={selected}
@@ -194,7 +195,7 @@ function _buildFilterSection(selectedFilter: string, onFilter: (filter: string) 
               textStyle={[styles.chipText, { color: selected ? white : colorTextPrimary }]}
             >
               {filter}
-            </Chip>
+            </SelectableChip>
           );
         })}
       </ScrollView>
