@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
 
@@ -19,15 +19,29 @@ export function hasPoppler() {
   }
 }
 
-/** Loads a TypeScript module of the app (plain logic, type imports only) as a Node module. */
+const loaded = new Map();
+
+/**
+ * Loads a TypeScript module of the app (plain logic, type imports only) as a Node module, with the
+ * modules it imports by relative path.
+ */
 async function loadModule(path) {
+  if (!loaded.has(path)) loaded.set(path, transpile(path));
+  return import(pathToFileURL(await loaded.get(path)).href);
+}
+
+async function transpile(path) {
   const source = readFileSync(path, 'utf8');
-  const { outputText } = ts.transpileModule(source, {
+  let { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
+  for (const [, specifier] of outputText.matchAll(/from '(\.{1,2}\/[^']+)'/g)) {
+    const dependency = await transpile(join(dirname(path), `${specifier}.ts`));
+    outputText = outputText.replaceAll(`from '${specifier}'`, `from '${pathToFileURL(dependency).href}'`);
+  }
   const out = join(work, path.replace(/[/\\]/g, '_') + '.mjs');
   writeFileSync(out, outputText);
-  return import(pathToFileURL(out).href);
+  return out;
 }
 
 /** The app's own document builder, with Tajawal embedded from its TTF files as phones embed it. */

@@ -206,10 +206,15 @@ test('pasting 100,000 letters freezes neither "إضافة خبرة" nor the CV; 
   await page.getByTestId('cv-experience-card').scrollIntoViewIfNeeded();
   await screenshot(page, 'cv-long-text');
 
+  // Far more than a page: the builder first says what would be left out, then prints without it.
   started = Date.now();
   await button(page, GENERATE).click();
+  await byText(page, 'السيرة الذاتية أطول من صفحة واحدة').waitFor({ timeout: 15000 });
+  const measureMs = Date.now() - started;
+  await tap(button(page, 'طباعة بدونها'));
+  started = Date.now();
   await eventually(async () => (await prints(page)) === 1, 15000);
-  const printMs = Date.now() - started;
+  const printMs = Date.now() - started + measureMs;
   console.log(`long text: add ${addMs} ms, CV to the print dialog ${printMs} ms`);
   assert.ok(addMs < 3000 * cpuThrottle(), `"إضافة خبرة" took ${addMs} ms`);
   assert.ok(printMs < 6000 * cpuThrottle(), `the CV took ${printMs} ms`);

@@ -6,6 +6,7 @@ import { renderApp, renderScreen } from '../../../test_utils/render';
 import { colorAccent, colorBorder, colorDanger } from '../../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../../widgets/common/app_dialog';
 import { CVBuilderScreen, FAILURE_PREFIX, FAILURE_TITLE, GENERATE_LABEL } from './cv_builder_screen';
+import { TOO_LONG_EDIT, TOO_LONG_PRINT, TOO_LONG_TITLE } from './cv_builder_state';
 
 // Jest has no asset files: the font files read as a short base64 text, once `mockFontRead` lets them
 // (a test holds it to play a slow device).
@@ -296,7 +297,8 @@ describe('CVBuilderScreen lists', () => {
     await renderBuilder();
     fillPersonal();
     swipeTo(1);
-    const duties = 'م'.repeat(5000);
+    // Far more than a card shows, and still within what the page holds.
+    const duties = 'م'.repeat(3000);
     type('المسمى الوظيفي', 'ن'.repeat(200));
     type('اسم الشركة', 'فندق');
     type('وصف المهام', duties);
@@ -410,6 +412,53 @@ describe('_generateCV', () => {
     expect(screen.queryByText(`${FAILURE_PREFIX}disk full`)).toBeNull();
   });
 
+  it('a CV too long even for the tightest page asks first: "تعديل" prints nothing, "طباعة بدونها" prints what fits', async () => {
+    const prints = servePrints();
+    await renderBuilder();
+    fillPersonal();
+    // A summary of half a page, then an experience whose duties fill a page of their own.
+    type('نبذة مختصرة', 'عمل موسمي '.repeat(300));
+    swipeTo(1);
+    type('المسمى الوظيفي', 'نادل');
+    type('اسم الشركة', 'فندق الواحة');
+    type('وصف المهام', 'وصف المهام '.repeat(450));
+    press('إضافة خبرة');
+    press(GENERATE_LABEL);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText(TOO_LONG_TITLE)).toBeTruthy();
+    expect(screen.getByText(/• الخبرات العملية كلها/)).toBeTruthy();
+    expect(prints.jobs).toHaveLength(0);
+
+    press(TOO_LONG_EDIT);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText(TOO_LONG_TITLE)).toBeNull();
+    expect(prints.jobs).toHaveLength(0);
+    expect(screen.getByText('نادل')).toBeTruthy();
+
+    press(GENERATE_LABEL);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    press(TOO_LONG_PRINT);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText(TOO_LONG_TITLE)).toBeNull();
+    expect(prints.jobs).toHaveLength(1);
+    expect(prints.jobs[0].html).toContain('عمل موسمي');
+    expect(prints.jobs[0].html).not.toContain('نادل');
+    expect(prints.jobs[0].html).not.toContain('الخبرات العملية');
+    await prints.finish();
+
+    // Shortened, it fits and prints whole, without a question.
+    press('حذف الخبرة');
+    type('المسمى الوظيفي', 'نادل');
+    type('اسم الشركة', 'فندق الواحة');
+    type('وصف المهام', 'خدمة الزبائن');
+    press('إضافة خبرة');
+    press(GENERATE_LABEL);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByText(TOO_LONG_TITLE)).toBeNull();
+    expect(prints.jobs).toHaveLength(2);
+    expect(prints.jobs[1].html).toContain('نادل');
+  });
+
   it('the failure dialog shows its icon in the danger colour', async () => {
     const prints = servePrints();
     await renderBuilder();
@@ -474,6 +523,23 @@ describe('CVBuilderScreen in the home', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(job.stillWanted?.()).toBe(false);
     await prints.finish();
+  });
+
+  it('a too-long CV whose document arrives after the builder was left asks nothing and prints nothing', async () => {
+    const prints = servePrints();
+    await openBuilder();
+    fillPersonal();
+    type('نبذة مختصرة', 'عمل موسمي '.repeat(300));
+    swipeTo(1);
+    type('المسمى الوظيفي', 'نادل');
+    type('اسم الشركة', 'فندق الواحة');
+    type('وصف المهام', 'وصف المهام '.repeat(450));
+    press('إضافة خبرة');
+    press(GENERATE_LABEL);
+    fireEvent.press(screen.getByRole('tab', { name: 'الدورات' }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText(TOO_LONG_TITLE, { includeHiddenElements: true })).toBeNull();
+    expect(prints.jobs).toHaveLength(0);
   });
 
   it('a failure that arrives while the home is closing shows no dialog', async () => {

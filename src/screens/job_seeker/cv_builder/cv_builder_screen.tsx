@@ -34,6 +34,9 @@ import { SarvelTabView } from '../../../widgets/common/sarvel_tab_view';
 import {
   LAST_STEP,
   RemovalGuard,
+  TOO_LONG_EDIT,
+  TOO_LONG_PRINT,
+  TOO_LONG_TITLE,
   TextController,
   canGenerate,
   drawnText,
@@ -41,6 +44,7 @@ import {
   experienceFrom,
   nextStepIndex,
   previousStepIndex,
+  tooLongMessage,
   validateAddress,
   validateEmail,
   validateFullName,
@@ -87,7 +91,7 @@ function failureText(error: unknown): string {
 
 export function CVBuilderScreen() {
   const liveness = useLiveness();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [c] = useState(createControllers);
   const _personalInfoFormKey = useFormKey();
   const _experienceFormKey = useFormKey();
@@ -99,6 +103,8 @@ export function CVBuilderScreen() {
   const [_educations, setEducations] = useState<readonly EducationEntry[]>([]);
   const [_skills, setSkills] = useState<readonly string[]>([]);
   const [failure, setFailure] = useState<string | null>(null);
+  // A CV that one page cannot hold, waiting for the person to shorten it or print it without the rest.
+  const [tooLong, setTooLong] = useState<{ cv: CVContent; message: string } | null>(null);
 
   useEffect(() => () => Object.values(c).forEach((controller) => controller.dispose()), [c]);
 
@@ -154,11 +160,16 @@ export function CVBuilderScreen() {
   // Set while one document is on its way to the print service, so that a second tap starts no other.
   const generating = useRef(false);
 
-  const _generateCV = async () => {
+  /**
+   * Builds the document and hands it to the print service. A CV that even the tightest page cannot
+   * hold is not printed: the too-long dialog names what would be left out, and printing it anyway
+   * comes back here with `printAnyway`, the CV as it was when the button was pressed.
+   */
+  const _generateCV = async (printAnyway: CVContent | null = null) => {
     if (generating.current) return;
     generating.current = true;
     // Read now: what the page holds when the button is pressed is what the document shows.
-    const cv: CVContent = {
+    const cv: CVContent = printAnyway ?? {
       fullName: c.fullName.text,
       email: c.email.text,
       phone: c.phone.text,
@@ -170,13 +181,20 @@ export function CVBuilderScreen() {
     };
     try {
       // The document code and the font arrive only now, never with the page.
-      const [{ buildCVDocument, cvFileName, cvJobName }, { cvFontFaces }] = await Promise.all([
+      const [{ buildCVDocument, cvFileName, cvJobName, fitCV }, { cvFontFaces }] = await Promise.all([
         import('./cv_document'),
         import('./cv_font'),
       ]);
       // A document that arrives after the builder was left (another tab, the screen closed) is dropped:
       // its print dialog would open over another screen.
       if (!liveness.isLive()) return;
+      if (!printAnyway) {
+        const { leftOut } = fitCV(cv);
+        if (leftOut.length > 0) {
+          _showTooLongDialog(cv, tooLongMessage(cv, leftOut));
+          return;
+        }
+      }
       const fontFaces = await cvFontFaces();
       if (!liveness.isLive()) return;
       const jobName = cvJobName(cv.fullName);
@@ -191,6 +209,13 @@ export function CVBuilderScreen() {
     } finally {
       generating.current = false;
     }
+  };
+
+  const _showTooLongDialog = (cv: CVContent, message: string) => setTooLong({ cv, message });
+  const _handlePrintWithout = () => {
+    const cv = tooLong?.cv;
+    setTooLong(null);
+    if (cv && liveness.isLive()) void _generateCV(cv);
   };
 
   const _buildProgressIndicator = () => (
@@ -339,6 +364,7 @@ export function CVBuilderScreen() {
       {_buildProgressIndicator()}
       {/* Swiping moves between steps both ways and validates nothing. */}
       <SarvelTabView
+        stepTransition
         navigationState={{ index: _currentStep, routes: stepRoutes }}
         onIndexChange={setCurrentStep}
         renderScene={renderScene}
@@ -347,6 +373,24 @@ export function CVBuilderScreen() {
         containerStyle={styles.pager}
       />
       {_buildNavigationButtons()}
+
+      <AppDialog visible={tooLong !== null} onDismiss={() => setTooLong(null)}>
+        <AppDialog.Title style={styles.dialogTitleText}>{TOO_LONG_TITLE}</AppDialog.Title>
+        <AppDialog.Content>
+          {/* On a small phone a long list scrolls, and the two buttons stay in reach. */}
+          <ScrollView style={{ maxHeight: height * 0.45 }}>
+            <Text style={styles.dialogText}>{tooLong?.message ?? ''}</Text>
+          </ScrollView>
+        </AppDialog.Content>
+        <AppDialog.Actions>
+          <Button mode="text" textColor={colorTextSecondary} onPress={() => setTooLong(null)}>
+            {TOO_LONG_EDIT}
+          </Button>
+          <Button mode="text" textColor={colorAccent} onPress={_handlePrintWithout}>
+            {TOO_LONG_PRINT}
+          </Button>
+        </AppDialog.Actions>
+      </AppDialog>
 
       <AppDialog visible={failure !== null} onDismiss={() => setFailure(null)}>
         {/* A row of its own rather than the dialog's title text, which cannot hold an icon beside it. */}

@@ -10,6 +10,7 @@ import {
   validateFullName,
   withSkill,
   withoutIndex,
+  tooLongMessage,
 } from './cv_builder_state';
 
 describe('validateEmail', () => {
@@ -111,5 +112,43 @@ describe('drawnText', () => {
       const emoji = drawnText('x'.repeat(offset) + '😀'.repeat(5000), 1, 14, 390);
       expect(emoji).not.toMatch(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])/);
     }
+  });
+});
+
+describe('tooLongMessage', () => {
+  const content = {
+    fullName: 'أحمد',
+    email: '',
+    phone: '',
+    address: '',
+    summary: 'نبذة',
+    experiences: Array.from({ length: 8 }, (_, i) => ({
+      jobTitle: i === 7 ? 'ن'.repeat(60) : `نادل ${i + 1}`,
+      company: 'فندق',
+      duration: '',
+      description: '',
+    })),
+    educations: [{ degree: 'بكالوريا', institution: 'ثانوية', year: '' }],
+    skills: ['Excel', 'الطبخ'],
+  };
+
+  it('names each part left out in reading order: a whole section, or its entries from the first one cut', () => {
+    const lines = tooLongMessage(content, [
+      { part: 'summary' },
+      { part: 'experiences', from: 1, count: 7 },
+      { part: 'educations', from: 0, count: 1 },
+      { part: 'skills', from: 1, count: 1 },
+    ]).split('\n');
+    expect(lines.slice(1, -1)).toEqual([
+      '• النبذة الشخصية',
+      '• الخبرات العملية: نادل 2، نادل 3، نادل 4، نادل 5، نادل 6، وغيرها',
+      '• التعليم كله',
+      '• المهارات: الطبخ',
+    ]);
+  });
+
+  it('cuts a long entry name so that the dialog stays short', () => {
+    const [, line] = tooLongMessage(content, [{ part: 'experiences', from: 7, count: 1 }]).split('\n');
+    expect(line).toBe(`• الخبرات العملية: ${'ن'.repeat(40)}…`);
   });
 });

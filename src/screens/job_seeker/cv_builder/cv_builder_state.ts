@@ -1,6 +1,7 @@
 // What the CV builder holds and the rules of its lists and its first step. No React here: the screen
 // wires these to its state and draws.
 import { EMAIL_PATTERN } from '../../shared/email_pattern';
+import type { LeftOut } from './cv_fit';
 
 /** Four steps: personal information, work experience, education, skills. */
 const STEP_COUNT = 4;
@@ -145,3 +146,48 @@ export function drawnText(text: string, lines: number, fontSize: number, width: 
 
 export const nextStepIndex = (step: number) => Math.min(LAST_STEP, step + 1);
 export const previousStepIndex = (step: number) => Math.max(0, step - 1);
+
+export const TOO_LONG_TITLE = 'السيرة الذاتية أطول من صفحة واحدة';
+export const TOO_LONG_EDIT = 'تعديل';
+export const TOO_LONG_PRINT = 'طباعة بدونها';
+
+/** An entry is named by its first text, cut so that the dialog stays short. */
+const NAME_CHARS = 40;
+const NAMES_SHOWN = 5;
+
+function nameList(names: readonly string[]): string {
+  const cut = names.slice(0, NAMES_SHOWN).map((name) => {
+    const chars = Array.from(name);
+    return chars.length > NAME_CHARS ? `${chars.slice(0, NAME_CHARS).join('')}…` : name;
+  });
+  return cut.join('، ') + (names.length > NAMES_SHOWN ? '، وغيرها' : '');
+}
+
+/** Each part of `cv` that its page cannot hold, one line each, in reading order. */
+function leftOutLines(cv: CVContent, leftOut: readonly LeftOut[]): string[] {
+  return leftOut.map((part) => {
+    switch (part.part) {
+      case 'summary':
+        return '• النبذة الشخصية';
+      case 'experiences':
+        return part.from === 0
+          ? '• الخبرات العملية كلها'
+          : `• الخبرات العملية: ${nameList(cv.experiences.slice(part.from).map((entry) => entry.jobTitle ?? ''))}`;
+      case 'educations':
+        return part.from === 0
+          ? '• التعليم كله'
+          : `• التعليم: ${nameList(cv.educations.slice(part.from).map((entry) => entry.degree ?? ''))}`;
+      case 'skills':
+        return part.from === 0 ? '• المهارات كلها' : `• المهارات: ${nameList(cv.skills.slice(part.from))}`;
+    }
+  });
+}
+
+/** The dialog's text: why the page falls short and what would be left out of it. */
+export function tooLongMessage(cv: CVContent, leftOut: readonly LeftOut[]): string {
+  return [
+    'لا تتسع صفحة واحدة لكل ما كتبت، حتى بأصغر خط مقروء. لن يُطبع منها:',
+    ...leftOutLines(cv, leftOut),
+    'اختصرها لتتسع، أو اطبعها بدون هذه الأجزاء.',
+  ].join('\n');
+}

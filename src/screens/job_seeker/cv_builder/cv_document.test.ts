@@ -1,5 +1,6 @@
 import type { CVContent } from './cv_builder_state';
 import { PAGE_TEXT_BUDGET, buildCVDocument, cvBody, cvFileName, cvJobName, escapeHtml } from './cv_document';
+import { DENSITIES, fitCV, textLines } from './cv_fit';
 
 const empty: CVContent = {
   fullName: '',
@@ -108,9 +109,120 @@ describe('cvBody', () => {
   });
 });
 
+const job = (i: number) => ({
+  jobTitle: `نادل ${i + 1}`,
+  company: 'فندق الواحة',
+  duration: '2021 - 2023',
+  description: 'خدمة الزبائن وترتيب القاعة',
+});
+const jobs = (n: number) => Array.from({ length: n }, (_, i) => job(i));
+const person = cv({
+  fullName: 'أحمد بن علي',
+  email: 'ahmed.benali@mail.dz',
+  phone: '0555 12 34 56',
+  address: 'وهران',
+  summary: 'عامل موسمي نشيط',
+});
+/** The CV of the report: 7 experiences, 4 educations and 15 skills. */
+const reported = cv({
+  ...person,
+  experiences: jobs(7).map((entry) => ({ ...entry, description: 'خدمة الزبائن وترتيب القاعة وتنظيف الطاولات' })),
+  educations: Array.from({ length: 4 }, (_, i) => ({
+    degree: `شهادة ${i + 1}`,
+    institution: 'ثانوية ابن خلدون',
+    year: '2019',
+  })),
+  skills: Array.from({ length: 15 }, (_, i) => `مهارة رقم ${i + 1}`),
+});
+
+/** Every text the person typed into `content`. */
+const typed = (content: CVContent) => [
+  content.fullName,
+  content.email,
+  content.phone,
+  content.address,
+  content.summary,
+  ...content.experiences.flatMap((e) => [e.jobTitle, e.company, e.duration, e.description]),
+  ...content.educations.flatMap((e) => [e.degree, e.institution, e.year]),
+  ...content.skills,
+];
+
+const bodySize = (html: string) => /body \{\s*font-family: [^;]+; font-size: ([\d.]+)pt/.exec(html)?.[1];
+
+describe('fitting the page', () => {
+  // Around the limit: the loosest density that holds everything, else the floor and what is left out.
+  it.each([
+    ['just fits at the normal size', cv({ ...person, experiences: jobs(7) }), 0, []],
+    ['needs one step tighter', cv({ ...person, experiences: jobs(8) }), 1, []],
+    ['of the report needs tightening', reported, 5, []],
+    ['just fits at the floor', cv({ ...person, experiences: jobs(14) }), 5, []],
+    [
+      'is too long by one entry',
+      cv({ ...person, experiences: jobs(15) }),
+      5,
+      [{ part: 'experiences', from: 14, count: 1 }],
+    ],
+    [
+      'is too long: what comes after the first part left out goes too',
+      cv({
+        ...person,
+        experiences: jobs(20),
+        educations: [{ degree: 'بكالوريا', institution: 'ثانوية', year: '' }],
+        skills: ['Excel'],
+      }),
+      5,
+      [
+        { part: 'experiences', from: 14, count: 6 },
+        { part: 'educations', from: 0, count: 1 },
+        { part: 'skills', from: 0, count: 1 },
+      ],
+    ],
+  ] as const)('a CV that %s', (_, content, step, leftOut) => {
+    const fit = fitCV(content);
+    expect(DENSITIES.indexOf(fit.density)).toBe(step);
+    expect(fit.leftOut).toEqual(leftOut);
+    const html = buildCVDocument(content, '');
+    expect(Number(bodySize(html))).toBeCloseTo(12 * fit.density.scale);
+    const shown = texts(html).join('\n');
+    // What the page holds is everything typed, or exactly what the report does not name.
+    for (const text of typed(fit.content)) expect(shown).toContain(text);
+    const dropped = content.experiences.slice(fit.content.experiences.length).map((e) => e.jobTitle);
+    for (const title of dropped) expect(texts(html)).not.toContain(title);
+    if (fit.leftOut.some((part) => part.part === 'educations' && part.from === 0)) {
+      expect(shown).not.toContain('التعليم');
+    }
+  });
+
+  it('never goes below 9 pt, and every step is tighter than the one before', () => {
+    const sizes = DENSITIES.map((d) => 12 * d.scale);
+    expect(Math.min(...sizes)).toBe(9);
+    for (let i = 1; i < DENSITIES.length; i += 1) {
+      expect(DENSITIES[i]!.scale).toBeLessThan(DENSITIES[i - 1]!.scale);
+      expect(DENSITIES[i]!.lineHeight).toBeLessThanOrEqual(DENSITIES[i - 1]!.lineHeight);
+    }
+  });
+
+  it('a summary longer than the page is left out with all after it; the header always stays', () => {
+    const content = cv({ ...person, summary: 'وصف طويل '.repeat(3000), experiences: jobs(2) });
+    const fit = fitCV(content);
+    expect(fit.leftOut).toEqual([{ part: 'summary' }, { part: 'experiences', from: 0, count: 2 }]);
+    const shown = texts(buildCVDocument(content, ''));
+    expect(shown).toContain('أحمد بن علي');
+    expect(shown).not.toContain('نبذة شخصية');
+    expect(shown).not.toContain('نادل 1');
+  });
+
+  it('counts a long word, a character the font lacks and a line break as the page draws them', () => {
+    // One word of 2,000 letters breaks anywhere: dozens of lines, never one.
+    expect(textLines('م'.repeat(2000), 12, 480)).toBeGreaterThan(20);
+    expect(textLines('أ\nب\nج', 12, 480)).toBe(3);
+    // Emoji come from another font: wider, and on taller lines.
+    expect(textLines('😀'.repeat(20), 12, 480)).toBeGreaterThan(textLines('م'.repeat(20), 12, 480));
+  });
+});
+
 describe('what lies past one page', () => {
-  it('is cut before layout, in reading order; a page and more before it is drawn whole', () => {
-    const summary = 'م'.repeat(100_000);
+  it('is measured and cut fast, in reading order, even for pasted texts of 100,000 letters', () => {
     const experiences = Array.from({ length: 10_000 }, (_, i) => ({
       jobTitle: `وظيفة ${i}`,
       company: 'شركة',
@@ -119,15 +231,16 @@ describe('what lies past one page', () => {
     }));
     const skills = Array.from({ length: 10_000 }, (_, i) => `مهارة ${i}`);
     const content = cv({ fullName: 'أحمد', email: 'a@b.dz', summary: 'نبذة', experiences, skills });
-    const shown = texts(cvBody(content)).join('');
-    expect(shown.length).toBeLessThan(PAGE_TEXT_BUDGET * 3);
-    // Far more than a page shows, in order: the summary, then the first entries whole.
-    expect(shown).toContain('وظيفة 500شركة');
+    const started = Date.now();
+    const shown = texts(buildCVDocument(content, '')).join('');
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(shown).toContain('وظيفة 0شركة');
     expect(shown).not.toContain('وظيفة 9999');
     expect(shown).not.toContain('المهارات');
     expect(content.experiences).toHaveLength(10_000);
 
-    const long = texts(cvBody(cv({ fullName: 'أحمد', summary, skills: ['Excel'] }))).join('');
+    // A name can only be cut: past what a page shows, it is cut before layout.
+    const long = texts(cvBody(cv({ fullName: 'م'.repeat(100_000), skills: ['Excel'] }))).join('');
     expect(long).toContain('م'.repeat(PAGE_TEXT_BUDGET - 10));
     expect(long.length).toBeLessThan(PAGE_TEXT_BUDGET + 100);
     expect(long).not.toContain('Excel');

@@ -1,9 +1,13 @@
 // The CV as one HTML document for the print service: one A4 page, right to left, in the embedded
 // Tajawal so that Arabic is shaped the same on every platform. Loaded only when a CV is generated.
 import type { CVContent, EducationEntry, ExperienceEntry } from './cv_builder_state';
+import { DOCUMENT_TEXTS, PAGE_CONTENT_MM, SIZES, entryText as text, fitCV } from './cv_fit';
+import type { Density } from './cv_fit';
+
+export { fitCV } from './cv_fit';
 
 const JOB_NAME_PREFIX = 'السيرة_الذاتية_';
-const NAME_MISSING = 'الاسم غير محدد';
+const NAME_MISSING = DOCUMENT_TEXTS.nameMissing;
 
 /** The print job's name: the full name as typed (or "CV"), never trimmed or cleaned. */
 export function cvJobName(fullName: string): string {
@@ -77,21 +81,15 @@ class PageBudget {
   }
 }
 
-/** Entries may come from anywhere: a missing or non-text value reads as empty. */
-const text = (entry: object, key: string): string => {
-  const raw = (entry as Record<string, unknown>)[key];
-  return typeof raw === 'string' ? raw : '';
-};
-
 function headerBox(cv: CVContent, page: PageBudget): string {
   const value = (text: string) => page.value(text);
   const lines = [
     `<div class="name">${cv.fullName.length > 0 ? value(cv.fullName) : NAME_MISSING}</div>`,
     '<div class="gap10"></div>',
   ];
-  if (cv.email.length > 0) lines.push(`<div class="line">البريد الإلكتروني: ${value(cv.email)}</div>`);
-  if (cv.phone.length > 0) lines.push(`<div class="line">الهاتف: ${value(cv.phone)}</div>`);
-  if (cv.address.length > 0) lines.push(`<div class="line">العنوان: ${value(cv.address)}</div>`);
+  if (cv.email.length > 0) lines.push(`<div class="line">${DOCUMENT_TEXTS.email}${value(cv.email)}</div>`);
+  if (cv.phone.length > 0) lines.push(`<div class="line">${DOCUMENT_TEXTS.phone}${value(cv.phone)}</div>`);
+  if (cv.address.length > 0) lines.push(`<div class="line">${DOCUMENT_TEXTS.address}${value(cv.address)}</div>`);
   return `<div class="header">${lines.join('')}</div>`;
 }
 
@@ -139,7 +137,7 @@ export function cvBody(cv: CVContent): string {
   const page = new PageBudget();
   const parts = [headerBox(cv, page), '<div class="gap20"></div>'];
   if (cv.summary.length > 0 && !page.spent) {
-    parts.push(section('نبذة شخصية', `<div class="line">${page.value(cv.summary)}</div>`));
+    parts.push(section(DOCUMENT_TEXTS.summary, `<div class="line">${page.value(cv.summary)}</div>`));
   }
   if (cv.experiences.length > 0 && !page.spent) {
     parts.push(
@@ -159,53 +157,68 @@ export function cvBody(cv: CVContent): string {
   }
   if (cv.skills.length > 0 && !page.spent) {
     const boxes = whileRoom(page, cv.skills, (skill) => `<span class="skill">${page.value(skill)}</span>`);
-    parts.push(section('المهارات', `<div class="skills">${boxes}</div>`));
+    parts.push(section(DOCUMENT_TEXTS.skills, `<div class="skills">${boxes}</div>`));
   }
   return parts.join('');
 }
 
-// Sizes in points, as on paper. The sheet is A4 with 2 cm margins; its content box ends at the bottom
-// margin (a little short of it, so rounding never starts a second page). What does not fit flows into a
-// second column beside the page, which is cut away whole: the page ends between two lines, never through
-// one, and an entry's block, a heading or a skill box is not split where it can move over whole.
-const STYLE = `
+/** A gap or inner space in points at density `d`, as CSS. */
+const pt = (points: number, d: Density) => `${Number((points * d.gap).toFixed(2))}pt`;
+/** A text size in points at density `d`, as CSS. */
+const size = (points: number, d: Density) => `${Number((points * d.scale).toFixed(2))}pt`;
+
+// Sizes in points, as on paper, times the density's. The sheet is A4 with 2 cm margins; its
+// content box ends at the bottom margin (a little short of it, so rounding never starts a second page).
+// The page holds only what was measured to fit; should a line still run past it, it flows into a
+// second column beside the page, which is cut away whole: the page ends between two lines, never
+// through one, and an entry's block, a heading or a skill box is not split where it can move over whole.
+function style(d: Density): string {
+  return `
 @page { size: A4; margin: 2cm; }
 html, body { margin: 0; padding: 0; background: #fff; }
 body {
-  font-family: 'Tajawal', sans-serif; font-size: 12pt; font-weight: 400; line-height: 1.4;
+  font-family: 'Tajawal', sans-serif; font-size: ${size(SIZES.body, d)}; font-weight: 400; line-height: ${d.lineHeight};
   direction: rtl; text-align: right; color: #000;
   -webkit-print-color-adjust: exact; print-color-adjust: exact;
 }
 .page {
-  height: 256mm; max-width: 170mm; overflow: hidden;
+  height: ${PAGE_CONTENT_MM.height}mm; max-width: ${PAGE_CONTENT_MM.width}mm; overflow: hidden;
   column-count: 1; column-fill: auto; column-gap: 20mm; orphans: 1; widows: 1;
 }
 .page > * { max-width: 100%; box-sizing: border-box; }
-.header { width: -webkit-fit-content; width: fit-content; padding: 20pt; background: #BBDEFB; border-radius: 10pt; }
-.name { font-size: 24pt; font-weight: 700; }
-section { display: flow-root; margin-bottom: 20pt; }
-h2 { font-size: 18pt; font-weight: 700; margin: 0; break-after: avoid; }
-.block { margin-bottom: 10pt; break-inside: avoid; }
+.header {
+  width: -webkit-fit-content; width: fit-content; padding: ${pt(20, d)}; background: #BBDEFB;
+  border-radius: ${pt(10, d)};
+}
+.name { font-size: ${size(SIZES.name, d)}; font-weight: 700; }
+section { display: flow-root; margin-bottom: ${pt(20, d)}; }
+h2 { font-size: ${size(SIZES.heading, d)}; font-weight: 700; margin: 0; break-after: avoid; }
+.block { margin-bottom: ${pt(10, d)}; break-inside: avoid; }
 .strong { font-weight: 700; }
 .name, .line, .skill { white-space: pre-wrap; overflow-wrap: anywhere; }
-.gap10 { height: 10pt; break-after: avoid; }
-.gap20 { height: 20pt; }
-.skills { margin-bottom: -5pt; margin-inline-end: -10pt; }
+.gap10 { height: ${pt(10, d)}; break-after: avoid; }
+.gap20 { height: ${pt(20, d)}; }
+.skills { margin-bottom: -${pt(5, d)}; margin-inline-end: -${pt(10, d)}; }
 .skill {
-  display: inline-block; vertical-align: top; margin: 0 0 5pt; margin-inline-end: 10pt;
-  padding: 4pt 8pt; border: 1pt solid #9E9E9E; border-radius: 5pt; max-width: 100%; box-sizing: border-box;
+  display: inline-block; vertical-align: top; margin: 0 0 ${pt(5, d)}; margin-inline-end: ${pt(10, d)};
+  padding: ${pt(4, d)} ${pt(8, d)}; border: 1pt solid #9E9E9E; border-radius: ${pt(5, d)}; max-width: 100%;
+  box-sizing: border-box;
 }
 `;
+}
 
 /**
- * The whole document. `fontFaces` holds the @font-face rules of the embedded font (kept apart so the
- * builder can be used and tested without it). No title or other metadata is set.
+ * The whole document, at the loosest density that holds the whole CV; a CV too long even at the
+ * tightest holds what fits of it (see `fitCV`, which names the rest). `fontFaces` holds the @font-face
+ * rules of the embedded font (kept apart so the builder can be used and tested without it). No title
+ * or other metadata is set.
  */
 export function buildCVDocument(cv: CVContent, fontFaces: string): string {
+  const { density, content } = fitCV(cv);
   return (
     '<!DOCTYPE html><html dir="rtl" lang="ar"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<style>${fontFaces}${STYLE}</style></head>` +
-    `<body><div class="page">${cvBody(cv)}</div></body></html>`
+    `<style>${fontFaces}${style(density)}</style></head>` +
+    `<body><div class="page">${cvBody(content)}</div></body></html>`
   );
 }
