@@ -98,7 +98,7 @@ async function settledOn(page, name) {
   await page.waitForTimeout(400);
 }
 
-test('sign-up: the e-mail keeps its blank, and step 1 lets through only an address login accepts', async (t) => {
+test('sign-up: the e-mail keeps its blank, and step 1 moves on only with an address login accepts', async (t) => {
   const { page, problems } = await openApp(t);
   await tap(button(page, 'إنشاء حساب').first());
   await byText(page, 'الخطوة 1: الحساب الأساسي').waitFor();
@@ -109,13 +109,17 @@ test('sign-up: the e-mail keeps its blank, and step 1 lets through only an addre
   await field(page, 'كلمة المرور').fill('sara2025');
   await field(page, 'تأكيد كلمة المرور').fill('sara2025');
   await byText(page, 'باحث عن عمل').click();
-  // An account is only made for an address that can sign in: with a blank before it, it cannot.
-  await typeEmail(page, PADDED);
-  assert.equal(await next.isDisabled(), true, 'an address with a blank moves on');
+  // An account is only made for an address that can sign in: with a blank before it, or of blanks
+  // alone, "التالي" says so under the e-mail and step 1 stays.
+  const stepShown = async (title) => (await boxOf(byText(page, title))).x >= 0;
+  for (const refused of [PADDED, BLANKS]) {
+    await typeEmail(page, refused);
+    await submitShows(page, () => next.click(), INVALID);
+    assert.ok(await stepShown('الخطوة 1: الحساب الأساسي'), `"${refused}" moves on`);
+  }
   await typeEmail(page, PADDED.trim());
-  assert.equal(await next.isDisabled(), false);
-  await typeEmail(page, BLANKS);
-  assert.equal(await next.isDisabled(), true);
+  await next.click();
+  await eventually(() => stepShown('الخطوة 2: تفاصيل إضافية'));
   assert.deepEqual(problems, []);
 });
 
@@ -190,7 +194,7 @@ test('ad form: labels above the two lists, their open look, the e-mail as typed,
     const gap = listBox.y - (captionBox.y + captionBox.height);
     assert.ok(gap >= 7 && gap <= 9, `"${label}": ${gap} between caption and box`);
     assert.equal(await cssOf(caption, 'fontSize'), '14px');
-    assert.equal(await cssOf(caption, 'fontFamily'), 'Tajawal_700Bold');
+    assert.equal(await cssOf(caption, 'fontFamily'), 'Tajawal_500Medium');
     assert.equal(await cssOf(caption, 'color'), TEXT_PRIMARY);
     assert.equal(await list.getByText(label, { exact: true }).count(), 0, 'no label inside the box');
 
@@ -198,8 +202,12 @@ test('ad form: labels above the two lists, their open look, the e-mail as typed,
     const item = page.getByRole('menuitem', { name: option, exact: true });
     await item.waitFor();
     await page.waitForTimeout(300);
-    assert.equal(await cssOf(list, 'borderTopColor'), PRIMARY);
-    assert.equal(await cssOf(list, 'borderTopWidth'), '2px');
+    // With its menu open the page behind, the box among it, is hidden from assistive technology.
+    const openList = page
+      .getByRole('button', { name: new RegExp(`^${label}(\\s|$)`), includeHidden: true })
+      .filter({ visible: true });
+    assert.equal(await cssOf(openList, 'borderTopColor'), PRIMARY);
+    assert.equal(await cssOf(openList, 'borderTopWidth'), '2px');
     const itemText = item.getByText(option, { exact: true });
     assert.equal(await cssOf(itemText, 'fontSize'), '16px');
     assert.equal(await cssOf(itemText, 'color'), TEXT_PRIMARY);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import {
   GREEN,
   backgroundBehind,
+  boxOf,
   button,
   byText,
   eventually,
@@ -37,12 +38,32 @@ test('sign-up: a new job seeker fills the three steps, then logs in with the new
   assert.equal(await next.isDisabled(), true);
 
   await field(page, 'الاسم الكامل').fill('ياسين قاسمي');
-  await field(page, 'البريد الإلكتروني').fill(email);
-  await field(page, 'كلمة المرور').fill(password);
-  await field(page, 'تأكيد كلمة المرور').fill(password);
+  await field(page, 'البريد الإلكتروني').fill('abc');
+  await field(page, 'كلمة المرور').fill('abc');
+  await field(page, 'تأكيد كلمة المرور').fill('abc');
   // Everything typed, but no role yet.
   assert.equal(await next.isDisabled(), true);
   await byText(page, 'باحث عن عمل').click();
+  // What the login screen would refuse is told on the press, under each input, and the step stays.
+  assert.equal(await next.isDisabled(), false);
+  await next.click();
+  await byText(page, 'البريد الإلكتروني غير صحيح').waitFor();
+  await byText(page, 'كلمة المرور يجب أن تكون 6 أحرف على الأقل').waitFor();
+  const below = async (message, label) => (await boxOf(byText(page, message))).y > (await boxOf(field(page, label))).y;
+  assert.ok(await below('البريد الإلكتروني غير صحيح', 'البريد الإلكتروني'), 'the e-mail error is under its input');
+  assert.ok(await below('كلمة المرور يجب أن تكون 6 أحرف على الأقل', 'كلمة المرور'), 'the password error too');
+  assert.ok(
+    (await boxOf(byText(page, 'البريد الإلكتروني غير صحيح'))).y < (await boxOf(field(page, 'كلمة المرور'))).y,
+    'the e-mail error is above the next input',
+  );
+  await page.waitForTimeout(500);
+  assert.ok(await onScreen(page, 'الخطوة 1: الحساب الأساسي'), 'step 1 stays');
+  assert.equal(await onScreen(page, 'الخطوة 2: تفاصيل إضافية'), false);
+  await screenshot(page, 'signup-step1-errors');
+
+  await field(page, 'البريد الإلكتروني').fill(email);
+  await field(page, 'كلمة المرور').fill(password);
+  await field(page, 'تأكيد كلمة المرور').fill(password);
   assert.equal(await next.isDisabled(), false);
   // Right to left: the job seeker card first, at the right; the captions at the right edge.
   assert.ok((await leftOf(byText(page, 'باحث عن عمل'))) > (await leftOf(byText(page, 'صاحب عمل'))));
@@ -51,6 +72,8 @@ test('sign-up: a new job seeker fills the three steps, then logs in with the new
 
   await next.click();
   await showStep(page, 'الخطوة 2: تفاصيل إضافية');
+  // Passed, the errors are gone.
+  assert.equal(await page.getByText('البريد الإلكتروني غير صحيح', { exact: true }).count(), 0);
   // Whatever scrolls the pager's clipping box (focus reaching a field of another page, autofill), the
   // pager snaps back to the page of the current step.
   await byText(page, 'الخطوة 2: تفاصيل إضافية').evaluate((title) => {

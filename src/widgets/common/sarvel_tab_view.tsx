@@ -6,23 +6,30 @@ import { TabView } from 'react-native-tab-view';
 import type { Route, TabViewProps } from 'react-native-tab-view';
 import { useInert } from '../../platform/inert';
 import { usePinnedPager } from '../../platform/pinned_pager';
+import { StepPager } from './step_pager';
 
 /**
  * The app's tab view and step pager: right to left, and kept on its current page on the web even when
  * the browser scrolls the box that clips its pages (see usePinnedPager). Pages other than the current
  * one take no focus and are hidden from assistive technology, so nothing can reach or scroll to them.
+ *
+ * `stepTransition` makes it a step form's pager (no tab bar): a step change by the form's buttons moves
+ * the page over 300 ms, ease-in-out, where the platform's pager lets it be set (the web). The tabs keep
+ * the tab view's own page animation.
  */
 export function SarvelTabView<T extends Route>({
   containerStyle,
   renderScene,
+  stepTransition = false,
   ...props
-}: TabViewProps<T> & { containerStyle?: StyleProp<ViewStyle> }) {
+}: TabViewProps<T> & { containerStyle?: StyleProp<ViewStyle>; stepTransition?: boolean }) {
   const box = useRef<View>(null);
   usePinnedPager(box);
   const currentKey = props.navigationState.routes[props.navigationState.index]?.key;
+  const Pager = stepTransition && StepPager ? StepPager : TabView;
   return (
     <View ref={box} style={[styles.box, containerStyle]}>
-      <TabView
+      <Pager
         direction="rtl"
         {...props}
         renderScene={(scene) => <PageSlot hidden={scene.route.key !== currentKey}>{renderScene(scene)}</PageSlot>}

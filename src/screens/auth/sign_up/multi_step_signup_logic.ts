@@ -1,7 +1,6 @@
 // What the sign-up form holds, when each step is complete, and the account it turns into. No React here:
 // the screen wires these to its state and draws.
 import { UserType } from '../../../services/auth_service';
-import { validateEmail, validatePassword } from '../login_validation';
 
 export const _genders = ['ذكر', 'أنثى'] as const;
 export const _educationLevels = ['ابتدائي', 'متوسط', 'ثانوي', 'جامعي', 'دراسات عليا'] as const;
@@ -72,9 +71,9 @@ export function initialSignupForm(): SignupForm {
 const filled = (text: string) => text.length > 0;
 
 /**
- * Step 1 is complete when the four inputs are filled, the confirmation equals the password and a role is
- * chosen. The e-mail must also pass the login screen's pattern and the password its 6-character rule:
- * otherwise sign-up would create an account that could never sign in.
+ * Step 1 is complete, and "التالي" enabled, when the four inputs are filled, the confirmation equals the
+ * password and a role is chosen. Whether the e-mail and password would pass the login screen is checked
+ * only when "التالي" is pressed, so that the form can say what is wrong.
  */
 export function _validateStep1(form: SignupForm): boolean {
   return (
@@ -83,9 +82,7 @@ export function _validateStep1(form: SignupForm): boolean {
     filled(form.password) &&
     filled(form.confirmPassword) &&
     form.confirmPassword === form.password &&
-    form.selectedUserType !== null &&
-    validateEmail(form.email) === null &&
-    validatePassword(form.password) === null
+    form.selectedUserType !== null
   );
 }
 
@@ -129,8 +126,9 @@ export function toggleWorkField(selected: readonly string[], field: string): str
 type NewAccount = { email: string; password: string; type: 'jobseeker' | 'employer'; name: string };
 
 /**
- * The account that the form registers: the e-mail and password exactly as typed (step 1 let through only
- * what the login screen accepts), the role as account data writes it, the full name. Null without a role.
+ * The account that the form registers: the e-mail and password exactly as typed (step 1 moves on only
+ * with what the login screen accepts), the role as account data writes it, the full name. Null without
+ * a role.
  */
 export function accountFrom(form: SignupForm): NewAccount | null {
   if (form.selectedUserType === null) return null;

@@ -10,7 +10,8 @@ import type { RootStackParamList } from '../../../navigation/route_params';
 import { AuthService } from '../../../services/auth_service';
 import { Providers, renderApp, renderScreen } from '../../../test_utils/render';
 import { colorDanger, colorPrimary, colorSuccess, colorTextSecondary, white } from '../../../theme/palette';
-import { fontFamilies } from '../../../theme/text_styles';
+import { fontFamilies, fontFamilyFor } from '../../../theme/text_styles';
+import { EMAIL_INVALID, PASSWORD_TOO_SHORT } from '../login_validation';
 import { MESSAGE_ACCOUNT_CREATED, MESSAGE_EMAIL_TAKEN } from './multi_step_signup_logic';
 import { MultiStepSignupScreen, SPECIAL_NEEDS_LABEL, TERMS_LABEL } from './multi_step_signup_screen';
 
@@ -84,6 +85,20 @@ function backgroundOf(element: ReactTestInstance): unknown {
   return undefined;
 }
 
+/** The error lines (in the failure colour) under the input labelled `label`, within its own field. */
+function errorsUnder(label: string): string[] {
+  let field: ReactTestInstance = screen.getByLabelText(label);
+  // Up to the field's column: the first ancestor that also holds the caption.
+  while (field.parent && within(field).queryAllByText(label).length === 0) field = field.parent;
+  return within(field)
+    .queryAllByText(/./)
+    .filter((text) => StyleSheet.flatten(text.props.style).color === colorDanger)
+    .map((text) => String(text.props.children));
+}
+
+const STEP_1 = 'الخطوة 1: الحساب الأساسي';
+const STEP_2 = 'الخطوة 2: تفاصيل إضافية';
+
 /** The name given to the icon component that drew this element. */
 function iconNameOf(element: ReactTestInstance): unknown {
   for (let node: ReactTestInstance | null = element; node; node = node.parent) {
@@ -93,7 +108,7 @@ function iconNameOf(element: ReactTestInstance): unknown {
 }
 
 describe('step 1', () => {
-  it('"التالي" follows every keystroke: four filled, the same password twice, a valid e-mail and a role', async () => {
+  it('"التالي" follows every keystroke: four filled, the same password twice and a role', async () => {
     await showSignup({ withScreenBelow: true });
     expect(nextButton()).toBeDisabled();
 
@@ -110,19 +125,57 @@ describe('step 1', () => {
     type('تأكيد كلمة المرور', 'amine123');
     expect(nextButton()).toBeEnabled();
 
-    // The login screen would never accept these, so no account is made from them.
-    type('البريد الإلكتروني', 'amine.example.dz');
-    expect(nextButton()).toBeDisabled();
-    type('البريد الإلكتروني', 'amine@example.dz');
-    type('كلمة المرور', '12345');
-    type('تأكيد كلمة المرور', '12345');
-    expect(nextButton()).toBeDisabled();
-    type('تأكيد كلمة المرور', '123456');
-    type('كلمة المرور', '123456');
+    // What the login screen would refuse is told when the button is pressed: it stays enabled.
+    type('البريد الإلكتروني', 'abc');
+    type('كلمة المرور', 'abc');
+    type('تأكيد كلمة المرور', 'abc');
     expect(nextButton()).toBeEnabled();
+    // Typing shows no error: inputs are checked when their form's button is pressed.
+    expect(errorsUnder('البريد الإلكتروني')).toEqual([]);
 
     type('الاسم الكامل', '');
     expect(nextButton()).toBeDisabled();
+  });
+
+  it.each<[string, { email: string; password: string }, string[], string[]]>([
+    ['an e-mail of three letters', { email: 'abc', password: 'amine123' }, [EMAIL_INVALID], []],
+    ['an e-mail without an at sign', { email: 'noatsign', password: 'amine123' }, [EMAIL_INVALID], []],
+    ['an e-mail with a blank before it', { email: ' amine@example.dz', password: 'amine123' }, [EMAIL_INVALID], []],
+    ['a password of 5 characters', { email: 'amine@example.dz', password: '12345' }, [], [PASSWORD_TOO_SHORT]],
+    ['both', { email: 'noatsign', password: 'abc' }, [EMAIL_INVALID], [PASSWORD_TOO_SHORT]],
+  ])(
+    'pressed with %s, "التالي" keeps step 1 and the login screen\'s texts show under the inputs',
+    async (_case, account, emailErrors, passwordErrors) => {
+      await showSignup();
+      fillStep1(account);
+      fireEvent.press(nextButton());
+      expect(screen.getByText(STEP_1)).toBeTruthy();
+      expect(screen.queryByText(STEP_2)).toBeNull();
+      expect(errorsUnder('البريد الإلكتروني')).toEqual(emailErrors);
+      expect(errorsUnder('كلمة المرور')).toEqual(passwordErrors);
+      expect(errorsUnder('الاسم الكامل')).toEqual([]);
+      expect(errorsUnder('تأكيد كلمة المرور')).toEqual([]);
+
+      // Put right, the next press moves on; back on step 1 the errors are gone.
+      type('البريد الإلكتروني', 'amine@example.dz');
+      type('كلمة المرور', 'amine123');
+      type('تأكيد كلمة المرور', 'amine123');
+      fireEvent.press(nextButton());
+      expect(screen.getByText(STEP_2)).toBeTruthy();
+      expect(screen.queryByText(STEP_1)).toBeNull();
+      fireEvent.press(screen.getAllByRole('button', { name: 'رجوع' }).at(-1)!);
+      expect(errorsUnder('البريد الإلكتروني')).toEqual([]);
+      expect(errorsUnder('كلمة المرور')).toEqual([]);
+    },
+  );
+
+  it('a valid pair moves straight on to step 2 with no error shown', async () => {
+    await showSignup();
+    fillStep1({ email: 'Sara.B-A@mail-box.co.dz', password: '      ' });
+    fireEvent.press(nextButton());
+    expect(screen.getByText(STEP_2)).toBeTruthy();
+    expect(screen.queryByText(STEP_1)).toBeNull();
+    expect(screen.queryByText(EMAIL_INVALID)).toBeNull();
   });
 
   it('marks the chosen role card and offers only the standard back control, which closes the screen', async () => {
@@ -175,7 +228,7 @@ describe('step 2', () => {
     expect(within(list()).queryByText('مستوى التعليم')).toBeNull();
     expect(textStyle('مستوى التعليم')).toMatchObject({
       fontSize: 14,
-      fontFamily: fontFamilies.bold,
+      fontFamily: fontFamilyFor('semibold'),
       color: colorTextSecondary,
     });
     expect(textStyle('اختر مستوى التعليم')).toMatchObject({ fontSize: 14, fontFamily: fontFamilies.regular });

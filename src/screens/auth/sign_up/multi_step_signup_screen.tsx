@@ -22,8 +22,10 @@ import { Gap } from '../../../widgets/common/gap';
 import { CustomTextField } from '../../../widgets/common/custom_text_field';
 import { CustomTitleBar } from '../../../widgets/common/custom_title_bar';
 import { DropdownField } from '../../../widgets/common/dropdown_field';
+import { Form, useFormKey } from '../../../widgets/common/form';
 import { Icon } from '../../../widgets/common/icon';
 import { SarvelTabView } from '../../../widgets/common/sarvel_tab_view';
+import { validateEmail, validatePassword } from '../login_validation';
 import {
   LAST_STEP,
   MESSAGE_ACCOUNT_CREATED,
@@ -58,12 +60,18 @@ export function MultiStepSignupScreen() {
   const [form, setForm] = useState<SignupForm>(initialSignupForm);
 
   const liveness = useLiveness();
+  const _step1FormKey = useFormKey();
 
   const update = useCallback((patch: Partial<SignupForm>) => {
     setForm((current) => ({ ...current, ...patch }));
   }, []);
 
-  const _nextStep = () => setCurrentStep(nextStepIndex);
+  const _nextStep = () => {
+    // Step 1 asks of the e-mail and password what the login screen asks, so the account can sign in;
+    // the inputs say what is wrong under themselves and the step stays.
+    if (currentStep === 0 && !_step1FormKey.current?.validate()) return;
+    setCurrentStep(nextStepIndex);
+  };
   const _previousStep = () => setCurrentStep(previousStepIndex);
 
   const _completeSignUp = () => {
@@ -119,37 +127,41 @@ export function MultiStepSignupScreen() {
 
   const _buildStep1 = () => (
     <StepPage title="الخطوة 1: الحساب الأساسي">
-      <CustomTextField
-        label="الاسم الكامل"
-        hint="أدخل اسمك الكامل"
-        keyboardType="name"
-        value={form.fullName}
-        onChangeText={(fullName) => update({ fullName })}
-      />
-      <Gap size={16} />
-      <CustomTextField
-        label="البريد الإلكتروني"
-        hint="أدخل بريدك الإلكتروني"
-        keyboardType="emailAddress"
-        value={form.email}
-        onChangeText={(email) => update({ email })}
-      />
-      <Gap size={16} />
-      <CustomTextField
-        label="كلمة المرور"
-        hint="أدخل كلمة المرور"
-        isPassword
-        value={form.password}
-        onChangeText={(password) => update({ password })}
-      />
-      <Gap size={16} />
-      <CustomTextField
-        label="تأكيد كلمة المرور"
-        hint="أعد إدخال كلمة المرور"
-        isPassword
-        value={form.confirmPassword}
-        onChangeText={(confirmPassword) => update({ confirmPassword })}
-      />
+      <Form formRef={_step1FormKey}>
+        <CustomTextField
+          label="الاسم الكامل"
+          hint="أدخل اسمك الكامل"
+          keyboardType="name"
+          value={form.fullName}
+          onChangeText={(fullName) => update({ fullName })}
+        />
+        <Gap size={16} />
+        <CustomTextField
+          label="البريد الإلكتروني"
+          hint="أدخل بريدك الإلكتروني"
+          keyboardType="emailAddress"
+          value={form.email}
+          onChangeText={(email) => update({ email })}
+          validator={validateEmail}
+        />
+        <Gap size={16} />
+        <CustomTextField
+          label="كلمة المرور"
+          hint="أدخل كلمة المرور"
+          isPassword
+          value={form.password}
+          onChangeText={(password) => update({ password })}
+          validator={validatePassword}
+        />
+        <Gap size={16} />
+        <CustomTextField
+          label="تأكيد كلمة المرور"
+          hint="أعد إدخال كلمة المرور"
+          isPassword
+          value={form.confirmPassword}
+          onChangeText={(confirmPassword) => update({ confirmPassword })}
+        />
+      </Form>
       <Gap size={24} />
       <Text style={styles.sectionTitle}>نوع الحساب</Text>
       <Gap size={16} />
@@ -374,6 +386,7 @@ export function MultiStepSignupScreen() {
       </View>
       {/* Only the buttons change the page. */}
       <SarvelTabView
+        stepTransition
         navigationState={{ index: currentStep, routes: stepRoutes }}
         onIndexChange={setCurrentStep}
         renderScene={renderScene}
