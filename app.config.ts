@@ -26,7 +26,6 @@ const config: ExpoConfig = {
     shortName: 'Sarvel',
     lang: 'ar',
     dir: 'rtl',
-    themeColor: '#2E3A59',
     bundler: 'metro',
     output: 'single',
     favicon: './assets/images/logo/logo without text.png',

@@ -41,9 +41,10 @@ const EXPECTED_CONSOLE = [
 /**
  * A phone-sized page of the app, with the console errors it raises collected in `errors`, and in
  * `problems` every console error or warning, uncaught error and unhandled rejection (a whole journey
- * ends with `problems` empty). `prepare(page)` runs before the app's address is opened.
+ * ends with `problems` empty). `prepare(page)` runs before the app's address is opened; `touch` gives
+ * the page a phone's touch screen.
  */
-export async function openApp(t, { path = '/', prepare } = {}) {
+export async function openApp(t, { path = '/', prepare, touch = false } = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu'],
@@ -52,6 +53,8 @@ export async function openApp(t, { path = '/', prepare } = {}) {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale: 'en-US',
+    // A phone's touch screen, where the browser turns a sideways swipe past the page's edge into back.
+    ...(touch ? { hasTouch: true, isMobile: true } : null),
   });
   const page = await context.newPage();
   const errors = [];
@@ -246,6 +249,12 @@ export async function tap(locator, options) {
 }
 
 export const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/**
+ * The same button while a dialog, menu or sheet over it hides the page from assistive technology (to
+ * measure a drop-down's box beside its open menu, say).
+ */
+export const buttonBehind = (page, name) =>
+  page.getByRole('button', { name, exact: true, includeHidden: true }).filter({ visible: true });
 export const field = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 /**
  * A control that shows a title and a line under it (a settings tile, a contact card, a lesson): on the

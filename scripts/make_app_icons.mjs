@@ -33,11 +33,12 @@ export function underBlack(colour, alpha) {
 }
 
 /**
- * The manifest. The static first frame is the background under black from 30 % (top) to 70 % (bottom):
- * the bar above the app takes the top's colour and the launch screen the middle's, so that the launch
- * screen, the first frame and the app follow one another without a flash.
+ * The manifest. The bar above the app is the app bars' colour (colorPrimary), as on the phones. The
+ * static first frame is the background under black from 30 % (top) to 70 % (bottom), and the launch
+ * screen takes its middle's colour, so that the launch screen and the first frame follow one another
+ * without a flash.
  */
-export function manifest(background = paletteColour('colorBackground')) {
+export function manifest(background = paletteColour('colorBackground'), bar = paletteColour('colorPrimary')) {
   return {
     name: 'Sarvel',
     short_name: 'Sarvel',
@@ -48,7 +49,7 @@ export function manifest(background = paletteColour('colorBackground')) {
     scope: '/',
     display: 'standalone',
     orientation: 'portrait',
-    theme_color: underBlack(background, 0.3),
+    theme_color: bar,
     background_color: underBlack(background, 0.5),
     icons: ICONS.filter((i) => i.purpose !== 'apple').map((i) => ({
       src: `/${i.file}`,

@@ -14,14 +14,19 @@ const html = readFileSync(join(publicDir, 'index.html'), 'utf8');
 const scratch = mkdtempSync(join(tmpdir(), 'sarvel-icons-'));
 after(() => rmSync(scratch, { recursive: true, force: true }));
 
-test('the launch colours are the static first frame: the background under 30 % and 50 % black', () => {
+test('the launch colour is the static first frame (the background under 50 % black); the bar is colorPrimary', () => {
   assert.equal(underBlack('#F7FAFC', 0.3), '#ADAFB0');
   assert.equal(underBlack('#F7FAFC', 0.5), '#7C7D7E');
   assert.equal(underBlack('#000000', 0.5), '#000000');
   const frame = /#first-frame \{[^}]*background-color: (#[0-9A-F]{6});/i.exec(html)?.[1];
   assert.equal(frame, paletteColour('colorBackground'));
   assert.deepEqual(manifest(frame), committed, 'run npm run generate:app-icons');
-  assert.equal(/<meta name="theme-color" content="([^"]+)"/.exec(html)?.[1], committed.theme_color);
+  // One bar colour: a second theme-color meta (as the bundler adds from web.themeColor) would win or lose by order.
+  assert.deepEqual(
+    [...html.matchAll(/<meta name="theme-color" content="([^"]+)"/g)].map((m) => m[1]),
+    [paletteColour('colorPrimary')],
+  );
+  assert.equal(committed.theme_color, paletteColour('colorPrimary'));
   assert.throws(() => paletteColour('colorNowhere'), /no colour colorNowhere/);
 });
 

@@ -2,7 +2,8 @@ import { MD3LightTheme, configureFonts } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 import { colourRoles as roles } from './colour_roles';
 import { colorBackground, colorDanger, colorPrimary, colorTextSecondary, white, withOpacity } from './palette';
-import { fontFamilies } from './text_styles';
+import type { TextStyle } from 'react-native';
+import { fontFamilyFor } from './text_styles';
 
 // The tonal roles that the design does not fix come from the seed colour by the standard MD3 rule,
 // computed at build time (scripts/generate_colour_roles.mjs).
@@ -53,13 +54,12 @@ const schemeColors: MD3Theme['colors'] = {
 };
 
 // Paper's Text writes a physical textAlign: 'left'. 'auto' on every variant lets right to left align
-// titles, dialog texts and menu items to the right. Weights go through the family (Tajawal has no 600).
+// titles, dialog texts and menu items to the right. Weights go through the family (see fontFamilyFor).
 const variants = MD3LightTheme.fonts;
 const fontConfig = Object.fromEntries(
   Object.entries(variants).map(([name, variant]) => {
     const weight = 'fontWeight' in variant ? String(variant.fontWeight) : '400';
-    const fontFamily =
-      weight === '500' ? fontFamilies.medium : Number(weight) >= 600 ? fontFamilies.bold : fontFamilies.regular;
+    const fontFamily = fontFamilyFor(weight as TextStyle['fontWeight']);
     return [name, { ...variant, fontFamily, fontWeight: 'normal', textAlign: 'auto' }];
   }),
 );

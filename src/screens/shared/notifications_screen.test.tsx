@@ -11,6 +11,7 @@ import {
   colorTextSecondary,
   withOpacity,
 } from '../../theme/palette';
+import { fontFamilies } from '../../theme/text_styles';
 import { NotificationsBoard, NotificationsScreen } from './notifications_screen';
 import { buildSampleNotifications } from './notifications_state';
 
@@ -18,17 +19,24 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 const MARK_ALL = 'تم وضع علامة مقروء على جميع الإشعارات';
 const samples = buildSampleNotifications();
 
-/** What a card shows of its read state: border, dot and message colour. */
+/** What a card shows of its read state: border, dot, title face and message colour. */
 function looks(id: string) {
-  const message = samples.find((n) => n.id === id)!.message;
+  const { title, message } = samples.find((n) => n.id === id)!;
   return {
     border: flat(screen.getByTestId(`notification-surface-${id}`).props.style).borderColor,
     dot: screen.queryByTestId(`unread-dot-${id}`) !== null,
+    title: flat(screen.getByText(title).props.style).fontFamily,
     message: flat(screen.getByText(message).props.style).color,
   };
 }
-const unread = { border: withOpacity(colorAccent, 0.3), dot: true, message: colorTextSecondary };
-const read = { border: 'transparent', dot: false, message: colorTextMuted };
+// Bold while unread, semibold once read: two different faces.
+const unread = {
+  border: withOpacity(colorAccent, 0.3),
+  dot: true,
+  title: fontFamilies.bold,
+  message: colorTextSecondary,
+};
+const read = { border: 'transparent', dot: false, title: fontFamilies.medium, message: colorTextMuted };
 const allLooks = () => ['1', '2', '3', '4', '5'].map(looks);
 
 /** The background colours of an element and its ancestors. */

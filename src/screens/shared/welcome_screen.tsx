@@ -1,6 +1,6 @@
 import { Component, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { VideoView, useVideoPlayer } from 'expo-video';
@@ -105,7 +105,14 @@ function WelcomeContent() {
       </VideoFailureBoundary>
       {shade}
       <SafeAreaView style={styles.safeArea}>
-        <View style={styles.content}>
+        {/* Centred in the free height where it fits; on a small phone the column scrolls instead, so
+            that both buttons can be reached. */}
+        <ScrollView
+          style={styles.safeArea}
+          contentContainerStyle={styles.content}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+        >
           <Animated.View testID="welcome-info" style={[styles.infoButton, { opacity: _fadeAnimation }]}>
             <AboutButton onPress={_navigateToAboutUs} />
           </Animated.View>
@@ -149,7 +156,7 @@ function WelcomeContent() {
             </View>
           </Animated.View>
           <View style={styles.space} />
-        </View>
+        </ScrollView>
       </SafeAreaView>
     </>
   );
@@ -364,7 +371,7 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   video: { width: '100%', height: '100%' },
   safeArea: { flex: 1 },
-  content: { flex: 1, padding: 24 },
+  content: { flexGrow: 1, padding: 24 },
   infoButton: { alignSelf: 'flex-start', zIndex: 1 },
   tooltip: {
     position: 'absolute',

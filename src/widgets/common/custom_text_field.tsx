@@ -116,6 +116,9 @@ const styles = StyleSheet.create({
   input: {
     ...textBody,
     flex: 1,
+    // The web gives an input a minimum width of its own (about 20 letters), which a half-width field
+    // on a small phone does not have: without this the input runs past its outline.
+    minWidth: 0,
     padding: 0,
     margin: 0,
     minHeight: 24,

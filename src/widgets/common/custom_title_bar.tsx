@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
@@ -47,7 +47,9 @@ export function CustomTitleBar({
   return (
     <View style={styles.bar} accessibilityRole="header">
       <View style={[styles.side, { width: sideWidth }]}>{leading}</View>
-      <Text style={[styles.title, titleStyle]} numberOfLines={1}>
+      {/* A title too long for one line on a small phone wraps onto a second, in the bar's height,
+          rather than losing its end. */}
+      <Text style={[styles.title, titleStyle, styles.titleLines]} numberOfLines={2}>
         {title}
       </Text>
       <View style={[styles.side, styles.actions, { width: sideWidth }]}>
@@ -114,5 +116,8 @@ const styles = StyleSheet.create({
   side: { flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
   title: { ...textTitle, color: white, flex: 1, textAlign: 'center', marginHorizontal: space.xs },
+  // Two lines of a 20 title fill the 56 of the bar, less its inner space; a word longer than the bar
+  // breaks rather than widening the page.
+  titleLines: { lineHeight: 24, ...Platform.select({ web: { overflowWrap: 'anywhere' } }) } as TextStyle,
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
 });

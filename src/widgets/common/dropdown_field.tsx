@@ -115,7 +115,7 @@ export function DropdownField({
           <Icon name={icon} size={24} color={enabled ? colorAccent : colorTextMuted} style={styles.icon} />
         ) : null}
         {bare ? (
-          <Text style={enabled ? styles.bareValue : styles.bareLabel} numberOfLines={1}>
+          <Text style={enabled ? styles.bareValue : styles.bareLabel} numberOfLines={2}>
             {enabled ? shown : label}
           </Text>
         ) : null}
@@ -131,7 +131,9 @@ export function DropdownField({
                 ? [textStyle, rtl, !enabled ? styles.hint : null]
                 : [styles.value, value === null || !enabled ? styles.hint : null]
             }
-            numberOfLines={1}
+            // A long choice in a narrow box (three filters side by side on a small phone) takes a
+            // second line rather than losing its end.
+            numberOfLines={2}
           >
             {shown}
           </Text>
@@ -148,7 +150,7 @@ export function DropdownField({
   return (
     <View style={styles.column}>
       {above ? <Text style={[styles.labelAbove, labelStyle]}>{label}</Text> : null}
-      <AnchoredMenu anchor={box} menuWidth={menuWidth} disabled={!enabled}>
+      <AnchoredMenu anchor={box} menuWidth={menuWidth} disabled={!enabled} accessibilityLabel={label}>
         {(close) =>
           options.map((option) => (
             <AppMenu.Item

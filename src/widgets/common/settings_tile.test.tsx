@@ -32,7 +32,7 @@ describe('SettingsTile', () => {
       });
       expect(flat(screen.getByText('تسجيل الخروج').props.style)).toMatchObject({
         fontSize: 16,
-        fontFamily: 'Tajawal_700Bold',
+        fontFamily: 'Tajawal_500Medium',
         color: colorDanger,
       });
       expect(flat(screen.getByText('الخروج من الحساب').props.style)).toMatchObject({

@@ -1,7 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { backgroundBehind, renderScreen } from '../../../test_utils/render';
-import { colorAccent, colorBorder, colorDanger, colorSuccess, colorTextSecondary } from '../../../theme/palette';
+import {
+  colorAccent,
+  colorBorder,
+  colorDanger,
+  colorPrimary,
+  colorSuccess,
+  colorTextSecondary,
+} from '../../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../../widgets/common/app_dialog';
 import { EmployerPaymentDashboardScreen } from './employer_payment_dashboard_screen';
 
@@ -75,6 +82,7 @@ describe('EmployerPaymentDashboardScreen', () => {
     await openTab('الفواتير');
     fireEvent.press(card('invoice-INV-2024-002').getByRole('button', { name: 'دفع الآن' }));
     expect(screen.getByText('هل تريد دفع الفاتورة INV-2024-002؟')).toBeTruthy();
+    expect(backgroundBehind('دفع')).toBe(colorPrimary);
     pressDialogButton('دفع');
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(screen.queryByText('هل تريد دفع الفاتورة INV-2024-002؟')).toBeNull();

@@ -17,7 +17,7 @@ import {
   white,
   withOpacity,
 } from '../../../theme/palette';
-import { font, textBody, textBodySmall, textCaption, textTitle, weighted } from '../../../theme/text_styles';
+import { font, textBody, textBodySmall, textCaption, textTitle, unbroken, weighted } from '../../../theme/text_styles';
 import { AppDialog } from '../../../widgets/common/app_dialog';
 import { ConfirmDialog } from '../../../widgets/common/confirm_dialog';
 import { CustomTitleBar } from '../../../widgets/common/custom_title_bar';
@@ -137,7 +137,7 @@ export function EmployerPaymentDashboardScreen() {
         title="دفع الفاتورة"
         message={payQuestion(subjectId)}
         confirmLabel="دفع"
-        confirmColor={colorAccent}
+        confirmColor={colorPrimary}
         filled
         onCancel={closeDialog}
         onConfirm={() => confirmPay(subjectId)}
@@ -265,7 +265,7 @@ function _buildInvoiceCard(entry: InvoiceEntry, onDownload: (id: string) => void
     <View key={entry.id} style={[styles.card, styles.listCard]} testID={`invoice-${entry.id}`}>
       <View style={styles.spread}>
         <View style={styles.grow}>
-          <Text style={styles.invoiceId}>{entry.id}</Text>
+          <Text style={[styles.invoiceId, unbroken]}>{entry.id}</Text>
           <Text style={styles.cardTitle}>{entry.title}</Text>
         </View>
         {_buildStatusBadge(invoiceStatusLook(entry.status))}

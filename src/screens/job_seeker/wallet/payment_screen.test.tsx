@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { backgroundBehind, renderScreen } from '../../../test_utils/render';
-import { colorSuccess } from '../../../theme/palette';
+import { colorPrimary, colorSuccess } from '../../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../../widgets/common/app_dialog';
 import { PaymentScreen } from './payment_screen';
 
@@ -69,6 +69,8 @@ describe('PaymentScreen', () => {
     fireEvent.press(within(invoiceCard('INV-003')).getByText('دفع الآن'));
     await settle();
     expect(screen.getByText('دفع فاتورة دورة المبيعات المتقدمة بمبلغ 3000.00 دج؟')).toBeTruthy();
+    // A filled dialog action is in the filled buttons' colour.
+    expect(backgroundBehind('دفع')).toBe(colorPrimary);
     fireEvent.press(screen.getByText('دفع'));
     await settle();
 

@@ -22,7 +22,7 @@ import {
   white,
   withOpacity,
 } from '../../../theme/palette';
-import { font, rtl, textBodySmall, textTitle } from '../../../theme/text_styles';
+import { font, rtl, textBodySmall, textTitle, unbroken } from '../../../theme/text_styles';
 import { AppDialog } from '../../../widgets/common/app_dialog';
 import { ConfirmDialog } from '../../../widgets/common/confirm_dialog';
 import { CustomTitleBar } from '../../../widgets/common/custom_title_bar';
@@ -176,7 +176,7 @@ function _buildDialogs(
         title="دفع الفاتورة"
         message={invoice ? payQuestion(invoice) : ''}
         confirmLabel="دفع"
-        confirmColor={colorAccent}
+        confirmColor={colorPrimary}
         filled
         onCancel={close}
         onConfirm={() => invoice && confirmPay(invoice)}
@@ -200,7 +200,7 @@ function _buildDialogs(
             : 'سيتم توجيهك إلى صفحة الدفع لإضافة رصيد إلى حسابك.'
         }
         confirmLabel="متابعة"
-        confirmColor={colorAccent}
+        confirmColor={colorPrimary}
         filled
         onCancel={close}
         onConfirm={close}
@@ -455,7 +455,10 @@ function _buildInvoiceCard(invoice: InvoiceRecord, onPay: (invoice: InvoiceRecor
         <IconBox icon={look.icon} color={look.color} />
         <View style={styles.rowTexts}>
           <Text style={styles.cardTitle}>{textOf(invoice.title)}</Text>
-          <Text style={styles.cardMeta}>{`رقم الفاتورة: ${id}`}</Text>
+          <Text style={styles.cardMeta}>
+            {'رقم الفاتورة: '}
+            <Text style={unbroken}>{id}</Text>
+          </Text>
         </View>
         <View style={styles.endColumn}>
           <Text style={[styles.amount, { color: colorTextPrimary }]}>{formatDinarsTwoDecimals(invoice.amount)}</Text>
