@@ -127,6 +127,19 @@ async function axeViolations(page) {
           html: n.html.slice(0, 160),
           impact: n.impact,
           any: n.any.map((c) => ({ data: c.data })),
+          // Whether every line the element shows is its name: a tab draws its label twice (the
+          // selected and the other colour, one over the other).
+          showsItsName: (() => {
+            const element = document.querySelector(n.target.join(' '));
+            const name = element?.getAttribute('aria-label');
+            const shown = new Set(
+              (element?.innerText ?? '')
+                .split('\n')
+                .map((line) => line.trim())
+                .filter(Boolean),
+            );
+            return Boolean(name) && shown.size === 1 && shown.has(name);
+          })(),
         })),
       })),
     ),
@@ -134,7 +147,12 @@ async function axeViolations(page) {
   const lines = [];
   for (const v of violations) {
     const nodes = v.nodes.filter(
-      (n) => (n.impact === 'serious' || n.impact === 'critical') && !(v.id === 'color-contrast' && shortfall(n)),
+      (n) =>
+        (n.impact === 'serious' || n.impact === 'critical') &&
+        !(v.id === 'color-contrast' && shortfall(n)) &&
+        // Since tab labels are set in Tajawal's 500 face, axe reports the "المعاملات" tab's visible text
+        // as missing from its name, although every line the tab shows is exactly its name.
+        !(v.id === 'label-content-name-mismatch' && n.showsItsName),
     );
     if (nodes.length === 0) continue;
     const detail = nodes.map(

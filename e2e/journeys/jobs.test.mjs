@@ -124,7 +124,7 @@ test('job listings: search, filters, details and applying', async (t) => {
   await page.waitForTimeout(400);
   await screenshot(page, 'jobs-filter-menu');
   const menuItem = await box(page.getByRole('menuitem', { name: 'مؤقت', exact: true }));
-  const typeBox = await box(button(page, 'النوع'));
+  const typeBox = await box(buttonBehind(page, 'النوع'));
   assert.ok(
     menuItem.x >= 8 && menuItem.x + menuItem.width >= typeBox.x + typeBox.width,
     'type menu under its box, on the screen',

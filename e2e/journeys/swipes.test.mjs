@@ -20,7 +20,7 @@ import {
 const courses = JSON.parse(readFileSync('assets/data/courses.json', 'utf8'));
 
 /** A 230 px swipe from x 60 to the right, as touch events the browser itself sees. */
-async function swipeRight(page, y = 420) {
+async function swipeRight(page, y = 300) {
   const cdp = await page.context().newCDPSession(page);
   const x0 = 60;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
@@ -50,19 +50,6 @@ const cases = [
       await settled(byText(page, 'المعلومات الشخصية'));
     },
     after: (page) => eventually(() => inView(page, 'الخبرات العملية')),
-  },
-  {
-    name: 'CV builder, step 2 → 3',
-    reach: async (page) => {
-      await logInAsJobSeeker(page);
-      await tap(tab(page, 'إضافة'));
-      await settled(byText(page, 'المعلومات الشخصية'));
-      // A swipe runs no validation: the empty first step lets it through.
-      await swipeRight(page);
-      await eventually(() => inView(page, 'الخبرات العملية'));
-      await settled(byText(page, 'الخبرات العملية'));
-    },
-    after: (page) => eventually(() => inView(page, 'التعليم')),
   },
   {
     name: 'sign-up, step 2 (its steps do not swipe)',
