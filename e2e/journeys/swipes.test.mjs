@@ -19,13 +19,18 @@ import {
 // browser's own swipe-back is left on: such a swipe must move the pager and never leave the workspace.
 const courses = JSON.parse(readFileSync('assets/data/courses.json', 'utf8'));
 
-/** A 230 px swipe from x 60 to the right, as touch events the browser itself sees. */
+/**
+ * A 230 px swipe from x 60 to the right, as touch events the browser itself sees. Each swipe is a new
+ * finger (its own touch id), as on a phone: a reused id makes the page reckon from the last one's end.
+ */
+let fingers = 0;
 async function swipeRight(page, y = 300) {
+  const id = ++fingers;
   const cdp = await page.context().newCDPSession(page);
   const x0 = 60;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y, id }] });
   for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (230 * i) / 12, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (230 * i) / 12, y, id }] });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -50,6 +55,19 @@ const cases = [
       await settled(byText(page, 'المعلومات الشخصية'));
     },
     after: (page) => eventually(() => inView(page, 'الخبرات العملية')),
+  },
+  {
+    name: 'CV builder, step 2 → 3',
+    reach: async (page) => {
+      await logInAsJobSeeker(page);
+      await tap(tab(page, 'إضافة'));
+      await settled(byText(page, 'المعلومات الشخصية'));
+      // A swipe runs no validation: the empty first step lets it through.
+      await swipeRight(page);
+      await eventually(() => inView(page, 'الخبرات العملية'));
+      await settled(byText(page, 'الخبرات العملية'));
+    },
+    after: (page) => eventually(() => inView(page, 'التعليم')),
   },
   {
     name: 'sign-up, step 2 (its steps do not swipe)',
