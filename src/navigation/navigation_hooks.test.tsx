@@ -1,9 +1,10 @@
+import { Component } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Providers, renderApp } from '../test_utils/render';
-import { lazyScreen } from './lazy_screen';
+import { SCREEN_RETRY_MS, lazyScreen } from './lazy_screen';
 import { useLiveness } from './use_liveness';
 import { useSarvelNavigation } from './use_sarvel_navigation';
 
@@ -134,20 +135,87 @@ describe('liveness', () => {
 });
 
 describe('lazyScreen', () => {
-  it('draws a preloaded screen in the same render, and tries again after a failed load', async () => {
-    jest.useRealTimers();
-    let attempts = 0;
-    const Screen = lazyScreen(async () => {
-      attempts += 1;
-      if (attempts === 1) throw new Error('offline');
-      return function Loaded() {
-        return <Text>جاهز</Text>;
-      };
-    });
-    await expect(Screen.preload()).rejects.toThrow('offline');
-    await Screen.preload();
+  function Loaded() {
+    return <Text>جاهز</Text>;
+  }
+  /** A load that answers from `outcomes` in turn (after `delay` ms), counting its calls. */
+  function loader(outcomes: readonly ('fail' | 'ok')[], delay = 0) {
+    const calls = { count: 0 };
+    const load = async () => {
+      const outcome = outcomes[Math.min(calls.count, outcomes.length - 1)];
+      calls.count += 1;
+      if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+      if (outcome === 'fail') throw new Error('offline');
+      return Loaded;
+    };
+    return { load, calls };
+  }
+  /** Catches what the screen throws, as the app's error boundary does. */
+  class Boundary extends Component<{ children: React.ReactNode }, { error: string | null }> {
+    state = { error: null as string | null };
+    static getDerivedStateFromError(error: Error) {
+      return { error: error.name };
+    }
+    render() {
+      return this.state.error ? <Text>{this.state.error}</Text> : this.props.children;
+    }
+  }
+
+  it('draws a preloaded screen in the same render', async () => {
+    const { load, calls } = loader(['ok']);
+    const Screen = lazyScreen(load);
+    await act(() => Screen.preload());
     render(<Screen />);
     expect(screen.getByText('جاهز')).toBeTruthy();
-    expect(attempts).toBe(2);
+    expect(calls.count).toBe(1);
+  });
+
+  it.each([
+    ['fails at once', 0],
+    ['fails after a while', 2000],
+  ])('a load that %s is tried once more, then reaches the error boundary', async (_name, delay) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { load, calls } = loader(['fail'], delay);
+      const Screen = lazyScreen(load);
+      render(
+        <Boundary>
+          <Screen />
+        </Boundary>,
+      );
+      await wait(2 * delay + SCREEN_RETRY_MS);
+      expect(await screen.findByText('ScreenLoadError')).toBeTruthy();
+      // Ten more seconds: no load starts again by itself.
+      await wait(10000);
+      expect(calls.count).toBe(2);
+    } finally {
+      consoleError.mockRestore();
+    }
+  });
+
+  it('a preload that failed does not spoil a later visit, and the second try can succeed', async () => {
+    // Offline while preloading; back online when the screen is opened.
+    const { load, calls } = loader(['fail', 'fail', 'ok']);
+    const Screen = lazyScreen(load);
+    const preloading = Screen.preload().catch(() => undefined);
+    await wait(SCREEN_RETRY_MS + 10);
+    await act(() => preloading);
+    expect(calls.count).toBe(2);
+    render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    );
+    expect(await screen.findByText('جاهز')).toBeTruthy();
+    expect(calls.count).toBe(3);
+  });
+
+  it('a first try that fails and a second that succeeds draw the screen', async () => {
+    const { load, calls } = loader(['fail', 'ok']);
+    const Screen = lazyScreen(load);
+    render(<Screen />);
+    await wait(SCREEN_RETRY_MS + 1000);
+    expect(screen.getByText('جاهز')).toBeTruthy();
+    expect(calls.count).toBe(2);
   });
 });

@@ -8,7 +8,7 @@ import { debugLog, errorText } from '../../platform/debug_log';
 import { CustomButton } from './custom_button';
 
 type Props = { children: ReactNode };
-type State = { failed: boolean; generation: number };
+type State = { failed: boolean; generation: number; offline: boolean };
 
 /**
  * Turns a render failure into a plain recovery screen, never a blank one. The way back mounts the
@@ -16,10 +16,11 @@ type State = { failed: boolean; generation: number };
  * drawing the screen that failed a second time.
  */
 export class ErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false, generation: 0 };
+  state: State = { failed: false, generation: 0, offline: false };
 
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    // A screen whose code could not be fetched: most often the network, which the person can mend.
+    return { failed: true, offline: error instanceof Error && error.name === 'ScreenLoadError' };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
@@ -35,9 +36,13 @@ export class ErrorBoundary extends Component<Props, State> {
     return (
       <View style={styles.screen}>
         <Text style={styles.title} accessibilityRole="header">
-          حدث خطأ غير متوقع
+          {this.state.offline ? 'تعذر تحميل الشاشة' : 'حدث خطأ غير متوقع'}
         </Text>
-        <Text style={styles.text}>نعتذر عن ذلك. يمكنك العودة إلى شاشة البداية والمتابعة من هناك.</Text>
+        <Text style={styles.text}>
+          {this.state.offline
+            ? 'تحقق من اتصالك بالإنترنت، ثم عد إلى شاشة البداية وحاول مرة أخرى.'
+            : 'نعتذر عن ذلك. يمكنك العودة إلى شاشة البداية والمتابعة من هناك.'}
+        </Text>
         <CustomButton text="العودة إلى شاشة البداية" width={Infinity} onPressed={this.startAgain} />
       </View>
     );

@@ -1,0 +1,37 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { button, byText, eventually, openApp, tap } from '../lib.mjs';
+
+// A screen whose code cannot be fetched says so at once, tries at most once more, and opens once the
+// network is back.
+const LOGIN_CHUNK = /\/login_screen-[0-9a-f]{32}\.js/;
+
+for (const [name, fail] of [
+  ['answers 404', (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' })],
+  ['cannot be reached (no network)', (route) => route.abort('internetdisconnected')],
+]) {
+  test(`a screen whose code ${name} shows the recovery screen, then opens once it can be fetched`, async (t) => {
+    let blocked = true;
+    let asked = 0;
+    const { page } = await openApp(t, {
+      prepare: (p) =>
+        p.context().route(LOGIN_CHUNK, (route) => {
+          if (!route.request().serviceWorker()) asked += 1;
+          return blocked ? fail(route) : route.fallback();
+        }),
+    });
+    await tap(button(page, 'تسجيل الدخول').first());
+    await byText(page, 'تعذر تحميل الشاشة').waitFor({ timeout: 10000 });
+    const askedWhenShown = asked;
+    // The idle preload may have tried (twice) before the tap; the tap's own visit tries at most twice.
+    assert.ok(askedWhenShown >= 1 && askedWhenShown <= 4, `${askedWhenShown} requests for the screen's code`);
+    // Nothing keeps asking by itself.
+    await page.waitForTimeout(3000);
+    assert.equal(asked, askedWhenShown);
+
+    blocked = false;
+    await tap(button(page, 'العودة إلى شاشة البداية'));
+    await tap(button(page, 'تسجيل الدخول').first());
+    await eventually(() => byText(page, 'نسيت كلمة المرور؟').isVisible(), 10000);
+  });
+}
