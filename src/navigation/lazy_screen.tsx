@@ -7,7 +7,7 @@ import { colorBackground } from '../theme/palette';
 type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
 
 /** A screen's code could not be fetched (no network, a file gone from the server): the recovery screen says so. */
-export class ScreenLoadError extends Error {
+class ScreenLoadError extends Error {
   constructor(cause: unknown) {
     super(`Screen code could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
     this.name = 'ScreenLoadError';
