@@ -284,3 +284,40 @@ test('a deploy under a running session: the session keeps its build, the next la
   await logInAsJobSeeker(page);
   assert.deepEqual(problems, []);
 });
+
+test('a person who starts typing before the new build takes over keeps what they typed; the next launch is new', async (t) => {
+  const dist = process.env.WEB_DIST || 'dist';
+  const work = mkdtempSync(join(tmpdir(), 'sarvel-typed-update-'));
+  t.after(() => rmSync(work, { recursive: true, force: true }));
+  const [a, b] = [join(work, 'a'), join(work, 'b')];
+  cpSync(dist, a, { recursive: true, filter: (src) => !/\.(br|gz)$/.test(src) });
+  const NEW_TITLE = 'أهلاً بك في Sarvel';
+  await nextBuild(a, b, NEW_TITLE);
+
+  const first = await serveOn(t, a, 0);
+  const origin = `http://127.0.0.1:${first.port}`;
+  const { page, problems } = await openBrowser(t);
+  await openControlled(page, `${origin}/`);
+  await logInAsJobSeeker(page);
+  await first.stop();
+  await serveOn(t, b, first.port);
+  await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+  await eventually(
+    () => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)),
+    20000,
+  );
+
+  // A new launch with B waiting: the person taps and types at once, before the handover would come.
+  await page.reload();
+  await button(page, 'تسجيل الدخول').first().click();
+  await field(page, 'البريد الإلكتروني').fill('jobseeker@sarvel.dz');
+  // Well past the moment the handover reload came (about 1.5 s after the first frame).
+  await page.waitForTimeout(4000);
+  assert.equal(await field(page, 'البريد الإلكتروني').inputValue(), 'jobseeker@sarvel.dz');
+  assert.equal(new URL(page.url()).pathname, '/login');
+
+  // Closed and opened again untouched, the app is B.
+  await page.goto(`${origin}/`);
+  await byText(page, NEW_TITLE).waitFor({ timeout: 15000 });
+  assert.deepEqual(problems, []);
+});

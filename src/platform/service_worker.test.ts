@@ -79,6 +79,28 @@ describe('registerServiceWorker', () => {
       expect(page.reload).toHaveBeenCalledTimes(handsOver ? 1 : 0);
     });
 
+    it.each(['pointerdown', 'keydown', 'input', 'paste'])(
+      'a person who began (%s) before the handover keeps the page: the new build waits for the next launch',
+      async (event) => {
+        const page = fakePage({ waiting: true, controlled: true });
+        registerServiceWorker();
+        page.windowListeners.get(event)?.();
+        await settle();
+        expect(page.posted).toEqual([]);
+        expect(page.reload).not.toHaveBeenCalled();
+      },
+    );
+
+    it('a person who begins while the new build takes over is not reloaded away from it', async () => {
+      const page = fakePage({ waiting: true, controlled: true });
+      registerServiceWorker();
+      await settle();
+      expect(page.posted).toEqual([{ type: 'SARVEL_LAUNCHED' }]);
+      page.windowListeners.get('input')?.();
+      page.containerListeners.get('controllerchange')?.();
+      expect(page.reload).not.toHaveBeenCalled();
+    });
+
     it('leaves no unhandled rejection when registration fails', async () => {
       const page = fakePage();
       const unhandled = jest.fn();
