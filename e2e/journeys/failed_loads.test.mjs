@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { button, byText, eventually, openApp, tap } from '../lib.mjs';
+import { button, byText, eventually, openApp, screenshot, tap } from '../lib.mjs';
 
 // A screen whose code cannot be fetched says so at once, tries at most once more, and opens once the
 // network is back.
@@ -33,5 +33,42 @@ for (const [name, fail] of [
     await tap(button(page, 'العودة إلى شاشة البداية'));
     await tap(button(page, 'تسجيل الدخول').first());
     await eventually(() => byText(page, 'نسيت كلمة المرور؟').isVisible(), 10000);
+  });
+}
+
+// The page's own scripts: one that cannot run leaves the first frame saying so, with a way to try again.
+const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js/;
+
+for (const [name, fail, within] of [
+  ['is missing (404)', (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }), 3000],
+  [
+    'comes as plain text (another build, a bad upload)',
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, headers: { ...response.headers(), 'content-type': 'text/plain' } });
+    },
+    3000,
+  ],
+  [
+    'is cut short',
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      await route.fulfill({ response, body: body.slice(0, body.length / 2) });
+    },
+    13000,
+  ],
+]) {
+  test(`a page whose entry script ${name} says so, and trying again starts the app`, async (t) => {
+    let broken = true;
+    const { page } = await openApp(t, {
+      prepare: (p) => p.context().route(ENTRY, (route) => (broken ? fail(route) : route.fallback())),
+    });
+    await byText(page, 'تعذر تشغيل التطبيق').waitFor({ timeout: within });
+    await screenshot(page, 'start-failed');
+    broken = false;
+    await tap(button(page, 'إعادة المحاولة'));
+    await button(page, 'إنشاء حساب').waitFor({ timeout: 15000 });
+    assert.equal(await byText(page, 'تعذر تشغيل التطبيق').count(), 0);
   });
 }
