@@ -3,13 +3,23 @@
 import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+  truncateSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { precompress } from './precompress.mjs';
 import { QUEUED_PER_SOCKET, REQUESTS_PER_SOCKET, serveDist } from './serve.mjs';
 
@@ -20,6 +30,7 @@ const INDEX = '<!DOCTYPE html><html dir="rtl" lang="ar"><body><div id="root"></d
 const SCRIPT = `console.log(${JSON.stringify('سارفل '.repeat(400))});\n`;
 const VIDEO = Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 256));
 const ICON = Buffer.alloc(16 * 1024, 1);
+const CLIP_MODIFIED = new Date('2024-05-01T10:00:00Z');
 
 let tmp;
 let server;
@@ -42,6 +53,8 @@ before(async () => {
   writeFileSync(join(dist, 'manifest.webmanifest'), '{"name":"Sarvel"}');
   writeFileSync(join(dist, 'old.json'), '{}');
   writeFileSync(join(dist, 'clip.mp4'), VIDEO);
+  // Older than a second, so that its modification time is a validator If-Range may name.
+  utimesSync(join(dist, 'clip.mp4'), CLIP_MODIFIED, CLIP_MODIFIED);
   writeFileSync(join(dist, 'favicon.ico'), ICON);
   writeFileSync(join(dist, 'notes.unknownkind'), 'notes');
   writeFileSync(join(dist, '.env'), SECRET);
@@ -238,6 +251,32 @@ describe('malformed requests get a proper status and the server keeps serving', 
   });
 });
 
+test('a file cut short while it is sent (rebuilt in place): the answer is closed, never left short', async () => {
+  const path = join(tmp, 'dist', 'shrinks.mp4');
+  writeFileSync(path, Buffer.alloc(8 * 1024 * 1024, 3));
+  const { received, length, closed } = await new Promise((done) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write('GET /shrinks.mp4 HTTP/1.1\r\nHost: x\r\n\r\n'));
+    let received = 0;
+    let length;
+    socket.on('error', () => {});
+    socket.once('data', (chunk) => {
+      length = Number(/content-length: (\d+)/i.exec(chunk.toString('latin1'))[1]);
+      socket.pause();
+      truncateSync(path, 1024);
+      setTimeout(() => socket.resume(), 50);
+    });
+    socket.on('data', (chunk) => {
+      received += chunk.length;
+    });
+    socket.on('close', () => done({ received, length, closed: true }));
+    setTimeout(() => done({ received, length, closed: false }), 3000);
+  });
+  assert.ok(closed, 'the connection was left open, waiting for bytes that never come');
+  assert.equal(length, 8 * 1024 * 1024);
+  assert.ok(received < length);
+  await stillServing();
+});
+
 describe('answers a browser can use', () => {
   test('the page and every app path: HTML with its charset, never cached without asking', async () => {
     for (const target of ['/', '/index.html', '/jobs/42', '/%D9%88%D8%B8%D8%A7%D8%A6%D9%81']) {
@@ -303,10 +342,15 @@ describe('answers a browser can use', () => {
       ['bytes=0-3', 206, 'bytes 0-3/1000', VIDEO.subarray(0, 4)],
       ['bytes=990-', 206, 'bytes 990-999/1000', VIDEO.subarray(990)],
       ['bytes=995-5000', 206, 'bytes 995-999/1000', VIDEO.subarray(995)],
-      ['bytes=1000-', 416, 'bytes */1000', Buffer.alloc(0)],
+      ['bytes=0-0', 206, 'bytes 0-0/1000', VIDEO.subarray(0, 1)],
+      ['bytes=999-999', 206, 'bytes 999-999/1000', VIDEO.subarray(999)],
+      ['bytes=-10', 206, 'bytes 990-999/1000', VIDEO.subarray(990)],
+      ['bytes=-5000', 206, 'bytes 0-999/1000', VIDEO],
+      ['Bytes=2-3', 206, 'bytes 2-3/1000', VIDEO.subarray(2, 4)],
+      ['bytes=1000-', 416, 'bytes */1000', Buffer.from('416\n')],
       ['bytes=5-2', 416, 'bytes */1000', Buffer.from('416\n')],
-      // Forms answered with the whole file rather than with the wrong bytes.
-      ['bytes=-10', 200, undefined, VIDEO],
+      ['bytes=-0', 416, 'bytes */1000', Buffer.from('416\n')],
+      // Forms answered with the whole file, which a server may always send.
       ['bytes=0-1,5-6', 200, undefined, VIDEO],
       ['items=0-3', 200, undefined, VIDEO],
     ];
@@ -316,6 +360,65 @@ describe('answers a browser can use', () => {
       assert.equal(res.headers['content-range'], contentRange, range);
       assert.deepEqual(res.body, body, range);
     }
+  });
+
+  test('If-Range: the range only while the file is still the one the visitor has part of', async () => {
+    const etag = (await get('/clip.mp4')).headers.etag;
+    const modified = CLIP_MODIFIED.toUTCString();
+    const cases = [
+      [etag, 206],
+      ['"another-version"', 200],
+      // A weak tag never matches here: the visitor's bytes may differ from ours.
+      [`W/${etag}`, 200],
+      [modified, 206],
+      [new Date(CLIP_MODIFIED.getTime() + 1000).toUTCString(), 200],
+      [new Date(CLIP_MODIFIED.getTime() - 1000).toUTCString(), 200],
+      ['not a date', 200],
+    ];
+    for (const [ifRange, status] of cases) {
+      const res = await get('/clip.mp4', `Range: bytes=0-3\r\nIf-Range: ${ifRange}\r\n`);
+      assert.equal(res.status, status, ifRange);
+      assert.deepEqual(res.body, status === 206 ? VIDEO.subarray(0, 4) : VIDEO, ifRange);
+      assert.equal(res.headers['content-range'], status === 206 ? 'bytes 0-3/1000' : undefined, ifRange);
+    }
+    // Changed within the last second: its date cannot tell two versions apart, so the whole file.
+    writeFileSync(join(tmp, 'dist', 'fresh.bin'), VIDEO);
+    const fresh = await get('/fresh.bin');
+    const res = await get('/fresh.bin', `Range: bytes=0-3\r\nIf-Range: ${fresh.headers['last-modified']}\r\n`);
+    assert.equal(res.status, 200);
+    assert.equal((await get('/fresh.bin', `Range: bytes=0-3\r\nIf-Range: ${fresh.headers.etag}\r\n`)).status, 206);
+  });
+
+  test('a range is of the plain file, never of a compressed copy', async () => {
+    const script = Buffer.from(SCRIPT);
+    for (const target of ['/sw.js', HASHED_JS]) {
+      const res = await get(target, 'Accept-Encoding: gzip, deflate, br\r\nRange: bytes=1000-\r\n');
+      assert.equal(res.status, 206, target);
+      assert.equal(res.headers['content-encoding'], undefined, target);
+      assert.equal(res.headers['content-range'], `bytes 1000-${script.length - 1}/${script.length}`, target);
+      assert.equal(res.headers['content-type'], 'text/javascript; charset=utf-8', target);
+      assert.deepEqual(res.body, script.subarray(1000), target);
+    }
+    const video = await get('/big.mp4', 'Accept-Encoding: gzip, deflate, br\r\nRange: bytes=1048576-1048585\r\n');
+    assert.equal(video.status, 206);
+    assert.equal(video.headers['content-range'], `bytes 1048576-1048585/${8 * 1024 * 1024}`);
+    assert.equal(video.headers['content-type'], 'video/mp4');
+    assert.deepEqual(video.body, Buffer.alloc(10, 7));
+  });
+
+  test('HEAD ignores a range; a known tag is answered 304, in its weak spelling too', async () => {
+    const head = await get('/clip.mp4', 'Range: bytes=0-3\r\n', 'HEAD');
+    assert.equal(head.status, 200);
+    assert.equal(head.headers['content-length'], '1000');
+    assert.equal(head.headers['content-range'], undefined);
+    const { etag } = (await get('/clip.mp4')).headers;
+    for (const tag of [etag, `W/${etag.replace(/^W\//, '')}`, `"other", ${etag}`, '*']) {
+      const res = await get('/clip.mp4', `If-None-Match: ${tag}\r\n`);
+      assert.equal(res.status, 304, tag);
+      assert.equal(res.headers.etag, etag, tag);
+      assert.equal(res.body.length, 0, tag);
+    }
+    assert.equal((await get('/clip.mp4', 'If-None-Match: "other"\r\n')).status, 200);
   });
 
   test('every file is sent with its type, its compressed copy too', async () => {
@@ -453,5 +556,101 @@ describe('one connection cannot hoard the server', () => {
     }
     await new Promise((done) => setTimeout(done, 200));
     assert.ok(openFiles() <= files + 3, `open files grew from ${files} to ${openFiles()}`);
+  });
+});
+
+describe('a rebuild while serving is served at once', () => {
+  /** An export as the build writes it: its page names its entry, which carries a hash of its own. */
+  async function build(dir, version) {
+    const entry = `/_expo/static/js/web/index-${version.repeat(32)}.js`;
+    const page = `<!DOCTYPE html><html><body><script src="${entry}"></script>${version}</body></html>\n`;
+    const files = [
+      ['index.html', page],
+      [entry, `console.log(${JSON.stringify(`build ${version} `.repeat(100))});\n`],
+      ['sw.js', `// worker of build ${version}\n${SCRIPT}`],
+      ['manifest.webmanifest', `{"name":"Sarvel","build":"${version}"}`],
+      ['metadata.json', `{"version":"${version}"}`],
+    ];
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    // Written in another order each time, so that a freed inode is likely taken by another kind of file.
+    for (const [name, text] of version.charCodeAt(0) % 2 ? files.reverse() : files)
+      writeFileSync(join(dir, name), text);
+    await precompress(dir);
+    return { entry, page, files: new Map(files) };
+  }
+
+  /** Every file of `built`, as a browser asks for it, with its own body and type. */
+  async function servesBuild(base, built) {
+    const cases = [
+      ['/', 'index.html', /^text\/html; charset=utf-8$/],
+      ['/login', 'index.html', /^text\/html; charset=utf-8$/],
+      [built.entry, built.entry, /^text\/javascript; charset=utf-8$/],
+      ['/sw.js', 'sw.js', /^text\/javascript; charset=utf-8$/],
+      ['/manifest.webmanifest', 'manifest.webmanifest', /^application\/manifest\+json; charset=utf-8$/],
+      ['/metadata.json', 'metadata.json', /^application\/json; charset=utf-8$/],
+    ];
+    for (const [target, name, type] of cases) {
+      for (const encoding of ['br', 'identity']) {
+        const res = await fetch(base + target, { headers: { 'Accept-Encoding': encoding } });
+        assert.equal(res.status, 200, `${target} (${encoding})`);
+        assert.match(res.headers.get('content-type'), type, `${target} (${encoding})`);
+        assert.equal(await res.text(), built.files.get(name), `${target} (${encoding})`);
+      }
+    }
+  }
+
+  test('rebuilt in place, then swapped for another folder: each file with its own type, old files gone', async () => {
+    const parent = mkdtempSync(join(tmpdir(), 'sarvel-rebuild-'));
+    const site = join(parent, 'site');
+    const first = await build(site, 'a');
+    const other = await serveDist(site, 0);
+    const base = `http://127.0.0.1:${other.address().port}`;
+    try {
+      await servesBuild(base, first);
+
+      // Rebuilt in the same folder: every file removed and written again.
+      for (const name of readdirSync(site)) rmSync(join(site, name), { recursive: true });
+      const second = await build(site, 'b');
+      await servesBuild(base, second);
+      assert.equal((await fetch(base + first.entry)).status, 404);
+
+      // Built beside it and moved into its place.
+      const third = await build(join(parent, 'next'), 'c');
+      renameSync(site, join(parent, 'old'));
+      renameSync(join(parent, 'next'), site);
+      await servesBuild(base, third);
+      assert.equal((await fetch(base + second.entry)).status, 404);
+
+      // Files that arrive with a build are held to the same rules.
+      writeFileSync(join(site, '.env'), SECRET);
+      symlinkSync(join(tmp, 'secret.txt'), join(site, 'leak.txt'));
+      // A compressed copy beside a link that leads out is not served in its place.
+      writeFileSync(join(site, 'leak.txt.br'), brotliCompressSync(SECRET));
+      symlinkSync(join(parent, 'old'), join(site, 'olddir'));
+      for (const target of ['/.env', '/leak.txt', '/olddir/metadata.json']) {
+        const res = await fetch(base + target, { headers: { 'Accept-Encoding': 'br' } });
+        assert.equal(res.status, 404, target);
+        assert.ok(!(await res.text()).includes(SECRET), target);
+      }
+    } finally {
+      await new Promise((done) => other.close(done));
+      rmSync(parent, { recursive: true, force: true });
+    }
+  });
+
+  test('started before the first build: 404 until the build is there, then its files', async () => {
+    const parent = mkdtempSync(join(tmpdir(), 'sarvel-rebuild-'));
+    try {
+      const other = await serveDist(join(parent, 'site'), 0);
+      const base = `http://127.0.0.1:${other.address().port}`;
+      try {
+        assert.equal((await fetch(`${base}/`)).status, 404);
+        await servesBuild(base, await build(join(parent, 'site'), 'd'));
+      } finally {
+        await new Promise((done) => other.close(done));
+      }
+    } finally {
+      rmSync(parent, { recursive: true, force: true });
+    }
   });
 });
