@@ -95,8 +95,14 @@ describe.each(FORMS)('hostile input in the $name', ({ open, submit }) => {
     // itself, so it keeps it as long as it is the same field, never mounted again.
     const kept = () => editable().map((field) => (field.props.value === undefined ? field : field.props.value));
     const typed = kept();
-    // Fields that accept any text keep it exactly; a number field may keep only what it accepts.
-    expect(typed.filter((value) => value === text || typeof value !== 'string').length).toBeGreaterThan(0);
+    // Fields that accept any text keep it exactly, or as much as their cap holds; a number field may
+    // keep only what it accepts.
+    const keptWhole = (value: unknown) =>
+      value === text ||
+      value === text.slice(0, SHORT_TEXT_MAX_LENGTH) ||
+      value === text.slice(0, LONG_TEXT_MAX_LENGTH) ||
+      typeof value !== 'string';
+    expect(typed.filter(keptWhole).length).toBeGreaterThan(0);
 
     if (submit) {
       const buttons = screen.getAllByText(submit);
@@ -114,17 +120,20 @@ describe.each(FORMS.filter((form) => form.capped))('the limits of the $name', ({
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('every input has its maximum length: 200 on one line, 5,000 on several', async () => {
+  it('every input keeps at most 200 letters on one line, 5,000 on several', async () => {
     await open();
     await act(() => jest.advanceTimersByTimeAsync(500));
-    const limits = editable().map((field) => [
+    const long = 'ع'.repeat(LONG_TEXT_MAX_LENGTH + 1000);
+    const labels = editable().map((field) => field.props.accessibilityLabel as string);
+    expect(labels.length).toBeGreaterThan(0);
+    for (const field of editable()) fireEvent.changeText(field, long);
+    const kept = editable().map((field) => [
       field.props.accessibilityLabel,
       field.props.multiline ? 'lines' : 'line',
-      field.props.maxLength,
+      String(field.props.value ?? '').length,
     ]);
-    expect(limits.length).toBeGreaterThan(0);
-    expect(limits).toEqual(
-      limits.map(([label, kind]) => [label, kind, kind === 'lines' ? LONG_TEXT_MAX_LENGTH : SHORT_TEXT_MAX_LENGTH]),
+    expect(kept).toEqual(
+      kept.map(([label, kind]) => [label, kind, kind === 'lines' ? LONG_TEXT_MAX_LENGTH : SHORT_TEXT_MAX_LENGTH]),
     );
   });
 });

@@ -101,7 +101,9 @@ describe('PostAdScreen', () => {
     expect(screen.getByText('البريد الإلكتروني غير صحيح')).toBeTruthy();
     expect(screen.queryByText('يرجى إدخال الموقع')).toBeNull();
     expect(screen.queryByText('رقم الهاتف مطلوب')).toBeNull();
-    expect(screen.getByLabelText('عنوان الوظيفة').props.value).toBe(long);
+    // A line keeps its first 200 letters, and says so.
+    expect(screen.getByLabelText('عنوان الوظيفة').props.value).toBe(long.slice(0, 200));
+    expect(screen.getByText('تم قص النص إلى 200 حرف')).toBeTruthy();
     expect(screen.getByLabelText('وصف الوظيفة').props.value).toBe('Serveur / نادل 🍽️\nسطر ثان');
     expect(list('فئة الوظيفة')).toHaveTextContent(/فندقة/);
 

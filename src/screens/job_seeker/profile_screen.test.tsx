@@ -89,6 +89,16 @@ describe('ProfileScreen', () => {
     expect(screen.getByText(SAVED)).toBeTruthy();
   });
 
+  it('keeps 200 letters of a longer paste and says so under the field until it is shortened', async () => {
+    await renderProfile();
+    expect(screen.queryByText(/تم قص النص/)).toBeNull();
+    fireEvent.changeText(input('المدينة / الولاية'), 'و'.repeat(300));
+    expect(input('المدينة / الولاية').props.value).toBe('و'.repeat(200));
+    expect(screen.getAllByText('تم قص النص إلى 200 حرف')).toHaveLength(1);
+    fireEvent.changeText(input('المدينة / الولاية'), 'وهران');
+    expect(screen.queryByText(/تم قص النص/)).toBeNull();
+  });
+
   it('a drop-down stores the chosen option', async () => {
     await renderProfile();
     fireEvent.press(screen.getByRole('button', { name: 'الجنس' }));

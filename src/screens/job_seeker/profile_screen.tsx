@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { Switch, TouchableRipple } from 'react-native-paper';
@@ -24,6 +24,7 @@ import { DropdownField } from '../../widgets/common/dropdown_field';
 import { Form, useFormField, useFormKey } from '../../widgets/common/form';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
+import { InputCapNote, useInputCap } from '../../widgets/common/input_cap_note';
 import { SHORT_TEXT_MAX_LENGTH, keyboardProps, keyboardRef } from '../../widgets/common/keyboards';
 import type { KeyboardKind } from '../../widgets/common/keyboards';
 import { MoreMenuButton } from '../../widgets/common/more_menu_button';
@@ -260,6 +261,17 @@ function ProfileTextField({
     setError(message);
     return !message;
   });
+  // Every field here holds a name, an address, a number or a place: one line each.
+  const cap = useInputCap(value, SHORT_TEXT_MAX_LENGTH, onChangeText);
+  const kindRef = keyboardRef(keyboard);
+  const capRef = cap.ref;
+  const setInput = useCallback(
+    (node: TextInput | null) => {
+      kindRef?.(node);
+      return capRef(node);
+    },
+    [kindRef, capRef],
+  );
   const borderColor = error ? colorDanger : focused ? colorAccent : colorBorder;
   const borderWidth = focused ? 2 : 1;
   return (
@@ -273,18 +285,18 @@ function ProfileTextField({
           <TextInput
             accessibilityLabel={label}
             value={value}
-            onChangeText={onChangeText}
+            onChangeText={cap.onChangeText}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             style={[styles.input, keyboard === 'phone' ? styles.phoneInput : null]}
-            // Every field here holds a name, an address, a number or a place: one line each.
-            maxLength={SHORT_TEXT_MAX_LENGTH}
-            ref={keyboardRef(keyboard)}
+            maxLength={cap.maxLength}
+            ref={setInput}
             {...keyboardProps[keyboard]}
           />
         </View>
       </View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
+      <InputCapNote cut={cap.cut} length={value.length} cap={SHORT_TEXT_MAX_LENGTH} counted={false} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colorDanger, colorPrimary, colorTextMuted, white } from '../../theme/palette';
 import { radius, space } from '../../theme/spacing';
@@ -6,6 +6,7 @@ import { fontFamilies, rtl, textBody, textBodySmall, textCaption, weighted } fro
 import { useFormField } from './form';
 import { Icon } from './icon';
 import type { IconName } from './icon';
+import { InputCapNote, useInputCap } from './input_cap_note';
 import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH, keyboardProps, keyboardRef } from './keyboards';
 import type { KeyboardKind } from './keyboards';
 
@@ -23,7 +24,7 @@ type CustomTextFieldProps = {
   validator?: (text: string | undefined) => string | null | undefined;
   prefixIcon?: IconName;
   maxLines?: number;
-  /** Defaults to 200 characters on one line and 5,000 on several. */
+  /** Defaults to 200 characters on one line and 5,000 on several; a cut beyond it is said under the field. */
   maxLength?: number;
 };
 
@@ -43,6 +44,16 @@ export function CustomTextField({
   const [obscureText, setObscureText] = useState(true);
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const cap = useInputCap(value, maxLength, onChangeText);
+  const kindRef = keyboardRef(keyboardType);
+  const capRef = cap.ref;
+  const setInput = useCallback(
+    (node: TextInput | null) => {
+      kindRef?.(node);
+      return capRef(node);
+    },
+    [kindRef, capRef],
+  );
 
   useFormField(() => {
     const message = validator ? validator(value) : null;
@@ -71,7 +82,7 @@ export function CustomTextField({
         <TextInput
           accessibilityLabel={label}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={cap.onChangeText}
           placeholder={hint}
           placeholderTextColor={colorTextMuted}
           secureTextEntry={hidden}
@@ -80,8 +91,8 @@ export function CustomTextField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[styles.input, maxLines > 1 ? { minHeight: maxLines * 24, textAlignVertical: 'top' } : null]}
-          maxLength={maxLength}
-          ref={keyboardRef(keyboardType)}
+          maxLength={cap.maxLength}
+          ref={setInput}
           {...keyboardProps[keyboardType]}
         />
         {isPassword ? (
@@ -97,6 +108,7 @@ export function CustomTextField({
         ) : null}
       </View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
+      <InputCapNote cut={cap.cut} length={value.length} cap={maxLength} counted={maxLines > 1} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setPrintService } from '../../../platform/print_service';
 import type { PrintJob } from '../../../platform/print_service';
@@ -177,17 +177,48 @@ describe('CVBuilderScreen steps', () => {
     expect(screen.queryByText('البريد الإلكتروني مطلوب')).toBeNull();
   });
 
-  it('caps every input generously (200 characters on a line, 5,000 in the two texts of several lines)', async () => {
+  it('keeps every input within its cap (200 on a line, 5,000 in the two texts of several lines) and says so', async () => {
     await renderBuilder();
-    const caps = Object.fromEntries(
-      screen.UNSAFE_getAllByType(TextInput).map((input) => [input.props.accessibilityLabel, input.props.maxLength]),
-    );
-    expect(Object.keys(caps)).toHaveLength(13);
+    const inputs = screen.UNSAFE_getAllByType(TextInput);
+    expect(inputs).toHaveLength(13);
+    // Every step's fields, also those of the steps not shown.
+    const all = (text: string | RegExp) => screen.queryAllByText(text, { includeHiddenElements: true });
     const long = ['نبذة مختصرة', 'وصف المهام'];
-    for (const [label, cap] of Object.entries(caps))
-      expect([label, cap]).toEqual([label, long.includes(label) ? 5000 : 200]);
+    for (const input of inputs) fireEvent.changeText(input, 'م'.repeat(6000));
+    const kept = Object.fromEntries(
+      screen.UNSAFE_getAllByType(TextInput).map((input) => [input.props.accessibilityLabel, input.props.value.length]),
+    );
+    for (const [label, length] of Object.entries(kept))
+      expect([label, length]).toEqual([label, long.includes(label) ? 5000 : 200]);
+    expect(all('تم قص النص إلى 200 حرف')).toHaveLength(11);
+    expect(all('تم قص النص إلى 5,000 حرف')).toHaveLength(2);
+    expect(all('5,000 / 5,000')).toHaveLength(2);
+
+    // Shortened, the summary says nothing more of the cut; near the cap it still counts.
+    type('نبذة مختصرة', 'م'.repeat(4600));
+    expect(all('تم قص النص إلى 5,000 حرف')).toHaveLength(1);
+    expect(all('4,600 / 5,000')).toHaveLength(1);
+    type('نبذة مختصرة', 'م'.repeat(4499));
+    expect(all(/^4,499/)).toEqual([]);
+    // Cleared by the screen (a skill once added), the skill field's note goes too.
+    swipeTo(3);
+    press('إضافة مهارة');
+    expect(screen.getByLabelText('أضف مهارة').props.value).toBe('');
+    expect(all('تم قص النص إلى 200 حرف')).toHaveLength(10);
     // Phones show the e-mail keyboard; the input is the shared e-mail kind.
+    swipeTo(0);
     expect(screen.getByLabelText('البريد الإلكتروني').props.keyboardType).toBe('email-address');
+  });
+
+  it("shows a cut field's error and its note together, the error first", async () => {
+    await renderBuilder();
+    type('البريد الإلكتروني', 'م'.repeat(300));
+    press('التالي');
+    const texts = screen
+      .UNSAFE_getAllByType(Text)
+      .map((node) => node.props.children)
+      .filter((text) => text === 'البريد الإلكتروني غير صحيح' || text === 'تم قص النص إلى 200 حرف');
+    expect(texts).toEqual(['البريد الإلكتروني غير صحيح', 'تم قص النص إلى 200 حرف']);
   });
 });
 
@@ -329,7 +360,9 @@ describe('CVBuilderScreen lists', () => {
     press('إضافة خبرة');
     swipeTo(3);
     swipeTo(0);
-    expect(screen.getByLabelText('نبذة مختصرة').props.value).toBe(long);
+    // The summary keeps its first 5,000 letters, and says so across steps.
+    expect(screen.getByLabelText('نبذة مختصرة').props.value).toBe(long.slice(0, 5000));
+    expect(screen.getByText('تم قص النص إلى 5,000 حرف')).toBeTruthy();
     expect(screen.getByLabelText('الاسم الكامل').props.value).toBe(pasted);
     swipeTo(1);
     expect(within(screen.getByTestId('cv-experience-card')).getByText('<b>x</b>')).toBeTruthy();

@@ -22,6 +22,7 @@ import { CustomTitleBar } from '../../../widgets/common/custom_title_bar';
 import { Form, useFormField, useFormKey } from '../../../widgets/common/form';
 import { Gap } from '../../../widgets/common/gap';
 import { Icon } from '../../../widgets/common/icon';
+import { InputCapNote, useInputCap } from '../../../widgets/common/input_cap_note';
 import type { IconName } from '../../../widgets/common/icon';
 import {
   LONG_TEXT_MAX_LENGTH,
@@ -520,14 +521,19 @@ function CVTextField({
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const input = useRef<TextInput>(null);
+  // Generous, so that no paste can freeze the page; a cut is said under the field.
+  const capLength = lines > 1 ? LONG_TEXT_MAX_LENGTH : SHORT_TEXT_MAX_LENGTH;
+  const cap = useInputCap(text, capLength, controller.setText);
+  const capRef = cap.ref;
   // On the web an e-mail input is a text input that asks for the e-mail keyboard: it keeps its blanks.
   const kindRef = keyboardRef(keyboard);
   const setInput = useCallback(
     (node: TextInput | null) => {
       input.current = node;
       kindRef?.(node);
+      return capRef(node);
     },
-    [kindRef],
+    [kindRef, capRef],
   );
 
   useFormField(() => {
@@ -562,19 +568,19 @@ function CVTextField({
             ref={setInput}
             accessibilityLabel={label}
             value={text}
-            onChangeText={controller.setText}
+            onChangeText={cap.onChangeText}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             multiline={lines > 1}
             numberOfLines={lines}
             style={[styles.input, lines > 1 ? { minHeight: lines * 24, textAlignVertical: 'top' } : null]}
-            // Generous, so that no paste can freeze the page.
-            maxLength={lines > 1 ? LONG_TEXT_MAX_LENGTH : SHORT_TEXT_MAX_LENGTH}
+            maxLength={cap.maxLength}
             {...keyboardProps[keyboard]}
           />
         </View>
       </Pressable>
       {error ? <Text style={styles.error}>{error}</Text> : null}
+      <InputCapNote cut={cap.cut} length={text.length} cap={capLength} counted={lines > 1} />
     </View>
   );
 }
