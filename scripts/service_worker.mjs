@@ -2,10 +2,10 @@
 // with no network (the page, the scripts, the fonts, the catalogue files, the images) and caches the
 // welcome video on first play. Run on an export, before its files are compressed:
 //   node scripts/service_worker.mjs [dist]
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { generateSW } from 'workbox-build';
+import { generateSW, getManifest } from 'workbox-build';
 
 export const SERVICE_WORKER = 'sw.js';
 
@@ -75,13 +75,90 @@ function workboxOptions(dist) {
   };
 }
 
+/**
+ * Runs before the precache's own handler: the page and the scripts come from the precache only when they
+ * are whole (their size as built), else from the network, which mends the cached copy; and whatever the
+ * precache has lost (Cache Storage cleared under a running app) is fetched again while online, so that
+ * the app still opens offline. `checked` maps each page or script path to its size and precache key;
+ * `keys` lists every precache key.
+ */
+function integrityCheck(checked, keys) {
+  return `
+const SARVEL_CHECKED = ${JSON.stringify(checked)};
+const SARVEL_PRECACHE_KEYS = ${JSON.stringify(keys)};
+const sarvelPrecache = () => caches.open('workbox-precache-v2-' + self.registration.scope);
+const sarvelWhole = async (response, size) => response.ok && (await response.clone().blob()).size === size;
+let sarvelRefill = null;
+const sarvelRefillMissing = (cache) =>
+  (sarvelRefill ??= (async () => {
+    for (const key of SARVEL_PRECACHE_KEYS) {
+      if (await cache.match(key)) continue;
+      const response = await fetch(key.replace(/[?&]__WB_REVISION__=[^&]*$/, ''), { cache: 'no-cache' });
+      if (response.ok) await cache.put(key, response);
+    }
+  })().finally(() => {
+    sarvelRefill = null;
+  }));
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  const page =
+    request.mode === 'navigate' &&
+    !/^\\/(?:_expo|assets)\\//.test(url.pathname) &&
+    !/\\.[a-z0-9]+$/i.test(url.pathname);
+  const entry = SARVEL_CHECKED[page ? '/index.html' : url.pathname];
+  if (!entry) return;
+  event.stopImmediatePropagation();
+  event.respondWith(
+    (async () => {
+      const cache = await sarvelPrecache();
+      const cached = await cache.match(entry.key);
+      if (cached && (await sarvelWhole(cached, entry.size))) {
+        if (page) event.waitUntil(sarvelRefillMissing(cache).catch(() => undefined));
+        return cached;
+      }
+      try {
+        const fresh = await fetch(page ? '/index.html' : request, { cache: 'no-cache' });
+        if (await sarvelWhole(fresh, entry.size)) {
+          await cache.put(entry.key, fresh.clone());
+          event.waitUntil(sarvelRefillMissing(cache).catch(() => undefined));
+        }
+        return fresh;
+      } catch (error) {
+        if (cached) return cached;
+        throw error;
+      }
+    })(),
+  );
+});
+`;
+}
+
 /** Generates `dist/sw.js`; resolves to { count, size } of the precache. */
 export async function buildServiceWorker(dist) {
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`service worker: ${dist} holds no web export`);
-  const { count, size, warnings } = await generateSW(workboxOptions(dist));
+  const options = workboxOptions(dist);
+  const { count, size, warnings } = await generateSW(options);
   if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);
+  const { manifestEntries } = await getManifest({
+    globDirectory: options.globDirectory,
+    globPatterns: options.globPatterns,
+    globIgnores: options.globIgnores,
+    maximumFileSizeToCacheInBytes: options.maximumFileSizeToCacheInBytes,
+    dontCacheBustURLsMatching: options.dontCacheBustURLsMatching,
+    modifyURLPrefix: options.modifyURLPrefix,
+  });
+  // The precache's own key: the URL, with the revision for a name without a content hash.
+  const keyOf = ({ url, revision }) => (revision ? `${url}?__WB_REVISION__=${revision}` : url);
+  const checked = {};
+  for (const entry of manifestEntries) {
+    if (!/\.(?:html|js)$/.test(entry.url)) continue;
+    checked[entry.url] = { size: statSync(join(dist, entry.url)).size, key: keyOf(entry) };
+  }
   const file = join(dist, SERVICE_WORKER);
-  writeFileSync(file, readFileSync(file, 'utf8') + HANDOVER);
+  writeFileSync(file, integrityCheck(checked, manifestEntries.map(keyOf)) + readFileSync(file, 'utf8') + HANDOVER);
   return { count, size };
 }
 

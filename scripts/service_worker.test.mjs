@@ -1,9 +1,10 @@
 // The worker's precache list on a small export. Run with `node --test scripts/service_worker.test.mjs`.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, test } from 'node:test';
+import vm from 'node:vm';
 import { buildServiceWorker } from './service_worker.mjs';
 
 const scratch = mkdtempSync(join(tmpdir(), 'sarvel-sw-'));
@@ -63,6 +64,24 @@ test('every file the app opens with is precached, hashed names without a revisio
   assert.match(source, /createHandlerBoundToURL\("\/index\.html"\)|"\/index\.html"/);
   assert.match(source, /sarvel-media/);
   assert.match(source, /SARVEL_LAUNCHED/);
+
+  // The worker parses, and knows the page and each script by its size and precache key, to tell a whole
+  // cached copy from an emptied or cut one.
+  assert.doesNotThrow(() => new vm.Script(source));
+  const checked = JSON.parse(/const SARVEL_CHECKED = (\{.*?\});\n/.exec(source)[1]);
+  assert.deepEqual(
+    Object.keys(checked).sort(),
+    files
+      .filter((f) => /\.(html|js)$/.test(f))
+      .map((f) => `/${f}`)
+      .sort(),
+  );
+  for (const [url, { size, key }] of Object.entries(checked)) {
+    assert.equal(size, statSync(join(dir, url)).size, url);
+    assert.equal(key, url.includes(hash) ? url : `${url}?__WB_REVISION__=${next.get(url).slice(1, -1)}`, url);
+  }
+  const keys = JSON.parse(/const SARVEL_PRECACHE_KEYS = (\[.*?\]);\n/.exec(source)[1]);
+  assert.equal(keys.length, files.length);
 });
 
 test('a folder without an export is an error, not an empty worker', async () => {

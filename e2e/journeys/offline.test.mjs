@@ -321,3 +321,66 @@ test('a person who starts typing before the new build takes over keeps what they
   await byText(page, NEW_TITLE).waitFor({ timeout: 15000 });
   assert.deepEqual(problems, []);
 });
+
+test('a damaged or emptied cache is mended: an empty page, a cut entry script, then Cache Storage cleared', async (t) => {
+  const served = await serveOn(t, process.env.WEB_DIST || 'dist', 0);
+  const origin = `http://127.0.0.1:${served.port}`;
+  const { context, page, problems } = await openBrowser(t);
+  await openControlled(page, `${origin}/`);
+
+  /** Replaces the precached copy whose key matches `pattern` with `cut(text)`; returns its key. */
+  const damage = (pattern, how) =>
+    page.evaluate(
+      async ([source, how]) => {
+        const cache = await caches.open(`workbox-precache-v2-${location.origin}/`);
+        const request = (await cache.keys()).find((r) => new RegExp(source).test(r.url));
+        const response = await cache.match(request);
+        const text = await response.text();
+        const body = how === 'empty' ? '' : text.slice(0, text.length / 2);
+        await cache.put(request, new Response(body, { headers: response.headers }));
+        return request.url;
+      },
+      [pattern.source, how],
+    );
+  const cachedLength = (key) =>
+    page.evaluate(async (url) => {
+      const cache = await caches.open(`workbox-precache-v2-${location.origin}/`);
+      return (await (await cache.match(url)).text()).length;
+    }, key);
+
+  // An emptied page: the next load starts the app all the same, and mends the copy.
+  const pageKey = await damage(/\/index\.html/, 'empty');
+  await reload(page);
+  await byText(page, WELCOME).waitFor({ timeout: 15000 });
+  await eventually(async () => (await cachedLength(pageKey)) > 1000);
+
+  // An entry script cut in half: a new tab starts the app.
+  const entryKey = await damage(/\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js/, 'cut');
+  const second = await context.newPage();
+  await second.goto(`${origin}/`);
+  await byText(second, WELCOME).waitFor({ timeout: 15000 });
+  await second.close();
+  const entrySize = (await fetch(`${origin}${new URL(entryKey).pathname}`).then((r) => r.text())).length;
+  await eventually(async () => (await cachedLength(entryKey)) === entrySize);
+
+  // Cache Storage cleared under the running app: one load online fills it again, and it opens offline.
+  await page.evaluate(async () => Promise.all((await caches.keys()).map((k) => caches.delete(k))));
+  await reload(page);
+  await byText(page, WELCOME).waitFor();
+  const wanted = await fetch(`${origin}/sw.js`)
+    .then((r) => r.text())
+    .then((source) => JSON.parse(/const SARVEL_PRECACHE_KEYS = (\[.*?\]);/.exec(source)[1]).length);
+  await eventually(
+    () =>
+      page.evaluate(
+        async (count) => (await (await caches.open(`workbox-precache-v2-${location.origin}/`)).keys()).length >= count,
+        wanted,
+      ),
+    20000,
+  );
+  await context.setOffline(true);
+  await page.reload();
+  await byText(page, WELCOME).waitFor({ timeout: 15000 });
+  await context.setOffline(false);
+  assert.deepEqual(problems, []);
+});

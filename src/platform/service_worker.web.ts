@@ -2,6 +2,24 @@ const LAUNCHED = { type: 'SARVEL_LAUNCHED' };
 /** What a person does first on a page: a tap, a key, typing or a paste. */
 const PERSON_EVENTS = ['pointerdown', 'keydown', 'input', 'paste'] as const;
 
+// The handover reloads the page: only while the person has not yet tapped, typed or pasted anything, so
+// that nothing they started is lost (otherwise the new build takes over at the next launch). Watched from
+// the moment this module loads, with the entry, long before the worker is registered.
+const people = new WeakMap<object, { touched: boolean }>();
+function watchForPerson(): { touched: boolean } {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return { touched: false };
+  const known = people.get(window);
+  if (known) return known;
+  const person = { touched: false };
+  people.set(window, person);
+  const touch = () => {
+    person.touched = true;
+  };
+  for (const type of PERSON_EVENTS) window.addEventListener(type, touch, { capture: true, passive: true });
+  return person;
+}
+watchForPerson();
+
 /**
  * Registers the build's service worker (sw.js, written by scripts/service_worker.mjs) once the app has
  * painted its first frame and the page has loaded, so that the worker's downloads delay neither. A newer
@@ -12,21 +30,15 @@ const PERSON_EVENTS = ['pointerdown', 'keydown', 'input', 'paste'] as const;
 export function registerServiceWorker(): void {
   if (__DEV__ || typeof navigator === 'undefined' || !navigator.serviceWorker) return;
   const container = navigator.serviceWorker;
-  // The handover reloads the page: only while the person has not yet tapped, typed or pasted anything,
-  // so that nothing they started is lost. Otherwise the new build takes over at the next launch.
-  let touched = false;
-  const touch = () => {
-    touched = true;
-  };
-  for (const type of PERSON_EVENTS) window.addEventListener(type, touch, { capture: true, passive: true });
+  const person = watchForPerson();
   const register = () =>
     container.register('/sw.js').then(
       (registration) => {
-        if (!registration.waiting || !container.controller || touched) return;
+        if (!registration.waiting || !container.controller || person.touched) return;
         container.addEventListener(
           'controllerchange',
           () => {
-            if (!touched) window.location.reload();
+            if (!person.touched) window.location.reload();
           },
           { once: true },
         );
