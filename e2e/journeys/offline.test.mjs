@@ -228,25 +228,38 @@ async function serveOn(t, dir, port) {
   return { port: server.address().port, stop };
 }
 
-test('a deploy under a running session: the session keeps its build, the next launch brings the new one', async (t) => {
+const NEW_TITLE = 'أهلاً بك في Sarvel';
+
+/**
+ * Build A (the export) and build B (the same, retitled NEW_TITLE, every script renamed) in a scratch
+ * folder; A served, a page controlled by A's worker and logged in as the job seeker. `deploy()` then puts
+ * B alone on the same address.
+ */
+async function sessionOnFirstBuild(t) {
   const dist = process.env.WEB_DIST || 'dist';
   const work = mkdtempSync(join(tmpdir(), 'sarvel-two-builds-'));
   t.after(() => rmSync(work, { recursive: true, force: true }));
   const [a, b] = [join(work, 'a'), join(work, 'b')];
   cpSync(dist, a, { recursive: true, filter: (src) => !/\.(br|gz)$/.test(src) });
-  const NEW_TITLE = 'أهلاً بك في Sarvel';
   await nextBuild(a, b, NEW_TITLE);
-
   const first = await serveOn(t, a, 0);
   const origin = `http://127.0.0.1:${first.port}`;
   const { page, problems } = await openBrowser(t);
   await openControlled(page, `${origin}/`);
   await logInAsJobSeeker(page);
+  const deploy = async () => {
+    await first.stop();
+    await serveOn(t, b, first.port);
+  };
+  return { a, b, origin, page, problems, deploy };
+}
+
+test('a deploy under a running session: the session keeps its build, the next launch brings the new one', async (t) => {
+  const { a, b, origin, page, problems, deploy } = await sessionOnFirstBuild(t);
 
   // The deploy: build B alone on the same address. A's document code, loaded only with the first CV,
   // is no longer on the server.
-  await first.stop();
-  await serveOn(t, b, first.port);
+  await deploy();
   const documentChunk = filesOf(a).find((f) => /\/cv_document-[0-9a-f]{32}\.js$/.test(f));
   assert.ok(documentChunk);
   assert.equal((await fetch(`${origin}/${documentChunk}`)).status, 404);
@@ -286,21 +299,8 @@ test('a deploy under a running session: the session keeps its build, the next la
 });
 
 test('a person who starts typing before the new build takes over keeps what they typed; the next launch is new', async (t) => {
-  const dist = process.env.WEB_DIST || 'dist';
-  const work = mkdtempSync(join(tmpdir(), 'sarvel-typed-update-'));
-  t.after(() => rmSync(work, { recursive: true, force: true }));
-  const [a, b] = [join(work, 'a'), join(work, 'b')];
-  cpSync(dist, a, { recursive: true, filter: (src) => !/\.(br|gz)$/.test(src) });
-  const NEW_TITLE = 'أهلاً بك في Sarvel';
-  await nextBuild(a, b, NEW_TITLE);
-
-  const first = await serveOn(t, a, 0);
-  const origin = `http://127.0.0.1:${first.port}`;
-  const { page, problems } = await openBrowser(t);
-  await openControlled(page, `${origin}/`);
-  await logInAsJobSeeker(page);
-  await first.stop();
-  await serveOn(t, b, first.port);
+  const { origin, page, problems, deploy } = await sessionOnFirstBuild(t);
+  await deploy();
   await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
   await eventually(
     () => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)),
