@@ -5,22 +5,42 @@
 //   npm run bench                   everything, 3 runs of each browser benchmark
 //   npm run bench -- --repeat 5     5 runs of each
 //   npm run bench -- --no-browser   the unit benchmarks and the sizes only
+//   npm run bench -- --help         the options
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
+import { parseArgs } from 'node:util';
 import { exportPlatform, exportServedWeb } from './expo_export.mjs';
 import { serveDist } from './serve.mjs';
 import { measure, printFigures } from './size_budgets.mjs';
 import { copyWithJobs, lighthouse, median, summary, typingRun } from './bench/web_bench.mjs';
 
-const args = process.argv.slice(2);
-const browser = !args.includes('--no-browser');
-const repeatAt = args.indexOf('--repeat');
-const repeat = repeatAt >= 0 ? Number(args[repeatAt + 1]) : 3;
+const USAGE = `Usage: npm run bench [-- [--repeat N] [--no-browser] [unit benchmark file patterns]]
+  --repeat N     runs of each browser benchmark (default 3)
+  --no-browser   the unit benchmarks and the sizes only
+  --help         this text`;
+let parsed;
+try {
+  parsed = parseArgs({
+    options: { repeat: { type: 'string' }, 'no-browser': { type: 'boolean' }, help: { type: 'boolean' } },
+    allowPositionals: true,
+  });
+} catch (error) {
+  // An option the bench does not know (a typo such as --repet) stops it before it starts.
+  console.error(`${error.message}\n${USAGE}`);
+  process.exit(2);
+}
+if (parsed.values.help) {
+  console.log(USAGE);
+  process.exit(0);
+}
+const browser = !parsed.values['no-browser'];
+const repeat = parsed.values.repeat === undefined ? 3 : Number(parsed.values.repeat);
 if (!Number.isInteger(repeat) || repeat < 1) {
   console.error('--repeat takes a whole number of runs, 1 or more');
   process.exit(2);
 }
-const jestArgs = args.filter((a, i) => a !== '--no-browser' && i !== repeatAt && i !== repeatAt + 1);
+// What is left names unit benchmark files, as Jest's path patterns.
+const jestArgs = parsed.positionals;
 
 const unit = spawnSync(
   'npx',

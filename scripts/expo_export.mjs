@@ -25,17 +25,24 @@ export function exportPlatform(platform, outDir) {
  * entry's modules are compiled as it streams in, and the service worker, which lists the
  * export's files as they end up, comes last.
  */
-export async function exportWeb(outDir) {
+export async function exportWeb(outDir, progress = () => undefined) {
+  progress('bundling the app (expo export)');
   await exportPlatform('web', outDir);
+  progress('taking the shared code out of the start');
   await deferSharedChunk(outDir);
   await eagerModulesIn(outDir);
+  progress('writing the service worker');
   await buildServiceWorker(outDir);
   return outDir;
 }
 
-/** The web export as `npm run web` serves it: the build and its worker, a compressed copy beside every text file. */
-export async function exportServedWeb(outDir) {
-  await exportWeb(outDir);
+/**
+ * The web export as `npm run web` serves it: the build and its worker, a compressed copy beside every text
+ * file. `progress(step)` hears of each step as it starts.
+ */
+export async function exportServedWeb(outDir, progress = () => undefined) {
+  await exportWeb(outDir, progress);
+  progress('compressing');
   await precompress(outDir);
   return outDir;
 }

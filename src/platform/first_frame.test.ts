@@ -1,6 +1,6 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { logoWidth } from '../screens/shared/welcome_screen';
+import { logoWidth } from '../screens/shared/welcome_layout';
 import { colorBackground } from '../theme/palette';
 
 // index.html draws the welcome screen's first frame before any script runs; these are the values it

@@ -16,12 +16,12 @@ import { font, textBody, textDisplay, weighted } from '../../theme/text_styles';
 import { CustomButton } from '../../widgets/common/custom_button';
 import { Icon } from '../../widgets/common/icon';
 import { playWithMutedFallback, videoErrorText } from './welcome_playback';
+import { logoWidth } from './welcome_layout';
 import { welcomeFade, welcomeSlide, welcomeTimelineMs } from './welcome_timeline';
 
 const welcomeVideo = require('../../../assets/videos/welcome_video.mp4') as number;
 const logoVertical = require('../../../assets/images/logo/logo vertical.png') as number;
 
-export const logoWidth = 220;
 /** Width over height of "logo vertical.png". */
 const logoAspectRatio = 800 / 800;
 

@@ -139,3 +139,7 @@ export function accountFrom(form: SignupForm): NewAccount | null {
     name: form.fullName,
   };
 }
+
+/** The check boxes' labels. */
+export const TERMS_LABEL = 'أوافق على الشروط والأحكام وسياسة الخصوصية';
+export const SPECIAL_NEEDS_LABEL = 'هل أنت من ذوي الاحتياجات الخاصة؟';

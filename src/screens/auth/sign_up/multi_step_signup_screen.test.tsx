@@ -12,8 +12,13 @@ import { Providers, renderApp, renderScreen } from '../../../test_utils/render';
 import { colorDanger, colorPrimary, colorSuccess, colorTextSecondary, white } from '../../../theme/palette';
 import { fontFamilies, fontFamilyFor } from '../../../theme/text_styles';
 import { EMAIL_INVALID, PASSWORD_TOO_SHORT } from '../login_validation';
-import { MESSAGE_ACCOUNT_CREATED, MESSAGE_EMAIL_TAKEN } from './multi_step_signup_logic';
-import { MultiStepSignupScreen, SPECIAL_NEEDS_LABEL, TERMS_LABEL } from './multi_step_signup_screen';
+import {
+  MESSAGE_ACCOUNT_CREATED,
+  MESSAGE_EMAIL_TAKEN,
+  SPECIAL_NEEDS_LABEL,
+  TERMS_LABEL,
+} from './multi_step_signup_logic';
+import { MultiStepSignupScreen } from './multi_step_signup_screen';
 
 // Native builds force right to left; the pager checks that the direction it is given matches.
 // Fake timers throughout: the menus animate, and the account creation waits 2 s.

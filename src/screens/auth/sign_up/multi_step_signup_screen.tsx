@@ -32,6 +32,8 @@ import {
   MESSAGE_EMAIL_TAKEN,
   SIGN_UP_DELAY_MS,
   SIGN_UP_MESSAGE_MS,
+  SPECIAL_NEEDS_LABEL,
+  TERMS_LABEL,
   _businessTypes,
   _educationLevels,
   _genders,
@@ -46,9 +48,6 @@ import {
 import type { SignupForm } from './multi_step_signup_logic';
 
 const stepRoutes = [{ key: 'step1' }, { key: 'step2' }, { key: 'step3' }];
-
-export const TERMS_LABEL = 'أوافق على الشروط والأحكام وسياسة الخصوصية';
-export const SPECIAL_NEEDS_LABEL = 'هل أنت من ذوي الاحتياجات الخاصة؟';
 
 export function MultiStepSignupScreen() {
   const sarvel = useSarvelNavigation();

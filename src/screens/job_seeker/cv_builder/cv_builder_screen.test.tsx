@@ -5,8 +5,15 @@ import type { PrintJob } from '../../../platform/print_service';
 import { renderApp, renderScreen } from '../../../test_utils/render';
 import { colorAccent, colorBorder, colorDanger } from '../../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../../widgets/common/app_dialog';
-import { CVBuilderScreen, FAILURE_PREFIX, FAILURE_TITLE, GENERATE_LABEL } from './cv_builder_screen';
-import { TOO_LONG_EDIT, TOO_LONG_PRINT, TOO_LONG_TITLE } from './cv_builder_state';
+import { CVBuilderScreen } from './cv_builder_screen';
+import {
+  FAILURE_PREFIX,
+  FAILURE_TITLE,
+  GENERATE_LABEL,
+  TOO_LONG_EDIT,
+  TOO_LONG_PRINT,
+  TOO_LONG_TITLE,
+} from './cv_builder_state';
 
 // Jest has no asset files: the font files read as a short base64 text, once `mockFontRead` lets them
 // (a test holds it to play a slow device).

@@ -33,6 +33,9 @@ import {
 import type { KeyboardKind } from '../../../widgets/common/keyboards';
 import { SarvelTabView } from '../../../widgets/common/sarvel_tab_view';
 import {
+  FAILURE_PREFIX,
+  FAILURE_TITLE,
+  GENERATE_LABEL,
   LAST_STEP,
   RemovalGuard,
   TOO_LONG_EDIT,
@@ -55,10 +58,6 @@ import {
   withoutIndex,
 } from './cv_builder_state';
 import type { CVContent, EducationEntry, ExperienceEntry } from './cv_builder_state';
-
-export const GENERATE_LABEL = 'إنشاء السيرة الذاتية';
-export const FAILURE_TITLE = 'خطأ في إنشاء السيرة الذاتية';
-export const FAILURE_PREFIX = 'حدث خطأ أثناء إنشاء السيرة الذاتية: ';
 
 const stepRoutes = [{ key: 'personal' }, { key: 'experience' }, { key: 'education' }, { key: 'skills' }];
 

@@ -191,3 +191,8 @@ export function tooLongMessage(cv: CVContent, leftOut: readonly LeftOut[]): stri
     'اختصرها لتتسع، أو اطبعها بدون هذه الأجزاء.',
   ].join('\n');
 }
+
+/** The builder's own texts: the generate button and the print failure dialog. */
+export const GENERATE_LABEL = 'إنشاء السيرة الذاتية';
+export const FAILURE_TITLE = 'خطأ في إنشاء السيرة الذاتية';
+export const FAILURE_PREFIX = 'حدث خطأ أثناء إنشاء السيرة الذاتية: ';
