@@ -72,7 +72,8 @@ test('login and password reset: an address with a blank, or only blanks, is kept
   // The directory's own address with a blank before it: refused before any login is tried.
   await typeEmail(page, ' jobseeker@sarvel.dz');
   await submitShows(page, logIn, INVALID);
-  await page.waitForTimeout(700);
+  // A login that had been tried would now be in its 500 ms wait, the button busy with its spinner.
+  assert.equal(await button(page, 'تسجيل الدخول').last().getAttribute('aria-busy'), 'false');
   assert.equal(await shown(page, 'تم تسجيل الدخول بنجاح'), false);
   assert.ok(await shown(page, 'مرحباً بعودتك'));
 
