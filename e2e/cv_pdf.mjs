@@ -35,9 +35,9 @@ async function transpile(path) {
   let { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
-  for (const [, specifier] of outputText.matchAll(/from '(\.{1,2}\/[^']+)'/g)) {
-    const dependency = await transpile(join(dirname(path), `${specifier}.ts`));
-    outputText = outputText.replaceAll(`from '${specifier}'`, `from '${pathToFileURL(dependency).href}'`);
+  for (const [, imported] of outputText.matchAll(/from '(\.{1,2}\/[^']+)'/g)) {
+    const dependency = await transpile(join(dirname(path), `${imported}.ts`));
+    outputText = outputText.replaceAll(`from '${imported}'`, `from '${pathToFileURL(dependency).href}'`);
   }
   const out = join(work, path.replace(/[/\\]/g, '_') + '.mjs');
   writeFileSync(out, outputText);

@@ -142,14 +142,14 @@ function encodingsFor(acceptEncoding = '') {
 function rangeOf(value, size) {
   const set = /^bytes=(.*)$/i.exec(value.trim());
   if (!set) return undefined;
-  const specs = set[1]
+  const asked = set[1]
     .split(',')
-    .map((spec) => spec.trim())
+    .map((part) => part.trim())
     .filter(Boolean);
-  if (specs.length !== 1) return undefined;
-  const spec = /^(\d*)-(\d*)$/.exec(specs[0]);
-  if (!spec || spec[0] === '-') return undefined;
-  const [, first, last] = spec;
+  if (asked.length !== 1) return undefined;
+  const bounds = /^(\d*)-(\d*)$/.exec(asked[0]);
+  if (!bounds || bounds[0] === '-') return undefined;
+  const [, first, last] = bounds;
   if (first === '') {
     // The last `last` bytes.
     const length = Number(last);
