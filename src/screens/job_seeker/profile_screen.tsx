@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { Switch, TouchableRipple } from 'react-native-paper';
@@ -25,7 +25,7 @@ import { Form, useFormField, useFormKey } from '../../widgets/common/form';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { InputCapNote, useInputCap } from '../../widgets/common/input_cap_note';
-import { SHORT_TEXT_MAX_LENGTH, keyboardProps, keyboardRef } from '../../widgets/common/keyboards';
+import { SHORT_TEXT_MAX_LENGTH, keyboardProps } from '../../widgets/common/keyboards';
 import type { KeyboardKind } from '../../widgets/common/keyboards';
 import { MoreMenuButton } from '../../widgets/common/more_menu_button';
 import { SelectableChip } from '../../widgets/common/selectable_chip';
@@ -262,16 +262,12 @@ function ProfileTextField({
     return !message;
   });
   // Every field here holds a name, an address, a number or a place: one line each.
-  const cap = useInputCap(value, SHORT_TEXT_MAX_LENGTH, onChangeText);
-  const kindRef = keyboardRef(keyboard);
-  const capRef = cap.ref;
-  const setInput = useCallback(
-    (node: TextInput | null) => {
-      kindRef?.(node);
-      return capRef(node);
-    },
-    [kindRef, capRef],
-  );
+  const {
+    cut,
+    maxLength: inputMaxLength,
+    onChangeText: onCappedChange,
+    ref: capRef,
+  } = useInputCap(value, SHORT_TEXT_MAX_LENGTH, onChangeText, keyboard);
   const borderColor = error ? colorDanger : focused ? colorAccent : colorBorder;
   const borderWidth = focused ? 2 : 1;
   return (
@@ -285,18 +281,18 @@ function ProfileTextField({
           <TextInput
             accessibilityLabel={label}
             value={value}
-            onChangeText={cap.onChangeText}
+            onChangeText={onCappedChange}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             style={[styles.input, keyboard === 'phone' ? styles.phoneInput : null]}
-            maxLength={cap.maxLength}
-            ref={setInput}
+            maxLength={inputMaxLength}
+            ref={capRef}
             {...keyboardProps[keyboard]}
           />
         </View>
       </View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
-      <InputCapNote cut={cap.cut} length={value.length} cap={SHORT_TEXT_MAX_LENGTH} counted={false} />
+      <InputCapNote cut={cut} length={value.length} cap={SHORT_TEXT_MAX_LENGTH} counted={false} />
     </View>
   );
 }

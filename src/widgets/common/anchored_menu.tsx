@@ -53,8 +53,8 @@ type AnchoredMenuProps = {
   /** Keeps the menu shut (a field with nothing to choose). */
   disabled?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
-  /** What the menu is announced as; on the web the anchor's own name when absent. */
-  accessibilityLabel?: string;
+  /** What the menu is announced as: the name of the control that opens it. */
+  accessibilityLabel: string;
 };
 
 /**
@@ -71,7 +71,6 @@ export function AnchoredMenu({
 }: AnchoredMenuProps) {
   const [open, setOpen] = useState(false);
   const [point, setPoint] = useState<MenuPoint | null>(null);
-  const [anchorName, setAnchorName] = useState<string | undefined>(undefined);
   const anchorNode = useRef<View | null>(null);
   const attach = useCallback((node: View | null) => {
     anchorNode.current = node;
@@ -80,7 +79,6 @@ export function AnchoredMenu({
 
   const openMenu = () => {
     // The point is measured at each opening: the anchor may have moved (a scrolled list) since the last.
-    setAnchorName(nameOf(anchorNode.current));
     void measureMenuPoint(anchorNode.current, menuWidth).then((measured) => {
       setPoint(measured);
       setOpen(true);
@@ -95,7 +93,7 @@ export function AnchoredMenu({
       anchor={menuAnchor}
       anchorPosition="bottom"
       overlayAccessibilityLabel="إغلاق القائمة"
-      accessibilityLabel={accessibilityLabel ?? anchorName}
+      accessibilityLabel={accessibilityLabel}
       contentStyle={[styles.menu, contentStyle]}
     >
       {children(close)}
@@ -110,13 +108,6 @@ export function AnchoredMenu({
       {point ? menu(point) : null}
     </View>
   );
-}
-
-/** The name the web gives the anchor, which names its menu too; native menus are named by their caller. */
-function nameOf(box: View | null): string | undefined {
-  if (Platform.OS !== 'web') return undefined;
-  const element = box as unknown as HTMLElement | null;
-  return element?.getAttribute?.('aria-label') ?? undefined;
 }
 
 /** The caller's anchor, drawn as a component: React lets a ref reach it as a prop, never through a plain call. */

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colorDanger, colorPrimary, colorTextMuted, white } from '../../theme/palette';
 import { radius, space } from '../../theme/spacing';
@@ -7,7 +7,7 @@ import { useFormField } from './form';
 import { Icon } from './icon';
 import type { IconName } from './icon';
 import { InputCapNote, useInputCap } from './input_cap_note';
-import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH, keyboardProps, keyboardRef } from './keyboards';
+import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH, keyboardProps } from './keyboards';
 import type { KeyboardKind } from './keyboards';
 
 export type { KeyboardKind } from './keyboards';
@@ -44,16 +44,12 @@ export function CustomTextField({
   const [obscureText, setObscureText] = useState(true);
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const cap = useInputCap(value, maxLength, onChangeText);
-  const kindRef = keyboardRef(keyboardType);
-  const capRef = cap.ref;
-  const setInput = useCallback(
-    (node: TextInput | null) => {
-      kindRef?.(node);
-      return capRef(node);
-    },
-    [kindRef, capRef],
-  );
+  const {
+    cut,
+    maxLength: inputMaxLength,
+    onChangeText: onCappedChange,
+    ref: capRef,
+  } = useInputCap(value, maxLength, onChangeText, keyboardType);
 
   useFormField(() => {
     const message = validator ? validator(value) : null;
@@ -82,7 +78,7 @@ export function CustomTextField({
         <TextInput
           accessibilityLabel={label}
           value={value}
-          onChangeText={cap.onChangeText}
+          onChangeText={onCappedChange}
           placeholder={hint}
           placeholderTextColor={colorTextMuted}
           secureTextEntry={hidden}
@@ -91,8 +87,8 @@ export function CustomTextField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={[styles.input, maxLines > 1 ? { minHeight: maxLines * 24, textAlignVertical: 'top' } : null]}
-          maxLength={cap.maxLength}
-          ref={setInput}
+          maxLength={inputMaxLength}
+          ref={capRef}
           {...keyboardProps[keyboardType]}
         />
         {isPassword ? (
@@ -108,7 +104,7 @@ export function CustomTextField({
         ) : null}
       </View>
       {error ? <Text style={styles.error}>{error}</Text> : null}
-      <InputCapNote cut={cap.cut} length={value.length} cap={maxLength} counted={maxLines > 1} />
+      <InputCapNote cut={cut} length={value.length} cap={maxLength} counted={maxLines > 1} />
     </View>
   );
 }

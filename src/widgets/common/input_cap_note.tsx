@@ -1,23 +1,36 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { TextInput } from 'react-native';
 import { inputMaxLength, watchOverflow } from '../../platform/input_overflow';
 import { space } from '../../theme/spacing';
 import { rtl, textCaption } from '../../theme/text_styles';
 import { capCounter, capNote, capText } from './input_caps';
+import { keyboardRef } from './keyboards';
+import type { KeyboardKind } from './keyboards';
 
 /**
  * Keeps a field's text within `cap` and remembers a cut: `cut` holds from the change that went beyond
  * the cap until the text is below the cap again, however it got there (typing, or the screen clearing
- * it). Spread `maxLength` and `ref` on the input and hand it `onChangeText`.
+ * it). Spread `maxLength` and `ref` on the input and hand it `onChangeText`; the ref also gives the input
+ * what its `keyboard` needs (on the web an e-mail input keeps its blanks).
  */
-export function useInputCap(value: string, cap: number, onChangeText: (text: string) => void) {
+export function useInputCap(
+  value: string,
+  cap: number,
+  onChangeText: (text: string) => void,
+  keyboard: KeyboardKind = 'text',
+) {
   // The text when the cut was seen (on the web, the text before the browser's own cut).
   const [cutFrom, setCutFrom] = useState<string | null>(null);
   if (cutFrom !== null && value !== cutFrom && value.length < cap) setCutFrom(null);
 
+  const kindRef = keyboardRef(keyboard);
   const ref = useCallback(
-    (node: unknown) => watchOverflow(node, cap, (text) => setCutFrom((current) => current ?? text)),
-    [cap],
+    (node: TextInput | null) => {
+      kindRef?.(node);
+      return watchOverflow(node, cap, (text) => setCutFrom((current) => current ?? text));
+    },
+    [cap, kindRef],
   );
   const onChange = (text: string) => {
     const kept = capText(value, text, cap);

@@ -277,6 +277,7 @@ function AdMenu({ ad, onAction }: { ad: JobAd; onAction: OnAction }) {
     <AnchoredMenu
       menuWidth={menuWidth}
       contentStyle={styles.menu}
+      accessibilityLabel="خيارات الإعلان"
       anchor={({ ref, open }) => (
         <Pressable
           ref={ref}

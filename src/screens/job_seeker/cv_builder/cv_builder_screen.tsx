@@ -24,12 +24,7 @@ import { Gap } from '../../../widgets/common/gap';
 import { Icon } from '../../../widgets/common/icon';
 import { InputCapNote, useInputCap } from '../../../widgets/common/input_cap_note';
 import type { IconName } from '../../../widgets/common/icon';
-import {
-  LONG_TEXT_MAX_LENGTH,
-  SHORT_TEXT_MAX_LENGTH,
-  keyboardProps,
-  keyboardRef,
-} from '../../../widgets/common/keyboards';
+import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH, keyboardProps } from '../../../widgets/common/keyboards';
 import type { KeyboardKind } from '../../../widgets/common/keyboards';
 import { SarvelTabView } from '../../../widgets/common/sarvel_tab_view';
 import {
@@ -522,17 +517,19 @@ function CVTextField({
   const input = useRef<TextInput>(null);
   // Generous, so that no paste can freeze the page; a cut is said under the field.
   const capLength = lines > 1 ? LONG_TEXT_MAX_LENGTH : SHORT_TEXT_MAX_LENGTH;
-  const cap = useInputCap(text, capLength, controller.setText);
-  const capRef = cap.ref;
   // On the web an e-mail input is a text input that asks for the e-mail keyboard: it keeps its blanks.
-  const kindRef = keyboardRef(keyboard);
+  const {
+    cut,
+    maxLength: inputMaxLength,
+    onChangeText: onCappedChange,
+    ref: capRef,
+  } = useInputCap(text, capLength, controller.setText, keyboard);
   const setInput = useCallback(
     (node: TextInput | null) => {
       input.current = node;
-      kindRef?.(node);
       return capRef(node);
     },
-    [kindRef, capRef],
+    [capRef],
   );
 
   useFormField(() => {
@@ -567,19 +564,19 @@ function CVTextField({
             ref={setInput}
             accessibilityLabel={label}
             value={text}
-            onChangeText={cap.onChangeText}
+            onChangeText={onCappedChange}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             multiline={lines > 1}
             numberOfLines={lines}
             style={[styles.input, lines > 1 ? { minHeight: lines * 24, textAlignVertical: 'top' } : null]}
-            maxLength={cap.maxLength}
+            maxLength={inputMaxLength}
             {...keyboardProps[keyboard]}
           />
         </View>
       </Pressable>
       {error ? <Text style={styles.error}>{error}</Text> : null}
-      <InputCapNote cut={cap.cut} length={text.length} cap={capLength} counted={lines > 1} />
+      <InputCapNote cut={cut} length={text.length} cap={capLength} counted={lines > 1} />
     </View>
   );
 }
