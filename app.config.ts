@@ -17,7 +17,6 @@ const config: ExpoConfig = {
   icon: './assets/images/logo/logo without text.png',
   backgroundColor: '#F7FAFC',
   primaryColor: '#2E3A59',
-  androidStatusBar: { backgroundColor: '#2E3A59', barStyle: 'light-content' },
   ios: { supportsTablet: false, bundleIdentifier: 'dz.sarvel.app' },
   android: { package: 'dz.sarvel.app' },
   // web.favicon: browsers ask for /favicon.ico on every load, and log a 404 without one.

@@ -1,14 +1,19 @@
 /* global Buffer */
 // Depends on: @expo/metro-config's internal transform-worker and asset-transformer modules and Metro's
-// 'js/module/asset' output type; recheck after upgrading Expo.
+// 'js/module/asset' output type; recheck after upgrading Expo. @expo/metro-config comes with expo (the
+// project does not install it itself), so its modules are looked up from expo's own folder.
 // The catalogue files ship as files beside the bundle, not inside it. Metro would parse them as JSON
 // modules (even when told they are assets) and inline their content; here each becomes an asset module
 // instead, built by Expo's own asset transformer: the export copies the file (hashed on the web) and the
 // module gives its asset reference, through which the app reads and decodes the text at run time (so a
 // broken file becomes an empty list, not a broken build). See src/platform/shipped_files.ts.
 const { transformFromAstAsync } = require('@babel/core');
-const assetTransformer = require('@expo/metro-config/build/transform-worker/asset-transformer');
-const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
+const path = require('path');
+
+const expoDir = path.dirname(require.resolve('expo/package.json'));
+const fromExpo = (id) => require(require.resolve(id, { paths: [expoDir] }));
+const assetTransformer = fromExpo('@expo/metro-config/build/transform-worker/asset-transformer');
+const upstream = fromExpo('@expo/metro-config/build/transform-worker/transform-worker');
 
 const SHIPPED_FILE = /(^|[\\/])assets[\\/]data[\\/][^\\/]+\.json$/;
 

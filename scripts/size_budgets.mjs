@@ -1,11 +1,11 @@
-// Size budgets: builds the web and Android exports and prints every figure beside its budget, and checks
+// Size budgets: builds the web, Android and iOS exports and prints every figure beside its budget, and checks
 // that every on-demand screen of the route table has a chunk of its own; exits 1 when a budget is over or
 // a screen has no chunk. Sizes are deterministic, so this runs in `npm test` (timings live in `npm run bench`).
 //
-//   node scripts/size_budgets.mjs                 build both exports (side by side) into a temporary folder
+//   node scripts/size_budgets.mjs                 build the three exports (side by side) into a temporary folder
 //   node scripts/size_budgets.mjs --keep-web      build the web export into dist/ (or $WEB_DIST), compressed
 //                                                 as it is served, and leave it there for the journeys
-//   node scripts/size_budgets.mjs --web dist --android dist-android
+//   node scripts/size_budgets.mjs --web dist --android dist-android --ios dist-ios
 //                                                 measure exports that already exist
 //   --report                                      print only, never fail (the benchmark uses this)
 //
@@ -26,6 +26,7 @@ export const budgets = {
   entryJsGzip: 300_000,
   chunkJsGzip: 40_000,
   androidHbc: 3_000_000,
+  iosHbc: 3_000_000,
   iconFonts: 30_000,
   serviceWorkerGzip: 15_000,
   workerRegistrationGzip: 2_000,
@@ -52,12 +53,23 @@ function filesUnder(dir) {
 
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-/** Every figure of a web export and an Android export: [{ name, bytes, budget }]. */
-export function measure(webDir, androidDir) {
+/** The one Hermes bundle of a phone export. */
+function hermesBundle(dir, platform) {
+  const hbc = filesUnder(join(dir, '_expo/static/js', platform)).filter((f) => f.endsWith('.hbc'));
+  if (hbc.length !== 1) throw new Error(`expected one ${platform} .hbc bundle, found ${hbc.length}`);
+  return statSync(hbc[0]).size;
+}
+
+/** Every figure of a web export, an Android export and, when given, an iOS one: [{ name, bytes, budget }]. */
+export function measure(webDir, androidDir, iosDir) {
   const figures = measureWeb(webDir);
-  const hbc = filesUnder(join(androidDir, '_expo/static/js/android')).filter((f) => f.endsWith('.hbc'));
-  if (hbc.length !== 1) throw new Error(`expected one Android .hbc bundle, found ${hbc.length}`);
-  figures.push({ name: 'Android Hermes bundle (.hbc)', bytes: statSync(hbc[0]).size, budget: budgets.androidHbc });
+  figures.push({
+    name: 'Android Hermes bundle (.hbc)',
+    bytes: hermesBundle(androidDir, 'android'),
+    budget: budgets.androidHbc,
+  });
+  if (iosDir)
+    figures.push({ name: 'iOS Hermes bundle (.hbc)', bytes: hermesBundle(iosDir, 'ios'), budget: budgets.iosHbc });
   return figures;
 }
 
@@ -201,13 +213,15 @@ async function main() {
   };
   let webDir = option('--web');
   let androidDir = option('--android');
+  let iosDir = option('--ios');
   let scratch;
-  if (!webDir || !androidDir) {
+  if (!webDir || !androidDir || !iosDir) {
     scratch = mkdtempSync(join(tmpdir(), 'sarvel-sizes-'));
     const builds = [];
     if (!webDir && args.includes('--keep-web')) builds.push(exportServedWeb((webDir = process.env.WEB_DIST || 'dist')));
     else if (!webDir) builds.push(exportWeb((webDir = join(scratch, 'web'))));
     if (!androidDir) builds.push(exportPlatform('android', (androidDir = join(scratch, 'android'))));
+    if (!iosDir) builds.push(exportPlatform('ios', (iosDir = join(scratch, 'ios'))));
     // Side by side: each export spends much of its time on one core (resolving, serialising, Hermes).
     const failed = (await Promise.allSettled(builds)).filter((b) => b.status === 'rejected');
     if (failed.length) {
@@ -216,7 +230,7 @@ async function main() {
     }
   }
   try {
-    const figures = measure(webDir, androidDir);
+    const figures = measure(webDir, androidDir, iosDir);
     console.log('Size budgets');
     printFigures(figures);
     const screens = onDemandScreens();

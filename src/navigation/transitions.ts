@@ -50,7 +50,17 @@ const slideFromRight = (openMs: number, closeMs: number): StackNavigationOptions
   transitionSpec: { open: linear(openMs), close: linear(closeMs) },
 });
 
+// No screen is swiped away: the swipe back from the edge exists on iOS only, where it would take the
+// sideways swipes of the step pagers and tabs (back is the title bar's arrow and the system's back on
+// every platform). Its native-driven pan also throws in React Native 0.88 when a reset mounts a new
+// first screen while the old cards' animated styles are still attached (a logout).
+const NO_SWIPE_BACK: StackNavigationOptions = { gestureEnabled: false };
+
 export function transitionOptions(transition: Transition | undefined): StackNavigationOptions {
+  return { ...NO_SWIPE_BACK, ...transitionFor(transition) };
+}
+
+function transitionFor(transition: Transition | undefined): StackNavigationOptions {
   switch (transition) {
     case 'slideFromRightEdge':
       return slideFromRight(300, CLOSE_MS);

@@ -1,2 +1,2 @@
-// Native gestures (the stack's swipe back, pagers) need gesture-handler's root view.
+// Native gestures (the pagers; the stack's cards, whose swipe back is off) need gesture-handler's root view.
 export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { RefCallback } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /** An open overlay's element and the control that had the focus when it opened. */
 type Layer = { element: HTMLElement; opener: HTMLElement | null };
@@ -111,8 +111,8 @@ function open(element: HTMLElement): () => void {
  * stay in it, the page behind (and any overlay under it) is inert, and focus returns to the control that
  * opened it when it closes. The element may arrive after `open` is set (a portal draws it a moment later).
  */
-export function useModalFocus(open_: boolean): RefCallback<View> {
-  const [node, setNode] = useState<View | null>(null);
+export function useModalFocus(open_: boolean): RefCallback<ViewInstance> {
+  const [node, setNode] = useState<ViewInstance | null>(null);
   useEffect(() => {
     const element = node as unknown as HTMLElement | null;
     if (!open_ || !element || typeof element.focus !== 'function') return undefined;
@@ -121,7 +121,7 @@ export function useModalFocus(open_: boolean): RefCallback<View> {
   return setNode;
 }
 
-const registerBehind: RefCallback<View> = (node) => {
+const registerBehind: RefCallback<ViewInstance> = (node) => {
   behind = node as unknown as HTMLElement | null;
   if (behind) sync();
 };
@@ -130,6 +130,6 @@ const registerBehind: RefCallback<View> = (node) => {
  * For the app's content root: the web marks it inert itself, at once, so that focus can return into it
  * the moment an overlay closes; `hidden` stays false.
  */
-export function useHiddenBehindModal(): { ref: RefCallback<View> | undefined; hidden: boolean } {
+export function useHiddenBehindModal(): { ref: RefCallback<ViewInstance> | undefined; hidden: boolean } {
   return { ref: registerBehind, hidden: false };
 }

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /** Native pagers move their pages themselves; nothing can scroll them aside. */
-export function usePinnedPager(_container: RefObject<View | null>): void {}
+export function usePinnedPager(_container: RefObject<ViewInstance | null>): void {}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /**
  * On the web a pager lays its pages side by side in a box that clips them. When focus reaches an input
@@ -8,7 +8,7 @@ import type { View } from 'react-native';
  * clipping box to reveal it, and the pager then shows the wrong page. The pager moves pages by transform
  * only, so any scroll of a clipping box inside `container` is undone at once.
  */
-export function usePinnedPager(container: RefObject<View | null>): void {
+export function usePinnedPager(container: RefObject<ViewInstance | null>): void {
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
     if (!element || typeof element.addEventListener !== 'function') return undefined;

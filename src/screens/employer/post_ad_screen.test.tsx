@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { backgroundBehind, buttonBehindOverlay, renderScreen } from '../../test_utils/render';
 import { colorPrimary, colorSuccess, colorTextPrimary, white } from '../../theme/palette';
@@ -51,7 +51,7 @@ async function renderForm() {
 // A list is named by its caption, then by what it shows.
 const list = (label: string) => buttonBehindOverlay(new RegExp(`^${label}`));
 const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style) as TextStyle & ViewStyle;
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ViewStyle>) as TextStyle & ViewStyle;
 const publish = () => fireEvent.press(screen.getByRole('button', { name: 'نشر الإعلان' }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { useLiveness } from '../../navigation/use_liveness';
@@ -46,7 +46,7 @@ export function PostAdScreen() {
   const [selectedJobType, setSelectedJobType] = useState<string | null>(null);
   const [isAccessible, setIsAccessible] = useState(false);
   const [isFeatured, setIsFeatured] = useState(false);
-  const _scrollController = useRef<ScrollView>(null);
+  const _scrollController = useRef<ScrollViewInstance>(null);
   const scrollToTop = useScrollToTop(_scrollController);
 
   const setText = useCallback(
@@ -159,7 +159,7 @@ export function PostAdScreen() {
  * Eases the form back to its top over 300 ms. The platform's own animated scroll has no duration, so the
  * offset is driven frame by frame; the animation stops when the screen goes.
  */
-function useScrollToTop(ref: React.RefObject<ScrollView | null>) {
+function useScrollToTop(ref: React.RefObject<ScrollViewInstance | null>) {
   const offset = useRef(0);
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {

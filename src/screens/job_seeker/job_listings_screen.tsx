@@ -1,6 +1,6 @@
 import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { LayoutChangeEvent, ListRenderItem, TextStyle } from 'react-native';
+import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { ALL, loadJobsData } from '../../data/catalogue';
 import type { JobRecord } from '../../data/records';
@@ -354,7 +354,7 @@ const styles = StyleSheet.create({
     // The web input infers its direction from what is typed; the field stays right-aligned, and its
     // outline is the box's own border.
     ...Platform.select({ web: { textAlign: 'right', outlineStyle: 'none' } }),
-  } as TextStyle,
+  } as object,
   filtersScroll: { marginTop: 16, flexGrow: 0 },
   filtersRow: { flexDirection: 'row', gap: FILTER_GAP, flexGrow: 1 },
   // The box sizes itself to its value; the row's width is shared from there (see FilterPanel).

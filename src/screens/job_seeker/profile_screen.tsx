@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { TextStyle } from 'react-native';
 import { Switch, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../feedback/snack_bar';
@@ -460,7 +459,7 @@ const styles = StyleSheet.create({
     // Native inputs align to the start in right to left by themselves; the web is told, and its focus
     // ring is replaced by the outline.
     ...Platform.select({ web: { textAlign: 'right', outlineStyle: 'none' } }),
-  } as TextStyle,
+  } as object,
   // A phone number keeps its groups in order on the web (a right-to-left input would reverse them),
   // still at the start edge.
   phoneInput: Platform.select({ web: { writingDirection: 'ltr' } }) ?? {},

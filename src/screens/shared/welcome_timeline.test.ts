@@ -2,7 +2,7 @@ import { Animated, Easing } from 'react-native';
 import { timelineStretch, welcomeFade, welcomeSlide, welcomeTimelineMs } from './welcome_timeline';
 
 /** The value an interpolation gives at `ms` into the welcome timeline. */
-function at(config: Animated.InterpolationConfigType, ms: number) {
+function at(config: Animated.InterpolationConfig<number>, ms: number) {
   const clock = new Animated.Value(ms / welcomeTimelineMs);
   return (clock.interpolate(config) as unknown as { __getValue(): number }).__getValue();
 }

@@ -18,7 +18,7 @@ export function timelineStretch(
   to: number,
   easing: EasingFunction,
   steps = 20,
-): Animated.InterpolationConfigType {
+): Animated.InterpolationConfig<number> {
   const inputRange: number[] = [];
   const outputRange: number[] = [];
   for (let i = 0; i <= steps; i += 1) {

@@ -1,5 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { MENU_MARGIN, measureMenuPoint, menuPointUnder } from './anchored_menu';
 import type { AnchorBox } from './anchored_menu';
 
@@ -44,7 +44,7 @@ describe('measureMenuPoint', () => {
     ({
       measureInWindow: (done: (x: number, y: number, w: number, h: number) => void) =>
         done(measured.x, measured.y, measured.width, measured.height),
-    }) as unknown as View;
+    }) as unknown as ViewInstance;
 
   it('on the web, places the menu by the window width and the width it takes for the measured box', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');

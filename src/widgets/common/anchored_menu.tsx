@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ReactNode, RefCallback } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewInstance, ViewStyle } from 'react-native';
 import { white } from '../../theme/palette';
 import { space } from '../../theme/spacing';
 import { AppMenu } from './app_menu';
@@ -31,7 +31,10 @@ export function menuPointUnder(box: AnchorBox, windowWidth: number, menuWidth: n
  * Measures `box` and resolves where the web should hang its menu (see `menuPointUnder`). Native anchors
  * the menu to the box itself, so this resolves null there.
  */
-export function measureMenuPoint(box: View | null, menuWidth: (boxWidth: number) => number): Promise<MenuPoint | null> {
+export function measureMenuPoint(
+  box: ViewInstance | null,
+  menuWidth: (boxWidth: number) => number,
+): Promise<MenuPoint | null> {
   if (Platform.OS !== 'web' || !box) return Promise.resolve(null);
   return new Promise((resolve) => {
     box.measureInWindow((x, y, width, height) => {
@@ -41,7 +44,7 @@ export function measureMenuPoint(box: View | null, menuWidth: (boxWidth: number)
 }
 
 /** What the anchor is drawn with: `ref` goes on the control the menu hangs under, which calls `open`. */
-export type MenuAnchor = { ref: RefCallback<View>; open: () => void; expanded: boolean };
+export type MenuAnchor = { ref: RefCallback<ViewInstance>; open: () => void; expanded: boolean };
 
 type AnchoredMenuProps = {
   /** The control the menu hangs under. */
@@ -71,8 +74,8 @@ export function AnchoredMenu({
 }: AnchoredMenuProps) {
   const [open, setOpen] = useState(false);
   const [point, setPoint] = useState<MenuPoint | null>(null);
-  const anchorNode = useRef<View | null>(null);
-  const attach = useCallback((node: View | null) => {
+  const anchorNode = useRef<ViewInstance | null>(null);
+  const attach = useCallback((node: ViewInstance | null) => {
     anchorNode.current = node;
   }, []);
   const close = () => setOpen(false);

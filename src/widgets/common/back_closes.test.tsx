@@ -1,22 +1,10 @@
 import { useState } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { recordBackHandlers } from '../../test_utils/back_handlers';
 import { Providers } from '../../test_utils/render';
 import { BottomSheet } from './bottom_sheet';
 import { ConfirmDialog } from './confirm_dialog';
-
-/** The system back action as Android delivers it: the newest handler first, until one takes it. */
-function recordBackHandlers() {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-  });
-  return () =>
-    act(() => {
-      for (const handler of [...handlers].reverse()) if (handler()) return;
-    });
-}
 
 /** A sheet, and a dialog that opens over it. */
 function Layers({ onSheetDismiss, onDialogCancel }: { onSheetDismiss: () => void; onDialogCancel: () => void }) {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { recordBackHandlers } from '../../test_utils/back_handlers';
 import { buttonBehindOverlay, renderScreen } from '../../test_utils/render';
 import { colorBorder, colorDanger, colorPrimary, colorTextPrimary } from '../../theme/palette';
 import { fontFamilies } from '../../theme/text_styles';
@@ -42,7 +43,7 @@ function Holder(props: Partial<DropdownFieldProps> & { onChosen?: (v: string) =>
 // Named by its label, followed by what it shows when the label stands above it.
 const field = () => buttonBehindOverlay(/^مستوى التعليم/);
 const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style) as TextStyle & ViewStyle;
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ViewStyle>) as TextStyle & ViewStyle;
 const optionTexts = () => screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./));
 
 describe('DropdownField', () => {
@@ -131,11 +132,7 @@ describe('DropdownField', () => {
   it.each(['inside', 'above'] as const)(
     'with its label %s, the back action closes the open menu and chooses nothing',
     async (labelPlacement) => {
-      const handlers: (() => boolean | null | undefined)[] = [];
-      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-        handlers.push(handler);
-        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-      });
+      const pressBack = recordBackHandlers();
       const chosen = jest.fn();
       renderScreen(<Holder labelPlacement={labelPlacement} onChosen={chosen} />);
       await settle();
@@ -143,7 +140,7 @@ describe('DropdownField', () => {
       await settle();
       expect(screen.getAllByRole('menuitem')).toHaveLength(OPTIONS.length);
 
-      act(() => void handlers[handlers.length - 1]?.());
+      pressBack();
       await settle();
       expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
       expect(chosen).not.toHaveBeenCalled();

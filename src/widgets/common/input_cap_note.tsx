@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { inputMaxLength, watchOverflow } from '../../platform/input_overflow';
 import { space } from '../../theme/spacing';
 import { rtl, textCaption } from '../../theme/text_styles';
@@ -26,7 +26,7 @@ export function useInputCap(
 
   const kindRef = keyboardRef(keyboard);
   const ref = useCallback(
-    (node: TextInput | null) => {
+    (node: TextInputInstance | null) => {
       kindRef?.(node);
       return watchOverflow(node, cap, (text) => setCutFrom((current) => current ?? text));
     },

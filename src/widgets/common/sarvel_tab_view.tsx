@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewInstance, ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import type { Route, TabViewProps } from 'react-native-tab-view';
 import { useInert } from '../../platform/inert';
@@ -23,7 +23,7 @@ export function SarvelTabView<T extends Route>({
   stepTransition = false,
   ...props
 }: TabViewProps<T> & { containerStyle?: StyleProp<ViewStyle>; stepTransition?: boolean }) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   usePinnedPager(box);
   const currentKey = props.navigationState.routes[props.navigationState.index]?.key;
   const Pager = stepTransition && StepPager ? StepPager : TabView;
@@ -39,7 +39,7 @@ export function SarvelTabView<T extends Route>({
 }
 
 function PageSlot({ hidden, children }: { hidden: boolean; children: ReactNode }) {
-  const page = useRef<View>(null);
+  const page = useRef<ViewInstance>(null);
   useInert(page, hidden);
   return (
     <View

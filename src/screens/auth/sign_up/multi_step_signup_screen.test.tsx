@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { BackHandler, I18nManager, StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -8,6 +8,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { AppNavigator } from '../../../navigation/app_navigator';
 import type { RootStackParamList } from '../../../navigation/route_params';
 import { AuthService } from '../../../services/auth_service';
+import { recordBackHandlers } from '../../../test_utils/back_handlers';
 import { Providers, renderApp, renderScreen } from '../../../test_utils/render';
 import { colorDanger, colorPrimary, colorSuccess, colorTextSecondary, white } from '../../../theme/palette';
 import { fontFamilies, fontFamilyFor } from '../../../theme/text_styles';
@@ -219,11 +220,7 @@ describe('step 2', () => {
   });
 
   it('a drop-down: caption above in the small text, semibold; hint and options small; back closes its menu', async () => {
-    const backHandlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-    });
+    const pressBack = recordBackHandlers();
     const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
     await showSignup();
     fillStep1();
@@ -241,7 +238,7 @@ describe('step 2', () => {
     fireEvent.press(list());
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(textStyle('دراسات عليا')).toMatchObject({ fontSize: 14, fontFamily: fontFamilies.regular });
-    act(() => void backHandlers[backHandlers.length - 1]?.());
+    pressBack();
     await act(() => jest.advanceTimersByTimeAsync(300));
     // Closed, nothing chosen, still on step 2.
     expect(screen.queryByText('دراسات عليا')).toBeNull();

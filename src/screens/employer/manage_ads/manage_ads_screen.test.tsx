@@ -1,6 +1,7 @@
 import { BackHandler, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { recordBackHandlers } from '../../../test_utils/back_handlers';
 import { backgroundBehind, renderApp } from '../../../test_utils/render';
 import { colorDanger, colorSuccess, white } from '../../../theme/palette';
 
@@ -206,27 +207,20 @@ describe('ManageAdsScreen', () => {
   });
 
   it('the system back closes an open ad menu and nothing else', async () => {
-    // Android's dispatch: the newest handler first, until one says it has handled the press.
-    const handlers: (() => boolean | null | undefined)[] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    const pressBack = recordBackHandlers();
     try {
       await renderLoaded();
       fireEvent.press(within(screen.getByTestId('ad-card-2')).getByRole('button', { name: 'خيارات الإعلان' }));
       await settle();
       expect(screen.getByText('نسخ')).toBeTruthy();
-      act(() => {
-        [...handlers].reverse().some((handler) => handler() === true);
-      });
+      pressBack();
       await settle();
       expect(screen.queryByText('نسخ')).toBeNull();
       // Still on the screen, with its list.
       expect(screen.getByText('إدارة الإعلانات')).toBeTruthy();
       expect(cardIds()).toEqual(['1', '2', '3']);
     } finally {
-      spy.mockRestore();
+      jest.mocked(BackHandler.addEventListener).mockRestore();
     }
   });
 });

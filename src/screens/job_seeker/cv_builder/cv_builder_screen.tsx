@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import type { TextStyle } from 'react-native';
+import type { TextInputInstance, TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useLiveness } from '../../../navigation/use_liveness';
 import { printDocument } from '../../../platform/print_service';
@@ -514,7 +514,7 @@ function CVTextField({
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   // Generous, so that no paste can freeze the page; a cut is said under the field.
   const capLength = lines > 1 ? LONG_TEXT_MAX_LENGTH : SHORT_TEXT_MAX_LENGTH;
   // On the web an e-mail input is a text input that asks for the e-mail keyboard: it keeps its blanks.
@@ -525,7 +525,7 @@ function CVTextField({
     ref: capRef,
   } = useInputCap(text, capLength, controller.setText, keyboard);
   const setInput = useCallback(
-    (node: TextInput | null) => {
+    (node: TextInputInstance | null) => {
       input.current = node;
       return capRef(node);
     },
