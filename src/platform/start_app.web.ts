@@ -1,3 +1,4 @@
+import { loadPageFaces } from './first_frame';
 import { inNextTask } from './next_task';
 import type { StartStep } from './start_app';
 
@@ -36,5 +37,7 @@ export function runInSteps(
  * with), then registers the app (which draws its first frame).
  */
 export function startApp(register: () => void, warmUp: readonly StartStep[] = []): void {
+  // The faces come over the network while the steps run.
+  loadPageFaces();
   runInSteps([...warmUp, register]);
 }
