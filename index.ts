@@ -3,10 +3,11 @@ import './src/platform/rtl';
 import type { registerRootComponent } from 'expo';
 import { startApp } from './src/platform/start_app';
 import type * as App from './src/sarvel_app';
+import { warmUp } from './warm_up';
 
 // The app's code is required inside the callback (registering by its own module, not through the
 // package's index, which would bring all of it): on the web the rest of the entry is evaluated before
-// it, a part at a time (src/platform/start_app.web.ts).
+// it, a part at a time (warmUp, beside this file).
 startApp(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const register = (require('expo/src/launch/registerRootComponent') as { default: typeof registerRootComponent })
@@ -14,4 +15,4 @@ startApp(() => {
   const { SarvelApp } = require('./src/sarvel_app') as typeof App;
   /* eslint-enable @typescript-eslint/no-require-imports */
   register(SarvelApp);
-});
+}, warmUp);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import deferSharedChunk, { deferSharedChunkInPage } from './defer_shared_chunk.mjs';
+import deferSharedChunk, { declarePageFonts, deferSharedChunkInPage, pageFonts } from './defer_shared_chunk.mjs';
 
 const page = (scripts) => `<html><head><title>x</title></head><body><div id="root"></div>${scripts}</body></html>`;
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-ab12.js" defer></script>';
@@ -37,4 +37,39 @@ test('rewrites the export in place with its compressed copies, and a second run 
   assert.equal(gunzipSync(readFileSync(join(dir, 'index.html.gz'))).toString(), once);
   assert.equal(await deferSharedChunk(dir), false);
   assert.equal(readFileSync(join(dir, 'index.html'), 'utf8'), once);
+});
+
+const HASH = '0123456789abcdef0123456789abcdef';
+const fontPage = (rules) =>
+  `<html><head><style id="page-fonts" media="not all">${rules}</style><style id="first-frame-style"></style></head><body></body></html>`;
+const regular = '@font-face{font-family:"R";src:url("/assets/fonts/r.woff2");font-display:block}';
+const icons = '@font-face{font-family:"I";src:url("/assets/fonts/i.ttf");font-display:block}';
+
+test('the font template goes live: built file names, the rules where expo-font looks', () => {
+  const out = pageFonts(fontPage(regular + icons), (path) => path.replace(/\.(\w+)$/, `.${HASH}.$1`));
+  assert.ok(!out.includes('page-fonts') && !out.includes('media="not all"'));
+  assert.ok(out.includes(`src:url("/assets/fonts/i.${HASH}.ttf")`));
+  assert.ok(
+    out.includes(
+      `<style id="expo-generated-fonts">@font-face{font-family:"R";src:url("/assets/fonts/r.${HASH}.woff2");font-display:block}`,
+    ),
+  );
+  assert.equal(pageFonts(page(''), () => ''), null);
+  assert.throws(() => pageFonts(fontPage(''), () => ''), /no font files/);
+});
+
+test('declares the fonts of the export in place; a face missing from the export fails the build', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'fonts-'));
+  mkdirSync(join(dir, 'assets/fonts'), { recursive: true });
+  writeFileSync(join(dir, `assets/fonts/r.${HASH}.woff2`), '');
+  writeFileSync(join(dir, 'index.html'), fontPage(regular));
+  writeFileSync(join(dir, 'index.html.br'), 'stale');
+  assert.equal(await declarePageFonts(dir), true);
+  const out = readFileSync(join(dir, 'index.html'), 'utf8');
+  assert.ok(out.includes(`src:url("/assets/fonts/r.${HASH}.woff2")`));
+  assert.equal(brotliDecompressSync(readFileSync(join(dir, 'index.html.br'))).toString(), out);
+  assert.equal(await declarePageFonts(dir), false);
+
+  writeFileSync(join(dir, 'index.html'), fontPage(regular + icons));
+  await assert.rejects(declarePageFonts(dir), /\/assets\/fonts\/i\.ttf: 0 files/);
 });

@@ -2,7 +2,7 @@
 // the same web build.
 import { spawn } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
-import deferSharedChunk from './defer_shared_chunk.mjs';
+import deferSharedChunk, { declarePageFonts } from './defer_shared_chunk.mjs';
 import eagerModulesIn from './eager_modules.mjs';
 import { precompress } from './precompress.mjs';
 import { buildServiceWorker } from './service_worker.mjs';
@@ -21,8 +21,8 @@ export function exportPlatform(platform, outDir) {
 }
 
 /**
- * The web export as it ships: the page no longer loads the on-demand screens' shared code at start, the
- * entry's modules are compiled as it streams in, and the service worker, which lists the
+ * The web export as it ships: the page no longer loads the on-demand screens' shared code at start, it
+ * declares and preloads the first screen's fonts, the entry's modules are compiled as it streams in, and the service worker, which lists the
  * export's files as they end up, comes last.
  */
 export async function exportWeb(outDir, progress = () => undefined) {
@@ -30,6 +30,8 @@ export async function exportWeb(outDir, progress = () => undefined) {
   await exportPlatform('web', outDir);
   progress('taking the shared code out of the start');
   await deferSharedChunk(outDir);
+  progress('declaring the first screen\'s fonts in the page');
+  await declarePageFonts(outDir);
   await eagerModulesIn(outDir);
   progress('writing the service worker');
   await buildServiceWorker(outDir);

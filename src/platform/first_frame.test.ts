@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { logoWidth } from '../screens/shared/welcome_layout';
 import { colorBackground } from '../theme/palette';
+import { fontFamilies } from '../theme/text_styles';
 
 // index.html draws the welcome screen's first frame before any script runs; these are the values it
 // copies from the screen, so a change on either side shows here.
@@ -20,6 +21,23 @@ describe('the static first frame of index.html', () => {
     expect(frameStyle).toContain(`width: ${logoWidth}px;`);
     expect(frameStyle).toContain(`left: calc(50% - ${logoWidth / 2}px);`);
     expect(html).toContain(`<img src="/first_frame_logo.webp" alt="" width="${logoWidth}" height="${logoWidth}"`);
+  });
+
+  // The export makes these live (scripts/defer_shared_chunk.mjs): a face the app names but the page does
+  // not declare would hold the first screen's text, one the page names wrongly would never load.
+  it('declares every face the app draws with, each from a shipped font file', () => {
+    const template = /<style id="page-fonts" media="not all">([\s\S]*?)<\/style>/.exec(html)?.[1] ?? '';
+    const faces = Object.fromEntries(
+      [...template.matchAll(/font-family:"([^"]+)";src:url\("\/assets\/([^"]+)"\);font-display:block/g)].map((m) => [
+        m[1],
+        m[2],
+      ]),
+    );
+    const iconFamily = /const FONT_NAME = '([^']+)'/.exec(
+      readFileSync(join(root, 'src/widgets/common/icon_font.ts'), 'utf8'),
+    )?.[1];
+    expect(Object.keys(faces).sort()).toEqual([...Object.values(fontFamilies), iconFamily].sort());
+    for (const file of Object.values(faces)) expect(() => readFileSync(join(root, file))).not.toThrow();
   });
 
   // scripts/make_media.sh draws it from the welcome screen's logo, at twice the width it is shown.

@@ -1,3 +1,5 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { inNextTask } from './next_task';
 import { runInSteps } from './start_app.web';
 
@@ -45,5 +47,40 @@ describe('the web start in steps', () => {
     await afterTasks(3);
     expect(ran).toEqual(['before']);
     expect(reported).toEqual([failure]);
+  });
+});
+
+describe('the web start’s warm-up list', () => {
+  // Deep paths inside packages: a package that moves a file would otherwise fail the start only in the
+  // browser, after the build had passed.
+  const root = join(__dirname, '../..');
+  const source = readFileSync(join(root, 'warm_up.web.ts'), 'utf8');
+  const paths = [...source.matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]);
+
+  it('names every module once, with a literal path the bundler can follow', () => {
+    // Every step is one require of a literal path: anything else would escape this check.
+    const steps = source.match(/^\s*\(\) => /gm) ?? [];
+    expect(paths.length).toBeGreaterThan(20);
+    expect(steps).toHaveLength(paths.length);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  // As the bundler does: through the package's exports, else (a path they do not list) as a file in
+  // the package's folder. Either way a file must be there.
+  const resolves = (path: string) => {
+    if (path.startsWith('.')) return require.resolve(join(root, path));
+    try {
+      return require.resolve(path);
+    } catch {
+      return require.resolve(join(root, 'node_modules', path));
+    }
+  };
+
+  it.each(paths)('resolves %s', (path) => {
+    expect(() => resolves(path)).not.toThrow();
+  });
+
+  it('fails for a path no package has', () => {
+    expect(() => resolves('react-native-web/dist/exports/NoSuchExport')).toThrow();
   });
 });

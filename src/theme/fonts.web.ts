@@ -7,7 +7,9 @@ export const tajawalFaces = {
 };
 
 /**
- * The page shows its static first frame meanwhile; after this long the app draws anyway (in the
- * browser's fallback face until Tajawal arrives) rather than leave a slow connection without content.
+ * The exported page declares and preloads these faces itself (public/index.html), so expo-font finds them
+ * there and nothing waits. Where the page does not (the development server), the app loads them and
+ * shows the static first frame meanwhile; after this long it draws anyway rather than leave a slow
+ * connection without content.
  */
 export const fontWaitLimitMs: number | null = 1000;

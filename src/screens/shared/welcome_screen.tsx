@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { transitionDuration } from '../../navigation/transitions';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { debugLog } from '../../platform/debug_log';
+import { whenFacesReady } from '../../platform/first_frame';
 import { black, colorBackground, colorPrimary, colorTextPrimary, white, withOpacity } from '../../theme/palette';
 import { font, textBody, textDisplay, weighted } from '../../theme/text_styles';
 import { CustomButton } from '../../widgets/common/custom_button';
@@ -76,16 +77,22 @@ function WelcomeContent() {
   const { _timeline, _fadeAnimation, _slideAnimation, blockHeight } = animations;
 
   // The fade at once, the slide from 300 ms on. A screen that stays on the stack under another one keeps
-  // its state, so coming back does not replay them.
+  // its state, so coming back does not replay them. On the web the words are invisible until their face
+  // is there: the content starts to appear once it is (native has its faces before its first frame).
   useEffect(
     function _initializeAnimations() {
-      Animated.timing(_timeline, {
-        toValue: 1,
-        duration: welcomeTimelineMs,
-        easing: Easing.linear,
-        useNativeDriver,
-      }).start();
-      return () => _timeline.stopAnimation();
+      const cancel = whenFacesReady(() =>
+        Animated.timing(_timeline, {
+          toValue: 1,
+          duration: welcomeTimelineMs,
+          easing: Easing.linear,
+          useNativeDriver,
+        }).start(),
+      );
+      return () => {
+        cancel();
+        _timeline.stopAnimation();
+      };
     },
     [_timeline],
   );
