@@ -1,7 +1,9 @@
 // Depends on: Node's fs and path only; read by jest.config.js when Jest starts.
-// The component tests that also run under the Android preset: the tests of modules with a platform
-// branch, i.e. modules that read `Platform.OS` or `Platform.select`, or that have a platform twin
-// (`name.android.ts`, `name.ios.ts`, `name.native.ts`, `name.web.ts`). A test belongs to the module of its
+// The component tests that also run under the Android preset: the tests of modules that behave otherwise
+// on Android than on iOS, i.e. modules that compare `Platform.OS` with 'android' or 'ios', give
+// `Platform.select` an `android`, `ios` or `native` case, or have such a twin (`name.android.ts`,
+// `name.ios.ts`, `name.native.ts`). A web-only branch or a `.web` twin is the same under both presets,
+// which both take the native module and never the web case. A test belongs to the module of its
 // own name (`x.test.tsx` to `x.tsx`, often reached through the navigator) and to those it imports
 // directly. Taken from the source each time, so a new branch or a moved screen needs no list kept by hand.
 const { existsSync, readFileSync, readdirSync, statSync } = require('fs');
@@ -9,7 +11,14 @@ const path = require('path');
 
 const extensions = ['.tsx', '.ts', '.jsx', '.js'];
 const platforms = ['android', 'ios', 'native', 'web'];
-const branch = /\bPlatform\s*\.\s*(OS|select)\b/;
+const phoneTwin = /\.(android|ios|native)\.[jt]sx?$/;
+const phoneBranches = [
+  /\bPlatform\s*\.\s*OS\s*[!=]==?\s*['"](android|ios)['"]/,
+  /['"](android|ios)['"]\s*[!=]==?\s*Platform\s*\.\s*OS\b/,
+  /\bswitch\s*\(\s*Platform\s*\.\s*OS\s*\)/,
+  /\bPlatform\s*\.\s*select\s*(<[^>]*>)?\s*\(\s*\{[^}]*?\b(android|ios|native)\s*:/,
+];
+const branchesOnPhones = (text) => phoneBranches.some((pattern) => pattern.test(text));
 
 function withoutComments(text) {
   return text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`\\])\/\/.*$/gm, '$1');
@@ -31,7 +40,7 @@ function candidates(fromFile, specifier) {
   return found;
 }
 
-/** Whether `file` (a test) is the test of, or imports, a module of ours that branches on the platform. */
+/** Whether `file` (a test) is the test of, or imports, a module of ours that differs between the phones. */
 function importsPlatformBranch(file, isOwnHelper) {
   const text = withoutComments(readFileSync(file, 'utf8'));
   const subject = `./${path.basename(file).replace(/\.test\.[jt]sx?$/, '')}`;
@@ -40,8 +49,8 @@ function importsPlatformBranch(file, isOwnHelper) {
   ];
   return [subject, ...imported.map((m) => m[1])].some((specifier) => {
     const files = candidates(file, specifier).filter((f) => !isOwnHelper(f));
-    if (files.length > 1) return true; // a twin
-    return files.some((f) => branch.test(withoutComments(readFileSync(f, 'utf8'))));
+    if (files.some((f) => phoneTwin.test(f))) return true;
+    return files.some((f) => branchesOnPhones(withoutComments(readFileSync(f, 'utf8'))));
   });
 }
 

@@ -11,6 +11,10 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 const files: Record<string, string> = {
   'widgets/branching.tsx': "export const pad = Platform.OS === 'android' ? 4 : 0;",
   'widgets/selecting.tsx': 'export const style = Platform.select({ web: { outline: 0 } });',
+  'widgets/padding.tsx': 'export const pad = Platform.select({\n  web: 0,\n  android: 4,\n  default: 2,\n});',
+  'widgets/web_only.tsx': "export const web = Platform.OS === 'web';",
+  'platform/twin.ts': 'export const twin = 1;',
+  'platform/twin.android.ts': 'export const twin = 2;',
   'widgets/plain.tsx': '// Platform.OS is not read here.\nexport const Plain = () => null;',
   'platform/seam.ts': 'export const seam = 1;',
   'platform/seam.web.ts': 'export const seam = 2;',
@@ -19,6 +23,9 @@ const files: Record<string, string> = {
   // Tests: by what they import, and by the module of their own name.
   'widgets/branching.test.tsx': "import { pad } from './branching';",
   'widgets/selecting_user.test.tsx': "import { style } from './selecting';",
+  'widgets/padding_user.test.tsx': "import { pad } from './padding';",
+  'widgets/web_only.test.tsx': "import { web } from './web_only';",
+  'platform/twin_user.test.tsx': "import { twin } from './twin';",
   'widgets/plain.test.tsx': "import { Plain } from './plain';\nimport { rtl } from '../test_utils/render';",
   'platform/seam_user.test.tsx': "const { seam } = require('./seam');",
   'screens/branching_screen.test.tsx': "import { renderApp } from '../test_utils/render';",
@@ -31,14 +38,14 @@ for (const [file, text] of Object.entries(files)) {
   writeFileSync(join(root, file), text);
 }
 
-it('takes the component tests whose own module or imports branch on the platform, not the helpers', () => {
+it('takes the component tests whose own module or imports differ between Android and iOS, not the helpers', () => {
   const chosen: string[] = platformBranchedTests(root, { helpersDir: join(root, 'test_utils') });
+  // Web-only branches and .web twins are the same under both presets.
   expect(chosen.map((f) => relative(root, f))).toEqual([
-    'platform/seam_user.test.tsx',
+    'platform/twin_user.test.tsx',
     'screens/branching_screen.test.tsx',
     'screens/mocked.test.tsx',
-    'screens/side_effect.test.tsx',
     'widgets/branching.test.tsx',
-    'widgets/selecting_user.test.tsx',
+    'widgets/padding_user.test.tsx',
   ]);
 });
