@@ -121,9 +121,10 @@ export async function listingsOpenRun(url, { jobs, lastTitle = null, cpuSlowdown
         () => true,
         () => false,
       );
-    const state = await page.evaluate(() => window.__open);
+    // The page's clock, not this process's.
+    const state = await page.evaluate(() => ({ ...window.__open, now: performance.now() }));
     const start = state.start ?? NaN;
-    const end = opened ? state.shownAt : performance.now();
+    const end = opened ? state.shownAt : state.now;
     const frames = state.frames.filter((t) => t >= start);
     let longestGapMs = 0;
     let before = start;
@@ -143,6 +144,9 @@ export async function listingsOpenRun(url, { jobs, lastTitle = null, cpuSlowdown
       await page.waitForTimeout(500);
       const reach = await page.evaluate(scrollToEnd, { lastTitle, timeoutMs: 15_000 });
       Object.assign(result, { scrollHeight: list.scrollHeight, neededHeight: jobs * list.pitch }, reach);
+    } else if (lastTitle) {
+      // Listings that never opened have no list to measure or scroll.
+      Object.assign(result, { scrollHeight: NaN, neededHeight: NaN, reachMs: Infinity, jumps: 0, farthest: 0 });
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return result;
