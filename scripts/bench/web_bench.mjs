@@ -4,6 +4,7 @@
 //   typingRun(url, options)      typing "نادل" into the listings' search at 4× CPU throttling: for every
 //                                letter, keystroke → next painted frame, and → first frame showing its results
 //   copyWithJobs(dir, count)     a copy of an export whose jobs file holds `count` jobs
+//   jobsIn(dir)                  the jobs of an export's jobs file
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -53,16 +54,23 @@ export async function lighthouse(url, runs = 3) {
 }
 
 const COUNT = /عدد النتائج: (\d+)/;
+// The count once the file is read: before, the listings show 0.
+const READ_COUNT = /عدد النتائج: [1-9]/;
 
-/** Opens the listings as the demo job seeker, with the search field ready. */
-async function openListings(browser, url) {
+/**
+ * Opens the listings as the demo job seeker, with the search field ready; with `floor`, opens the page at
+ * `url` itself (the floor page, which is the listings alone).
+ */
+async function openListings(browser, url, floor) {
   const page = await (await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' })).newPage();
   await page.goto(url);
-  await logInAsJobSeeker(page);
-  await page.getByRole('tab', { name: 'الوظائف' }).click();
+  if (!floor) {
+    await logInAsJobSeeker(page);
+    await page.getByRole('tab', { name: 'الوظائف' }).click();
+  }
   const search = page.getByPlaceholder('ابحث عن وظيفة...');
   await search.waitFor();
-  await page.getByText(COUNT).waitFor({ timeout: 30_000 });
+  await page.getByText(READ_COUNT).waitFor({ timeout: 30_000 });
   return { page, search };
 }
 
@@ -93,12 +101,13 @@ async function expectedCounts(page, search, text) {
  * One run in a fresh browser: `rounds` times typing `text` into an empty search field, a letter every
  * `gapMs`. Returns, per letter, milliseconds from the keystroke to the next painted frame (`letters`) and
  * to the first painted frame whose result count is that of the letter's query (`results`; a letter whose
- * results never showed before the next letter counts as `Infinity`).
+ * results never showed before the next letter counts as `Infinity`). `floor` types in the page at `url`
+ * (the floor page) instead of the app's listings.
  */
-export async function typingRun(url, { text = 'نادل', rounds = 5, cpuSlowdown = 4, gapMs = 150 } = {}) {
+export async function typingRun(url, { text = 'نادل', rounds = 5, cpuSlowdown = 4, gapMs = 150, floor = false } = {}) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
-    const { page, search } = await openListings(browser, url);
+    const { page, search } = await openListings(browser, url, floor);
     const counts = await expectedCounts(page, search, text);
 
     // A frame counts as painted once a task posted from its animation frame callback runs: by then the
@@ -206,25 +215,35 @@ export function summary(values) {
   return { median: median(values), p90: percentile(values, 90), max: Math.max(...values), samples: values.length };
 }
 
-/**
- * A copy of the web export `dir` (in `into`, or a new temporary folder) whose shipped jobs file holds
- * `count` jobs made from its own: the shipped file in the project is never touched.
- */
-export function copyWithJobs(dir, count, into = mkdtempSync(join(tmpdir(), 'typing-'))) {
-  rmSync(into, { recursive: true, force: true });
-  cpSync(dir, into, { recursive: true });
+/** The path of the one jobs file in the web export `dir`. */
+function jobsFileIn(dir) {
   const find = (at) =>
     readdirSync(at, { withFileTypes: true }).flatMap((e) =>
       e.isDirectory() ? find(join(at, e.name)) : /^jobs(\.[0-9a-f]+)?\.json$/.test(e.name) ? [join(at, e.name)] : [],
     );
-  const files = find(into);
+  const files = find(dir);
   if (files.length !== 1) throw new Error(`expected one jobs file in ${dir}, found ${files.length}`);
-  const data = JSON.parse(readFileSync(files[0], 'utf8'));
+  return files[0];
+}
+
+/** The jobs of the web export `dir`'s jobs file. */
+export const jobsIn = (dir) => JSON.parse(readFileSync(jobsFileIn(dir), 'utf8')).jobs;
+
+/**
+ * A copy of the web export `dir` (in `into`, or a new temporary folder) whose shipped jobs file holds
+ * `count` jobs made from its own, each title followed by the job's number (1 to `count`): the shipped file
+ * in the project is never touched.
+ */
+export function copyWithJobs(dir, count, into = mkdtempSync(join(tmpdir(), 'typing-'))) {
+  rmSync(into, { recursive: true, force: true });
+  cpSync(dir, into, { recursive: true });
+  const file = jobsFileIn(into);
+  const data = JSON.parse(readFileSync(file, 'utf8'));
   const many = Array.from({ length: count }, (_, i) => {
     const job = data.jobs[i % data.jobs.length];
     return { ...job, title: `${job.title} ${i + 1}` };
   });
-  writeFileSync(files[0], JSON.stringify({ ...data, jobs: many }));
-  for (const compressed of [`${files[0]}.br`, `${files[0]}.gz`]) rmSync(compressed, { force: true });
+  writeFileSync(file, JSON.stringify({ ...data, jobs: many }));
+  for (const compressed of [`${file}.br`, `${file}.gz`]) rmSync(compressed, { force: true });
   return into;
 }
