@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useLiveness } from '../../../navigation/use_liveness';
-import { printDocument } from '../../../platform/print_service';
 import { colorBackground } from '../../../theme/palette';
 import { CustomTitleBar } from '../../../widgets/common/custom_title_bar';
 import { useFormKey } from '../../../widgets/common/form';
@@ -12,25 +10,23 @@ import {
   createControllers,
   educationFrom,
   experienceFrom,
-  failureText,
   nextStepIndex,
   previousStepIndex,
-  tooLongMessage,
   withSkill,
   withoutIndex,
 } from './cv_builder_state';
-import type { CVContent, EducationEntry, ExperienceEntry } from './cv_builder_state';
+import type { EducationEntry, ExperienceEntry } from './cv_builder_state';
 import { FailureDialog, TooLongDialog } from './parts/cv_dialogs';
 import { NavigationButtons } from './parts/navigation_buttons';
 import { ProgressIndicator } from './parts/progress_indicator';
 import { EducationStep, ExperienceStep } from './steps/entry_steps';
 import { PersonalInfoStep } from './steps/personal_info_step';
 import { SkillsStep } from './steps/skills_step';
+import { useCVPrint } from './use_cv_print';
 
 const stepRoutes = [{ key: 'personal' }, { key: 'experience' }, { key: 'education' }, { key: 'skills' }];
 
 export function CVBuilderScreen() {
-  const liveness = useLiveness();
   const { width } = useWindowDimensions();
   const [c] = useState(createControllers);
   const _personalInfoFormKey = useFormKey();
@@ -42,9 +38,6 @@ export function CVBuilderScreen() {
   const [_experiences, setExperiences] = useState<readonly ExperienceEntry[]>([]);
   const [_educations, setEducations] = useState<readonly EducationEntry[]>([]);
   const [_skills, setSkills] = useState<readonly string[]>([]);
-  const [failure, setFailure] = useState<string | null>(null);
-  // A CV that one page cannot hold, waiting for the person to shorten it or print it without the rest.
-  const [tooLong, setTooLong] = useState<{ cv: CVContent; message: string } | null>(null);
 
   useEffect(() => () => Object.values(c).forEach((controller) => controller.dispose()), [c]);
 
@@ -97,19 +90,10 @@ export function CVBuilderScreen() {
     if (guards.skills.accepts(index)) setSkills((list) => withoutIndex(list, index));
   };
 
-  // Set while one document is on its way to the print service, so that a second tap starts no other.
-  const generating = useRef(false);
-
-  /**
-   * Builds the document and hands it to the print service. A CV that even the tightest page cannot
-   * hold is not printed: the too-long dialog names what would be left out, and printing it anyway
-   * comes back here with `printAnyway`, the CV as it was when the button was pressed.
-   */
-  const _generateCV = async (printAnyway: CVContent | null = null) => {
-    if (generating.current) return;
-    generating.current = true;
-    // Read now: what the page holds when the button is pressed is what the document shows.
-    const cv: CVContent = printAnyway ?? {
+  const printing = useCVPrint();
+  /** Reads the page now: what it holds when the button is pressed is what the document shows. */
+  const _generateCV = () =>
+    printing.print({
       fullName: c.fullName.text,
       email: c.email.text,
       phone: c.phone.text,
@@ -118,45 +102,7 @@ export function CVBuilderScreen() {
       experiences: _experiences,
       educations: _educations,
       skills: _skills,
-    };
-    try {
-      // The document code and the font arrive only now, never with the page.
-      const [{ buildCVDocument, cvFileName, cvJobName, fitCV }, { cvFontFaces }] = await Promise.all([
-        import('./cv_document'),
-        import('./cv_font'),
-      ]);
-      // A document that arrives after the builder was left (another tab, the screen closed) is dropped:
-      // its print dialog would open over another screen.
-      if (!liveness.isLive()) return;
-      if (!printAnyway) {
-        const { leftOut } = fitCV(cv);
-        if (leftOut.length > 0) {
-          _showTooLongDialog(cv, tooLongMessage(cv, leftOut));
-          return;
-        }
-      }
-      const fontFaces = await cvFontFaces();
-      if (!liveness.isLive()) return;
-      const jobName = cvJobName(cv.fullName);
-      await printDocument({
-        jobName,
-        fileName: cvFileName(jobName),
-        html: buildCVDocument(cv, fontFaces),
-        stillWanted: liveness.isLive,
-      });
-    } catch (error) {
-      if (liveness.isLive()) setFailure(failureText(error));
-    } finally {
-      generating.current = false;
-    }
-  };
-
-  const _showTooLongDialog = (cv: CVContent, message: string) => setTooLong({ cv, message });
-  const _handlePrintWithout = () => {
-    const cv = tooLong?.cv;
-    setTooLong(null);
-    if (cv && liveness.isLive()) void _generateCV(cv);
-  };
+    });
 
   const _buildProgressIndicator = () => <ProgressIndicator steps={stepRoutes.length} current={_currentStep} />;
   const _buildPersonalInfoStep = () => <PersonalInfoStep formRef={_personalInfoFormKey} controllers={c} />;
@@ -227,12 +173,8 @@ export function CVBuilderScreen() {
         containerStyle={styles.pager}
       />
       {_buildNavigationButtons()}
-      <TooLongDialog
-        message={tooLong?.message ?? null}
-        onEdit={() => setTooLong(null)}
-        onPrintWithout={_handlePrintWithout}
-      />
-      <FailureDialog failure={failure} onDismiss={() => setFailure(null)} />
+      <TooLongDialog message={printing.tooLong} onEdit={printing.closeTooLong} onPrintWithout={printing.printWithout} />
+      <FailureDialog failure={printing.failure} onDismiss={printing.closeFailure} />
     </View>
   );
 }
