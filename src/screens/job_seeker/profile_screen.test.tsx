@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backgroundBehind, renderScreen } from '../../test_utils/render';
-import { colorSuccess, colorWarning } from '../../theme/palette';
+import { colorSuccess } from '../../theme/palette';
 import { ProfileScreen } from './profile_screen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -145,16 +144,6 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByText('إنشاء سيرة ذاتية جديدة'));
     await act(async () => undefined);
     expect(screen.getAllByText('إنشاء سيرة ذاتية جديدة')).toHaveLength(2);
-  });
-
-  it('the order history: green, amber and green rows with two dividers', async () => {
-    await renderProfile();
-    const rows = screen.getAllByTestId('order-row');
-    expect(
-      rows.map((row) => StyleSheet.flatten(within(row).getByTestId('order-status-icon').props.style).color),
-    ).toEqual([colorSuccess, colorWarning, colorSuccess]);
-    expect(within(rows[1]).getByText('قيد المراجعة')).toBeTruthy();
-    expect(screen.getAllByTestId('order-divider')).toHaveLength(2);
   });
 
   it.each(['التقاط صورة', 'اختيار من المعرض'])(

@@ -2,8 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Providers } from '../../test_utils/render';
-import { colorDanger } from '../../theme/palette';
+import { colorAccent, colorBorder, colorDanger, colorPrimary, colorTextMuted } from '../../theme/palette';
 import { CustomTextField } from './custom_text_field';
+import type { TextFieldVariant } from './custom_text_field';
 import { Form, useFormKey } from './form';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -86,5 +87,70 @@ describe('CustomTextField at its cap', () => {
       .filter((text) => typeof text === 'string' && /غير صحيح|تم قص/.test(text));
     expect(texts).toEqual(['البريد الإلكتروني غير صحيح', 'تم قص النص إلى 50 حرف']);
     expect(kept()).toBe(50);
+  });
+});
+
+/** The input's outline: the nearest box around it that draws a border. */
+function outline() {
+  let node = screen.getByLabelText('الحقل').parent;
+  while (node && flat(node.props.style)?.borderWidth === undefined) node = node.parent;
+  if (!node) throw new Error('no outline');
+  return flat(node.props.style);
+}
+
+describe('CustomTextField outline', () => {
+  it.each([
+    ['captioned', colorTextMuted, colorPrimary],
+    ['inset', colorBorder, colorAccent],
+    ['insetCompact', colorBorder, colorAccent],
+  ] as [TextFieldVariant, string, string][])(
+    '%s: idle, focused, with an error, focused with an error; the text stays put',
+    (variant, idle, focus) => {
+      show({ variant, prefixIcon: 'account-outline', validator: (text) => (text ? null : 'مطلوب') });
+      const input = screen.getByLabelText('الحقل');
+      const look = () => {
+        const { borderColor, borderWidth, paddingHorizontal, paddingVertical } = outline();
+        // What lies between the outline's edge and the text: the same whatever the border.
+        const inset = [Number(paddingHorizontal) + Number(borderWidth), Number(paddingVertical) + Number(borderWidth)];
+        return { borderColor, borderWidth, inset };
+      };
+      const idleLook = look();
+      expect(idleLook).toMatchObject({ borderColor: idle, borderWidth: 1 });
+      fireEvent(input, 'focus');
+      expect(look()).toEqual({ ...idleLook, borderColor: focus, borderWidth: 2 });
+      fireEvent(input, 'blur');
+      fireEvent.press(screen.getByText('تحقق'));
+      expect(screen.getByText('مطلوب')).toBeTruthy();
+      expect(look()).toEqual({ ...idleLook, borderColor: colorDanger, borderWidth: 1 });
+      fireEvent(input, 'focus');
+      expect(look()).toEqual({ ...idleLook, borderColor: colorDanger, borderWidth: 2 });
+    },
+  );
+
+  it.each([
+    ['captioned', false],
+    ['inset', true],
+    ['insetCompact', true],
+  ] as [TextFieldVariant, boolean][])(
+    '%s: the label inside the outline is %s; a required one has its red star',
+    (variant, inside) => {
+      show({ variant, isRequired: true });
+      const label = screen.getByText('الحقل *');
+      let node = label.parent;
+      while (node && flat(node.props.style)?.borderWidth === undefined) node = node.parent;
+      expect(node !== null).toBe(inside);
+      expect(flat(screen.getByText(' *').props.style).color).toBe(colorDanger);
+    },
+  );
+
+  it('keeps the cap, the keyboard and several lines in every variant', () => {
+    show({ variant: 'inset', keyboardType: 'emailAddress', maxLines: 3 });
+    const input = screen.getByLabelText('الحقل');
+    expect(input.props.keyboardType).toBe('email-address');
+    expect(input.props.multiline).toBe(true);
+    expect(flat(input.props.style).minHeight).toBe(72);
+    type('ب'.repeat(6000));
+    expect(kept()).toBe(5000);
+    expect(screen.getByText('تم قص النص إلى 5,000 حرف')).toBeTruthy();
   });
 });

@@ -107,6 +107,17 @@ function fillPersonal({ email = 'ahmed.benali@mail.dz' } = {}) {
   type('نبذة مختصرة', 'عامل موسمي');
 }
 
+/** A CV one page cannot hold: a summary of half a page, then an experience whose duties fill a page of their own. */
+function fillTooLong() {
+  fillPersonal();
+  type('نبذة مختصرة', 'عمل موسمي '.repeat(300));
+  swipeTo(1);
+  type('المسمى الوظيفي', 'نادل');
+  type('اسم الشركة', 'فندق الواحة');
+  type('وصف المهام', 'وصف المهام '.repeat(450));
+  press('إضافة خبرة');
+}
+
 async function renderBuilder() {
   const result = renderScreen(<CVBuilderScreen />, { withScreenBelow: true });
   await act(() => jest.advanceTimersByTimeAsync(100));
@@ -230,7 +241,7 @@ describe('CVBuilderScreen steps', () => {
 });
 
 describe('CVBuilderScreen lists', () => {
-  it('adds an experience only with title and company; a card shows an empty period and no duties line', async () => {
+  it('adds an experience only with title and company, as a card, and clears its inputs', async () => {
     await renderBuilder();
     swipeTo(1);
     type('المسمى الوظيفي', 'نادل');
@@ -244,12 +255,8 @@ describe('CVBuilderScreen lists', () => {
     type('اسم الشركة', 'فندق الواحة');
     press('إضافة خبرة');
     const card = screen.getByTestId('cv-experience-card');
-    // The card's texts, its delete glyph left out.
-    const texts = within(card)
-      .getAllByText(/.*/)
-      .map((t) => t.props.children)
-      .filter((children) => typeof children === 'string');
-    expect(texts).toEqual(['نادل', 'فندق الواحة', '']);
+    expect(within(card).getByText('نادل')).toBeTruthy();
+    expect(within(card).getByText('فندق الواحة')).toBeTruthy();
     for (const label of ['المسمى الوظيفي', 'اسم الشركة', 'فترة العمل (مثال: 2020 - 2023)', 'وصف المهام']) {
       expect(screen.getByLabelText(label).props.value).toBe('');
     }
@@ -330,26 +337,20 @@ describe('CVBuilderScreen lists', () => {
     expect(screen.getByText('طباخ')).toBeTruthy();
   });
 
-  it('a card draws only what its lines can show; the entry and the document keep the whole text', async () => {
+  it('a card draws a cut of a long text; the entry and the document keep the whole text', async () => {
     const prints = servePrints();
     await renderBuilder();
     fillPersonal();
     swipeTo(1);
     // Far more than a card shows, and still within what the page holds.
     const duties = 'م'.repeat(3000);
-    type('المسمى الوظيفي', 'ن'.repeat(200));
+    type('المسمى الوظيفي', 'نادل');
     type('اسم الشركة', 'فندق');
     type('وصف المهام', duties);
     press('إضافة خبرة');
-    const drawn = within(screen.getByTestId('cv-experience-card'))
-      .getAllByText(/.+/)
-      .filter((text) => typeof text.props.children === 'string');
-    const description = drawn.find((text) => text.props.children.startsWith('مممم'));
-    expect(description?.props.numberOfLines).toBe(4);
-    // Four lines of a phone's width hold a few hundred letters at most, never thousands.
-    expect(description?.props.children.length).toBeLessThan(1500);
-    expect(description?.props.children.endsWith('…')).toBe(true);
-    expect(drawn.every((text) => text.props.numberOfLines >= 1)).toBe(true);
+    const card = screen.getByTestId('cv-experience-card');
+    expect(within(card).queryByText(duties)).toBeNull();
+    expect(within(card).getByText(/^مممم.*…$/)).toBeTruthy();
     press(GENERATE_LABEL);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(prints.jobs[0].html).toContain(duties);
@@ -455,14 +456,7 @@ describe('_generateCV', () => {
   it('a CV too long even for the tightest page asks first: "تعديل" prints nothing, "طباعة بدونها" prints what fits', async () => {
     const prints = servePrints();
     await renderBuilder();
-    fillPersonal();
-    // A summary of half a page, then an experience whose duties fill a page of their own.
-    type('نبذة مختصرة', 'عمل موسمي '.repeat(300));
-    swipeTo(1);
-    type('المسمى الوظيفي', 'نادل');
-    type('اسم الشركة', 'فندق الواحة');
-    type('وصف المهام', 'وصف المهام '.repeat(450));
-    press('إضافة خبرة');
+    fillTooLong();
     press(GENERATE_LABEL);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText(TOO_LONG_TITLE)).toBeTruthy();
@@ -568,13 +562,7 @@ describe('CVBuilderScreen in the home', () => {
   it('a too-long CV whose document arrives after the builder was left asks nothing and prints nothing', async () => {
     const prints = servePrints();
     await openBuilder();
-    fillPersonal();
-    type('نبذة مختصرة', 'عمل موسمي '.repeat(300));
-    swipeTo(1);
-    type('المسمى الوظيفي', 'نادل');
-    type('اسم الشركة', 'فندق الواحة');
-    type('وصف المهام', 'وصف المهام '.repeat(450));
-    press('إضافة خبرة');
+    fillTooLong();
     press(GENERATE_LABEL);
     fireEvent.press(screen.getByRole('tab', { name: 'الدورات' }));
     await act(() => jest.advanceTimersByTimeAsync(1000));

@@ -58,6 +58,28 @@ export class TextController {
   }
 }
 
+/** The thirteen inputs' texts; they live as long as the page and survive every step change. */
+export function createControllers() {
+  const make = () => new TextController();
+  return {
+    fullName: make(),
+    email: make(),
+    phone: make(),
+    address: make(),
+    summary: make(),
+    jobTitle: make(),
+    company: make(),
+    description: make(),
+    duration: make(),
+    degree: make(),
+    institution: make(),
+    year: make(),
+    skill: make(),
+  };
+}
+
+export type CVControllers = ReturnType<typeof createControllers>;
+
 // Texts are taken as typed: nothing is trimmed, and blanks count as filled.
 const filled = (text: string) => text.length > 0;
 
@@ -196,3 +218,9 @@ export function tooLongMessage(cv: CVContent, leftOut: readonly LeftOut[]): stri
 export const GENERATE_LABEL = 'إنشاء السيرة الذاتية';
 export const FAILURE_TITLE = 'خطأ في إنشاء السيرة الذاتية';
 export const FAILURE_PREFIX = 'حدث خطأ أثناء إنشاء السيرة الذاتية: ';
+
+/** The failure's own text, whatever was thrown. */
+export function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
+}
