@@ -1,0 +1,47 @@
+// The second tab: the two totals, the recent transactions and a button that lists them all.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { textOf } from '../../../../data/records';
+import { colorAccent, colorSuccess } from '../../../../theme/palette';
+import { font } from '../../../../theme/text_styles';
+import { signedAmount, transactionLook } from '../payment_logic';
+import type { TransactionRecord } from '../payment_logic';
+import { Heading, LedgerCard, WalletPage, walletStyles } from './wallet_cards';
+
+export function TransactionsTab({ statsCard, cards }: { statsCard: ReactNode; cards: ReactNode }) {
+  return (
+    <WalletPage>
+      {statsCard}
+      <Heading text="المعاملات الأخيرة" />
+      {cards}
+      <View style={walletStyles.gap16} />
+      {/* Offered, and does nothing yet. */}
+      <Pressable accessibilityRole="button" onPress={() => undefined} style={styles.showAll}>
+        <Text style={styles.showAllText}>عرض جميع المعاملات</Text>
+      </Pressable>
+    </WalletPage>
+  );
+}
+
+export function TransactionCard({ transaction }: { transaction: TransactionRecord }) {
+  const look = transactionLook(transaction);
+  return (
+    <LedgerCard
+      testID="transaction-card"
+      icon={look.icon}
+      color={look.color}
+      title={textOf(transaction.title)}
+      meta={`${textOf(transaction.date)} • ${textOf(transaction.method)}`}
+      amount={signedAmount(transaction)}
+      amountColor={look.color}
+      status={textOf(transaction.status)}
+      // The chip is green whatever the type.
+      statusColor={colorSuccess}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  showAll: { alignSelf: 'center', paddingHorizontal: 12, paddingVertical: 8, borderRadius: 16 },
+  showAllText: font(14, 'semibold', colorAccent),
+});
