@@ -1,14 +1,9 @@
-import { createRef } from 'react';
 import { BackHandler, I18nManager, StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRef } from '@react-navigation/native';
-import { AppNavigator } from '../../../navigation/app_navigator';
-import type { RootStackParamList } from '../../../navigation/route_params';
 import { AuthService } from '../../../services/auth_service';
-import { Providers, renderApp, renderScreen } from '../../../test_utils/render';
+import { renderApp, renderScreen } from '../../../test_utils/render';
 import { colorDanger, colorPrimary, colorSuccess, colorTextSecondary, white } from '../../../theme/palette';
 import { fontFamilies, fontFamilyFor } from '../../../theme/text_styles';
 import { EMAIL_INVALID, PASSWORD_TOO_SHORT } from '../login_validation';
@@ -425,26 +420,16 @@ describe('creating the account', () => {
     ['the screen is removed', 'unmount'],
   ])('when %s during the wait, nothing is registered, shown or opened', async (_name, how) => {
     const email = freshEmail();
-    const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
-    const { unmount } = render(
-      <Providers>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'Welcome' }, { name: 'MultiStepSignup' }] }}
-        >
-          <AppNavigator />
-        </NavigationContainer>
-      </Providers>,
-    );
+    const { ref: navigation, unmount } = renderApp('Welcome', 'MultiStepSignup');
     await fillAllSteps({ email, password: 'pass1234' });
     fireEvent.press(createButton());
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    if (how === 'back') act(() => navigation.current?.goBack());
+    if (how === 'back') act(() => navigation.goBack());
     else unmount();
     await act(() => jest.advanceTimersByTimeAsync(3000));
 
     if (how === 'back') {
-      expect(navigation.current?.getCurrentRoute()?.name).toBe('Welcome');
+      expect(navigation.getCurrentRoute()?.name).toBe('Welcome');
       expect(screen.queryByText(MESSAGE_ACCOUNT_CREATED)).toBeNull();
       expect(screen.queryByText(MESSAGE_EMAIL_TAKEN)).toBeNull();
     }
@@ -453,19 +438,9 @@ describe('creating the account', () => {
   });
 
   it('the system back action on step 3 closes the screen rather than stepping back', async () => {
-    const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
-    render(
-      <Providers>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'Welcome' }, { name: 'MultiStepSignup' }] }}
-        >
-          <AppNavigator />
-        </NavigationContainer>
-      </Providers>,
-    );
+    const { ref: navigation } = renderApp('Welcome', 'MultiStepSignup');
     await fillAllSteps({ email: freshEmail(), password: 'pass1234' });
-    act(() => navigation.current?.goBack());
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('Welcome');
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Welcome');
   });
 });

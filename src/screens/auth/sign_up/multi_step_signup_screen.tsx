@@ -34,6 +34,8 @@ import { StepButtons, StepProgress } from './steps/step_frame';
 import { SignupDropdown, StepPage } from './steps/step_parts';
 import type { SignupDropdownProps } from './steps/step_parts';
 
+type ChoiceKey = 'selectedGender' | 'selectedEducation' | 'selectedBusinessType';
+
 const stepRoutes = [{ key: 'step1' }, { key: 'step2' }, { key: 'step3' }];
 
 export function MultiStepSignupScreen() {
@@ -114,6 +116,9 @@ export function MultiStepSignupScreen() {
   );
 
   const _buildDropdownField = (props: SignupDropdownProps) => <SignupDropdown {...props} />;
+  /** The drop-down list of the form's choice `key`. */
+  const dropdownOf = (key: ChoiceKey, label: string, options: readonly string[]) =>
+    _buildDropdownField({ label, value: form[key], options, onChanged: (value) => update({ [key]: value }) });
   const _buildSpecialNeedsField = () => (
     <SpecialNeedsField
       checked={form.hasSpecialNeeds}
@@ -130,18 +135,8 @@ export function MultiStepSignupScreen() {
     <JobSeekerFields
       form={form}
       onChange={update}
-      genderField={_buildDropdownField({
-        label: 'الجنس (اختياري)',
-        value: form.selectedGender,
-        options: _genders,
-        onChanged: (selectedGender) => update({ selectedGender }),
-      })}
-      educationField={_buildDropdownField({
-        label: 'مستوى التعليم',
-        value: form.selectedEducation,
-        options: _educationLevels,
-        onChanged: (selectedEducation) => update({ selectedEducation }),
-      })}
+      genderField={dropdownOf('selectedGender', 'الجنس (اختياري)', _genders)}
+      educationField={dropdownOf('selectedEducation', 'مستوى التعليم', _educationLevels)}
       specialNeedsField={_buildSpecialNeedsField()}
       workFieldsSelection={_buildWorkFieldsSelection()}
     />
@@ -150,12 +145,7 @@ export function MultiStepSignupScreen() {
     <EmployerFields
       form={form}
       onChange={update}
-      businessTypeField={_buildDropdownField({
-        label: 'نوع النشاط',
-        value: form.selectedBusinessType,
-        options: _businessTypes,
-        onChanged: (selectedBusinessType) => update({ selectedBusinessType }),
-      })}
+      businessTypeField={dropdownOf('selectedBusinessType', 'نوع النشاط', _businessTypes)}
     />
   );
   const _buildStep2 = () => (

@@ -29,7 +29,7 @@ import {
   setDefaultMethod,
 } from './payment_logic';
 import type { InvoiceRecord, PaymentMethodRecord, TransactionRecord } from './payment_logic';
-import { InvoiceCard, InvoicesTab } from './tabs/invoices_tab';
+import { InvoiceCard } from './tabs/invoice_card';
 import {
   AddPaymentMethodCard,
   BalanceCard,
@@ -37,8 +37,8 @@ import {
   PaymentMethodsTab,
   QuickSettingsCard,
 } from './tabs/payment_methods_tab';
-import { TransactionCard, TransactionsTab } from './tabs/transactions_tab';
-import { StatItem, StatsCard } from './tabs/wallet_cards';
+import { ShowAllTransactions, TransactionCard } from './tabs/transaction_card';
+import { LedgerTab, StatItem, StatsCard } from './tabs/wallet_cards';
 import { WalletDialogs } from './tabs/wallet_dialogs';
 import type { WalletDialog } from './tabs/wallet_dialogs';
 
@@ -119,7 +119,13 @@ export function PaymentScreen() {
     <TransactionCard key={textOf(transaction.id)} transaction={transaction} />
   );
   const _buildTransactionsTab = () => (
-    <TransactionsTab statsCard={_buildTransactionStatsCard()} cards={_transactions.map(_buildTransactionCard)} />
+    <LedgerTab
+      statsCard={_buildTransactionStatsCard()}
+      heading="المعاملات الأخيرة"
+      cards={_transactions.map(_buildTransactionCard)}
+    >
+      <ShowAllTransactions />
+    </LedgerTab>
   );
 
   const _buildInvoiceStatsCard = () => {
@@ -136,7 +142,7 @@ export function PaymentScreen() {
     <InvoiceCard key={textOf(invoice.id)} invoice={invoice} onPay={_payInvoice} />
   );
   const _buildInvoicesTab = () => (
-    <InvoicesTab statsCard={_buildInvoiceStatsCard()} cards={_invoices.map(_buildInvoiceCard)} />
+    <LedgerTab statsCard={_buildInvoiceStatsCard()} heading="الفواتير" cards={_invoices.map(_buildInvoiceCard)} />
   );
 
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {

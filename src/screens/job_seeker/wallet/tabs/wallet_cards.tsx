@@ -22,6 +22,28 @@ export function Heading({ text }: { text: string }) {
   return <Text style={styles.heading}>{text}</Text>;
 }
 
+/** The transactions' and the invoices' tab: the stats card, a heading and the cards, then `children`. */
+export function LedgerTab({
+  statsCard,
+  heading,
+  cards,
+  children,
+}: {
+  statsCard: ReactNode;
+  heading: string;
+  cards: ReactNode;
+  children?: ReactNode;
+}) {
+  return (
+    <WalletPage>
+      {statsCard}
+      <Heading text={heading} />
+      {cards}
+      {children}
+    </WalletPage>
+  );
+}
+
 export function IconBox({ icon, color }: { icon: IconName; color: string }) {
   return (
     <View style={[styles.iconBox, { backgroundColor: withOpacity(color, 0.1) }]}>

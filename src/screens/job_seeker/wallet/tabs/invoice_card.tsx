@@ -1,22 +1,11 @@
-// The third tab: the two counts and the invoices, a pending one with its pay button.
-import type { ReactNode } from 'react';
+// An invoice of the third tab, a pending one with its pay button.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../../../data/records';
 import { colorAccent, colorTextPrimary, white } from '../../../../theme/palette';
 import { font, unbroken } from '../../../../theme/text_styles';
 import { formatDinarsTwoDecimals, invoiceLook, isPaid } from '../payment_logic';
 import type { InvoiceRecord } from '../payment_logic';
-import { Heading, LedgerCard, WalletPage, walletStyles } from './wallet_cards';
-
-export function InvoicesTab({ statsCard, cards }: { statsCard: ReactNode; cards: ReactNode }) {
-  return (
-    <WalletPage>
-      {statsCard}
-      <Heading text="الفواتير" />
-      {cards}
-    </WalletPage>
-  );
-}
+import { LedgerCard, walletStyles } from './wallet_cards';
 
 export function InvoiceCard({ invoice, onPay }: { invoice: InvoiceRecord; onPay: (invoice: InvoiceRecord) => void }) {
   const look = invoiceLook(invoice);

@@ -1,25 +1,21 @@
-// The second tab: the two totals, the recent transactions and a button that lists them all.
-import type { ReactNode } from 'react';
+// The second tab's parts: a transaction's card and the button that would list them all.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../../../data/records';
 import { colorAccent, colorSuccess } from '../../../../theme/palette';
 import { font } from '../../../../theme/text_styles';
 import { signedAmount, transactionLook } from '../payment_logic';
 import type { TransactionRecord } from '../payment_logic';
-import { Heading, LedgerCard, WalletPage, walletStyles } from './wallet_cards';
+import { LedgerCard, walletStyles } from './wallet_cards';
 
-export function TransactionsTab({ statsCard, cards }: { statsCard: ReactNode; cards: ReactNode }) {
+/** Offered under the recent transactions, and does nothing yet. */
+export function ShowAllTransactions() {
   return (
-    <WalletPage>
-      {statsCard}
-      <Heading text="المعاملات الأخيرة" />
-      {cards}
+    <>
       <View style={walletStyles.gap16} />
-      {/* Offered, and does nothing yet. */}
       <Pressable accessibilityRole="button" onPress={() => undefined} style={styles.showAll}>
         <Text style={styles.showAllText}>عرض جميع المعاملات</Text>
       </Pressable>
-    </WalletPage>
+    </>
   );
 }
 
