@@ -14,7 +14,6 @@ type InvoiceCardProps = {
 
 export function InvoiceCard({ entry, onDownload, onPay }: InvoiceCardProps) {
   const overdue = entry.status === 'overdue';
-  const status = invoiceStatusLook(entry.status);
   return (
     <OutlinedCard style={pieceStyles.listCard} testID={`invoice-${entry.id}`}>
       <View style={pieceStyles.spread}>
@@ -22,7 +21,7 @@ export function InvoiceCard({ entry, onDownload, onPay }: InvoiceCardProps) {
           <Text style={[styles.invoiceId, unbroken]}>{entry.id}</Text>
           <Text style={pieceStyles.cardTitle}>{entry.title}</Text>
         </View>
-        <Badge label={status.label} color={status.color} icon={status.icon} />
+        <Badge {...invoiceStatusLook(entry.status)} />
       </View>
       <View style={[pieceStyles.spread, pieceStyles.gap16]}>
         <Text style={pieceStyles.amount}>{formatWholeDinarsGrouped(entry.amount)}</Text>

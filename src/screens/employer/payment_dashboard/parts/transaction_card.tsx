@@ -13,12 +13,11 @@ import type { TransactionEntry } from '../employer_payment_data';
 import { Badge, OutlinedCard, pieceStyles } from './dashboard_pieces';
 
 export function TransactionCard({ entry }: { entry: TransactionEntry }) {
-  const status = transactionStatusLook(entry.status);
   return (
     <OutlinedCard style={pieceStyles.listCard} testID={`transaction-${entry.id}`}>
       <View style={pieceStyles.spread}>
         <Text style={pieceStyles.cardTitle}>{entry.title}</Text>
-        <Badge label={status.label} color={status.color} icon={status.icon} />
+        <Badge {...transactionStatusLook(entry.status)} />
       </View>
       <View style={[pieceStyles.spread, pieceStyles.gap8]}>
         <Text style={pieceStyles.amount}>{formatWholeDinarsGrouped(entry.amount)}</Text>
