@@ -1,15 +1,10 @@
-import { createRef } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRef } from '@react-navigation/native';
-import { AppNavigator } from '../../../navigation/app_navigator';
-import type { RootStackParamList } from '../../../navigation/route_params';
 import { AuthService } from '../../../services/auth_service';
 import { recordBackHandlers } from '../../../test_utils/back_handlers';
-import { Providers, renderApp, renderScreen } from '../../../test_utils/render';
+import { renderApp, renderScreen } from '../../../test_utils/render';
 import { colorDanger, colorPrimary, colorSuccess, colorTextSecondary, white } from '../../../theme/palette';
 import { fontFamilies, fontFamilyFor } from '../../../theme/text_styles';
 import { EMAIL_INVALID, PASSWORD_TOO_SHORT } from '../login_validation';
@@ -113,75 +108,48 @@ function iconNameOf(element: ReactTestInstance): unknown {
   return undefined;
 }
 
+// Which inputs make a step complete is the logic's table (multi_step_signup_logic.test.ts), and which
+// e-mails and passwords pass is the login's (login_validation.test.ts); here, that the screen feeds
+// them every input and shows what they say.
 describe('step 1', () => {
-  it('"التالي" follows every keystroke: four filled, the same password twice and a role', async () => {
+  it('"التالي" is worked out again at every keystroke and choice; typing shows no error', async () => {
     await showSignup({ withScreenBelow: true });
     expect(nextButton()).toBeDisabled();
-
     fillStep1({ role: '' });
-    // Four filled, no role yet.
     expect(nextButton()).toBeDisabled();
     tap('باحث عن عمل');
     expect(nextButton()).toBeEnabled();
-    tap('صاحب عمل');
-    expect(nextButton()).toBeEnabled();
-
     type('تأكيد كلمة المرور', 'amine124');
     expect(nextButton()).toBeDisabled();
     type('تأكيد كلمة المرور', 'amine123');
     expect(nextButton()).toBeEnabled();
 
-    // What the login screen would refuse is told when the button is pressed: it stays enabled.
+    // Inputs are checked when their form's button is pressed, not while typing.
     type('البريد الإلكتروني', 'abc');
-    type('كلمة المرور', 'abc');
-    type('تأكيد كلمة المرور', 'abc');
-    expect(nextButton()).toBeEnabled();
-    // Typing shows no error: inputs are checked when their form's button is pressed.
     expect(errorsUnder('البريد الإلكتروني')).toEqual([]);
-
-    type('الاسم الكامل', '');
-    expect(nextButton()).toBeDisabled();
   });
 
-  it.each<[string, { email: string; password: string }, string[], string[]]>([
-    ['an e-mail of three letters', { email: 'abc', password: 'amine123' }, [EMAIL_INVALID], []],
-    ['an e-mail without an at sign', { email: 'noatsign', password: 'amine123' }, [EMAIL_INVALID], []],
-    ['an e-mail with a blank before it', { email: ' amine@example.dz', password: 'amine123' }, [EMAIL_INVALID], []],
-    ['a password of 5 characters', { email: 'amine@example.dz', password: '12345' }, [], [PASSWORD_TOO_SHORT]],
-    ['both', { email: 'noatsign', password: 'abc' }, [EMAIL_INVALID], [PASSWORD_TOO_SHORT]],
-  ])(
-    'pressed with %s, "التالي" keeps step 1 and the login screen\'s texts show under the inputs',
-    async (_case, account, emailErrors, passwordErrors) => {
-      await showSignup();
-      fillStep1(account);
-      fireEvent.press(nextButton());
-      expect(screen.getByText(STEP_1)).toBeTruthy();
-      expect(screen.queryByText(STEP_2)).toBeNull();
-      expect(errorsUnder('البريد الإلكتروني')).toEqual(emailErrors);
-      expect(errorsUnder('كلمة المرور')).toEqual(passwordErrors);
-      expect(errorsUnder('الاسم الكامل')).toEqual([]);
-      expect(errorsUnder('تأكيد كلمة المرور')).toEqual([]);
-
-      // Put right, the next press moves on; back on step 1 the errors are gone.
-      type('البريد الإلكتروني', 'amine@example.dz');
-      type('كلمة المرور', 'amine123');
-      type('تأكيد كلمة المرور', 'amine123');
-      fireEvent.press(nextButton());
-      expect(screen.getByText(STEP_2)).toBeTruthy();
-      expect(screen.queryByText(STEP_1)).toBeNull();
-      fireEvent.press(screen.getAllByRole('button', { name: 'رجوع' }).at(-1)!);
-      expect(errorsUnder('البريد الإلكتروني')).toEqual([]);
-      expect(errorsUnder('كلمة المرور')).toEqual([]);
-    },
-  );
-
-  it('a valid pair moves straight on to step 2 with no error shown', async () => {
+  it("a refused press keeps step 1 and shows the login's texts under their inputs; put right, it moves on", async () => {
     await showSignup();
-    fillStep1({ email: 'Sara.B-A@mail-box.co.dz', password: '      ' });
+    fillStep1({ email: 'noatsign', password: 'abc' });
+    fireEvent.press(nextButton());
+    expect(screen.getByText(STEP_1)).toBeTruthy();
+    expect(screen.queryByText(STEP_2)).toBeNull();
+    expect(errorsUnder('البريد الإلكتروني')).toEqual([EMAIL_INVALID]);
+    expect(errorsUnder('كلمة المرور')).toEqual([PASSWORD_TOO_SHORT]);
+    expect(errorsUnder('الاسم الكامل')).toEqual([]);
+    expect(errorsUnder('تأكيد كلمة المرور')).toEqual([]);
+
+    // Put right, the next press moves on; back on step 1 the errors are gone.
+    type('البريد الإلكتروني', 'amine@example.dz');
+    type('كلمة المرور', 'amine123');
+    type('تأكيد كلمة المرور', 'amine123');
     fireEvent.press(nextButton());
     expect(screen.getByText(STEP_2)).toBeTruthy();
     expect(screen.queryByText(STEP_1)).toBeNull();
-    expect(screen.queryByText(EMAIL_INVALID)).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'رجوع' }).at(-1)!);
+    expect(errorsUnder('البريد الإلكتروني')).toEqual([]);
+    expect(errorsUnder('كلمة المرور')).toEqual([]);
   });
 
   it('marks the chosen role card and offers only the standard back control, which closes the screen', async () => {
@@ -203,17 +171,15 @@ describe('step 1', () => {
 });
 
 describe('step 2', () => {
-  it('job seeker: age and city are not enough without the education level', async () => {
+  it("job seeker: age, city and the education list feed the button; the chosen option takes the hint's place", async () => {
     await showSignup();
     fillStep1();
     fireEvent.press(nextButton());
     expect(nextButton()).toBeDisabled();
     type('العمر', '22');
     type('المدينة / الولاية', 'تلمسان');
-    expect(nextButton()).toBeDisabled();
     await choose('اختر مستوى التعليم', 'جامعي');
     expect(nextButton()).toBeEnabled();
-    // The chosen option takes the hint's place.
     expect(screen.queryByText('اختر مستوى التعليم')).toBeNull();
     type('العمر', '');
     expect(nextButton()).toBeDisabled();
@@ -246,7 +212,7 @@ describe('step 2', () => {
     expect(screen.getByText('الخطوة 2: تفاصيل إضافية')).toBeTruthy();
   });
 
-  it('filling the last required text input after choosing from the drop-down enables at once', async () => {
+  it('employer: filling the last required input after choosing from the list enables at once', async () => {
     await showSignup();
     fillStep1({ role: 'صاحب عمل' });
     fireEvent.press(nextButton());
@@ -260,19 +226,7 @@ describe('step 2', () => {
     expect(nextButton()).toBeDisabled();
   });
 
-  it('an employer without an activity type cannot move on; the number of employees is optional', async () => {
-    await showSignup();
-    fillStep1({ role: 'صاحب عمل' });
-    fireEvent.press(nextButton());
-    type('اسم الشركة / النشاط التجاري', 'فندق الواحة');
-    type('رقم الهاتف', '0661000000');
-    type('الولاية / المدينة', 'غرداية');
-    expect(nextButton()).toBeDisabled();
-    await choose('اختر نوع النشاط', 'سياحة');
-    expect(nextButton()).toBeEnabled();
-  });
-
-  it('chips keep the order they were chosen in and a second tap removes one; the box ticks', async () => {
+  it('a chip is ticked by a tap and cleared by a second; the special needs box and the gender list keep theirs', async () => {
     await showSignup();
     fillStep1();
     fireEvent.press(nextButton());
@@ -463,26 +417,16 @@ describe('creating the account', () => {
     ['the screen is removed', 'unmount'],
   ])('when %s during the wait, nothing is registered, shown or opened', async (_name, how) => {
     const email = freshEmail();
-    const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
-    const { unmount } = render(
-      <Providers>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'Welcome' }, { name: 'MultiStepSignup' }] }}
-        >
-          <AppNavigator />
-        </NavigationContainer>
-      </Providers>,
-    );
+    const { ref: navigation, unmount } = renderApp('Welcome', 'MultiStepSignup');
     await fillAllSteps({ email, password: 'pass1234' });
     fireEvent.press(createButton());
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    if (how === 'back') act(() => navigation.current?.goBack());
+    if (how === 'back') act(() => navigation.goBack());
     else unmount();
     await act(() => jest.advanceTimersByTimeAsync(3000));
 
     if (how === 'back') {
-      expect(navigation.current?.getCurrentRoute()?.name).toBe('Welcome');
+      expect(navigation.getCurrentRoute()?.name).toBe('Welcome');
       expect(screen.queryByText(MESSAGE_ACCOUNT_CREATED)).toBeNull();
       expect(screen.queryByText(MESSAGE_EMAIL_TAKEN)).toBeNull();
     }
@@ -491,19 +435,9 @@ describe('creating the account', () => {
   });
 
   it('the system back action on step 3 closes the screen rather than stepping back', async () => {
-    const navigation = createRef<NavigationContainerRef<RootStackParamList>>();
-    render(
-      <Providers>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'Welcome' }, { name: 'MultiStepSignup' }] }}
-        >
-          <AppNavigator />
-        </NavigationContainer>
-      </Providers>,
-    );
+    const { ref: navigation } = renderApp('Welcome', 'MultiStepSignup');
     await fillAllSteps({ email: freshEmail(), password: 'pass1234' });
-    act(() => navigation.current?.goBack());
-    expect(navigation.current?.getCurrentRoute()?.name).toBe('Welcome');
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Welcome');
   });
 });

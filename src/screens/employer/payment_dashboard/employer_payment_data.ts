@@ -155,7 +155,7 @@ export function totalOutstanding(invoices: readonly InvoiceEntry[]): number {
   return sum(invoices.filter((i) => i.status === 'pending' || i.status === 'overdue').map((i) => i.amount));
 }
 
-export type StatusLook = { label: string; icon: IconName; color: string };
+type StatusLook = { label: string; icon: IconName; color: string };
 
 const UNKNOWN_STATUS: StatusLook = { label: 'غير معروف', icon: 'help-circle-outline', color: colorTextSecondary };
 

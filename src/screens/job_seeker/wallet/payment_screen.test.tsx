@@ -39,6 +39,14 @@ async function choose(entry: string) {
   await settle();
 }
 
+/** "حذف" from the card's menu, then "حذف" in the dialog that asks. */
+async function deleteMethod(name: string) {
+  await openMenuOf(name);
+  await choose('حذف');
+  fireEvent.press(screen.getAllByText('حذف').at(-1)!);
+  await settle();
+}
+
 describe('PaymentScreen', () => {
   it('shows three tabs, the balance and the transactions with signed amounts', async () => {
     await renderWallet();
@@ -121,18 +129,12 @@ describe('PaymentScreen', () => {
     await settle();
     expect(methodCard('edahabia')).toBeTruthy();
 
-    await openMenuOf('بطاقة الذهبية');
-    await choose('حذف');
-    fireEvent.press(screen.getAllByText('حذف').at(-1)!);
-    await settle();
+    await deleteMethod('بطاقة الذهبية');
     expect(screen.getByText('تم حذف طريقة الدفع')).toBeTruthy();
     expect(screen.queryByTestId('method-card-edahabia')).toBeNull();
     expect(screen.queryByText('افتراضي')).toBeNull();
 
-    await openMenuOf('بطاقة CIB');
-    await choose('حذف');
-    fireEvent.press(screen.getAllByText('حذف').at(-1)!);
-    await settle();
+    await deleteMethod('بطاقة CIB');
     expect(screen.queryByTestId('method-card-cib')).toBeNull();
     expect(screen.getByText('إضافة طريقة دفع جديدة')).toBeTruthy();
   });
