@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { TextStyle } from 'react-native';
+import type { TextInputInstance, TextStyle } from 'react-native';
 import {
   colorAccent,
   colorBorder,
@@ -29,7 +29,7 @@ export type { KeyboardKind } from './keyboards';
  */
 export type TextFieldVariant = 'captioned' | 'inset' | 'insetCompact';
 
-export type CustomTextFieldProps = {
+type CustomTextFieldProps = {
   label: string;
   hint?: string;
   /** The text, owned by the screen. */
@@ -115,7 +115,7 @@ export function CustomTextField({
   const [obscureText, setObscureText] = useState(true);
   const [focused, setFocused] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const input = useRef<TextInput | null>(null);
+  const input = useRef<TextInputInstance | null>(null);
   const {
     cut,
     maxLength: inputMaxLength,
@@ -123,7 +123,7 @@ export function CustomTextField({
     ref: capRef,
   } = useInputCap(value, maxLength, onChangeText, keyboardType);
   const setInput = useCallback(
-    (node: TextInput | null) => {
+    (node: TextInputInstance | null) => {
       input.current = node;
       return capRef(node);
     },
