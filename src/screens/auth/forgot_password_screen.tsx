@@ -20,7 +20,7 @@ import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import { Form, useFormKey } from '../../widgets/common/form';
 import { TextLink } from '../../widgets/common/text_link';
-import { validateEmail } from './login_validation';
+import { EMAIL_FIELD } from './login_validation';
 
 const RESET_REQUEST_MS = 2000;
 const RESEND_MS = 1000;
@@ -113,13 +113,10 @@ export function ForgotPasswordScreen() {
               <Gap size={48} />
               <Form formRef={_formKey}>
                 <CustomTextField
-                  label="البريد الإلكتروني"
-                  hint="أدخل بريدك الإلكتروني"
+                  {...EMAIL_FIELD}
                   value={email}
                   onChangeText={setEmail}
                   isRequired
-                  keyboardType="emailAddress"
-                  validator={validateEmail}
                   prefixIcon="email-outline"
                 />
               </Form>

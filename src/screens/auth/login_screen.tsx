@@ -16,7 +16,7 @@ import { CustomTextField } from '../../widgets/common/custom_text_field';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Form, useFormKey } from '../../widgets/common/form';
 import { TextLink } from '../../widgets/common/text_link';
-import { describeForLog, validateEmail, validatePassword } from './login_validation';
+import { EMAIL_FIELD, PASSWORD_FIELD, describeForLog } from './login_validation';
 
 const logo = require('../../../assets/images/logo/logo horizontal.png');
 const LOGO_WIDTH = 200;
@@ -101,25 +101,19 @@ export function LoginScreen() {
           <Gap size={32} />
           <Form formRef={_formKey}>
             <CustomTextField
-              label="البريد الإلكتروني"
-              hint="أدخل بريدك الإلكتروني"
+              {...EMAIL_FIELD}
               value={email}
               onChangeText={setEmail}
               isRequired
-              keyboardType="emailAddress"
-              validator={validateEmail}
               prefixIcon="email-outline"
             />
             <Gap size={24} />
             <CustomTextField
-              label="كلمة المرور"
-              hint="أدخل كلمة المرور"
+              {...PASSWORD_FIELD}
               value={password}
               onChangeText={setPassword}
-              isPassword
               isRequired
               keyboardType="text"
-              validator={validatePassword}
               prefixIcon="lock-outline"
             />
           </Form>

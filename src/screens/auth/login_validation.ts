@@ -20,6 +20,22 @@ export function validatePassword(value: string | undefined | null): string | nul
   return null;
 }
 
+/** The e-mail input of the login, the password reset and the sign-up: one label, hint, keyboard and rule. */
+export const EMAIL_FIELD = {
+  label: 'البريد الإلكتروني',
+  hint: 'أدخل بريدك الإلكتروني',
+  keyboardType: 'emailAddress',
+  validator: validateEmail,
+} as const;
+
+/** The password input of the login and the sign-up. */
+export const PASSWORD_FIELD = {
+  label: 'كلمة المرور',
+  hint: 'أدخل كلمة المرور',
+  isPassword: true,
+  validator: validatePassword,
+} as const;
+
 /**
  * A record as the debug log writes it: `{key: value, key: value}` in key order, nested records the same
  * way, flags as true / false and texts without quotes.

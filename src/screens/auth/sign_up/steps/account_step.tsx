@@ -6,7 +6,7 @@ import { colorBorder, colorPrimary, colorTextSecondary, white, withOpacity } fro
 import { textBody, textBodySmall, weighted } from '../../../../theme/text_styles';
 import { Form, type useFormKey } from '../../../../widgets/common/form';
 import { Gap } from '../../../../widgets/common/gap';
-import { validateEmail, validatePassword } from '../../login_validation';
+import { EMAIL_FIELD, PASSWORD_FIELD } from '../../login_validation';
 import { FormTextField, StepPage } from './step_parts';
 import type { FormBinding } from './step_parts';
 
@@ -24,23 +24,9 @@ export function AccountStep({ form, onChange, formRef, jobSeekerCard, employerCa
       <Form formRef={formRef}>
         <FormTextField {...binding} name="fullName" label="الاسم الكامل" hint="أدخل اسمك الكامل" keyboardType="name" />
         <Gap size={16} />
-        <FormTextField
-          {...binding}
-          name="email"
-          label="البريد الإلكتروني"
-          hint="أدخل بريدك الإلكتروني"
-          keyboardType="emailAddress"
-          validator={validateEmail}
-        />
+        <FormTextField {...binding} {...EMAIL_FIELD} name="email" />
         <Gap size={16} />
-        <FormTextField
-          {...binding}
-          name="password"
-          label="كلمة المرور"
-          hint="أدخل كلمة المرور"
-          isPassword
-          validator={validatePassword}
-        />
+        <FormTextField {...binding} {...PASSWORD_FIELD} name="password" />
         <Gap size={16} />
         <FormTextField
           {...binding}
