@@ -1,21 +1,20 @@
 import { useCallback, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Asset } from 'expo-asset';
 import { Checkbox } from 'react-native-paper';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { useLiveness } from '../../navigation/use_liveness';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { debugLog } from '../../platform/debug_log';
 import { AuthService } from '../../services/auth_service';
-import { colorBackground, colorPrimary } from '../../theme/palette';
+import { colorPrimary } from '../../theme/palette';
 import { textBodySmall, textHeadline } from '../../theme/text_styles';
 import { CustomButton } from '../../widgets/common/custom_button';
 import { Gap } from '../../widgets/common/gap';
 import { CustomTextField } from '../../widgets/common/custom_text_field';
-import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Form, useFormKey } from '../../widgets/common/form';
 import { TextLink } from '../../widgets/common/text_link';
+import { FormPage } from './form_page';
 import { EMAIL_FIELD, PASSWORD_FIELD, describeForLog } from './login_validation';
 
 const logo = require('../../../assets/images/logo/logo horizontal.png');
@@ -35,7 +34,6 @@ function logoHeight(): number {
 export function LoginScreen() {
   const navigation = useSarvelNavigation();
   const showSnackBar = useSnackBar();
-  const insets = useSafeAreaInsets();
   const _formKey = useFormKey();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -81,85 +79,63 @@ export function LoginScreen() {
   const _navigateToSignUp = () => navigation.replace('MultiStepSignup', 'slideFromRightEdge');
 
   return (
-    <View style={styles.screen}>
-      <View style={[styles.statusBand, { height: insets.top }]} />
-      <CustomTitleBar title="تسجيل الدخول" showBackButton />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Gap size={32} />
-          <Image
-            source={logo}
-            style={[styles.logo, logoSize]}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel="Sarvel"
+    <FormPage title="تسجيل الدخول">
+      <Gap size={32} />
+      <Image
+        source={logo}
+        style={[styles.logo, logoSize]}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Sarvel"
+      />
+      <Gap size={32} />
+      <Text style={styles.headline}>مرحباً بعودتك</Text>
+      <Gap size={8} />
+      <Text style={styles.subtitle}>سجل دخولك للمتابعة</Text>
+      <Gap size={32} />
+      <Form formRef={_formKey}>
+        <CustomTextField {...EMAIL_FIELD} value={email} onChangeText={setEmail} isRequired prefixIcon="email-outline" />
+        <Gap size={24} />
+        <CustomTextField
+          {...PASSWORD_FIELD}
+          value={password}
+          onChangeText={setPassword}
+          isRequired
+          keyboardType="text"
+          prefixIcon="lock-outline"
+        />
+      </Form>
+      <Gap size={16} />
+      <View style={styles.optionsRow}>
+        <View style={styles.rememberMe}>
+          <Checkbox.Android
+            status={_rememberMe ? 'checked' : 'unchecked'}
+            color={colorPrimary}
+            onPress={_toggleRememberMe}
+            accessibilityLabel="تذكرني"
+            // The web reads the checked state from this attribute only.
+            aria-checked={_rememberMe}
           />
-          <Gap size={32} />
-          <Text style={styles.headline}>مرحباً بعودتك</Text>
-          <Gap size={8} />
-          <Text style={styles.subtitle}>سجل دخولك للمتابعة</Text>
-          <Gap size={32} />
-          <Form formRef={_formKey}>
-            <CustomTextField
-              {...EMAIL_FIELD}
-              value={email}
-              onChangeText={setEmail}
-              isRequired
-              prefixIcon="email-outline"
-            />
-            <Gap size={24} />
-            <CustomTextField
-              {...PASSWORD_FIELD}
-              value={password}
-              onChangeText={setPassword}
-              isRequired
-              keyboardType="text"
-              prefixIcon="lock-outline"
-            />
-          </Form>
-          <Gap size={16} />
-          <View style={styles.optionsRow}>
-            <View style={styles.rememberMe}>
-              <Checkbox.Android
-                status={_rememberMe ? 'checked' : 'unchecked'}
-                color={colorPrimary}
-                onPress={_toggleRememberMe}
-                accessibilityLabel="تذكرني"
-                // The web reads the checked state from this attribute only.
-                aria-checked={_rememberMe}
-              />
-              {/* The caption ticks the box too, like a form label; the box is what assistive technology sees. */}
-              <Text style={textBodySmall} onPress={_toggleRememberMe} suppressHighlighting aria-hidden>
-                تذكرني
-              </Text>
-            </View>
-            <TextLink text="نسيت كلمة المرور؟" onPress={_navigateToForgotPassword} />
-          </View>
-          <Gap size={32} />
-          <CustomButton
-            text="تسجيل الدخول"
-            onPressed={_handleLogin}
-            isLoading={_isLoading}
-            width={Infinity}
-            height={56}
-          />
-          <Gap size={24} />
-          <View style={styles.signUpRow}>
-            <Text style={textBodySmall}>ليس لديك حساب؟ </Text>
-            <TextLink text="إنشاء حساب" onPress={_navigateToSignUp} />
-          </View>
-          <Gap size={32} />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+          {/* The caption ticks the box too, like a form label; the box is what assistive technology sees. */}
+          <Text style={textBodySmall} onPress={_toggleRememberMe} suppressHighlighting aria-hidden>
+            تذكرني
+          </Text>
+        </View>
+        <TextLink text="نسيت كلمة المرور؟" onPress={_navigateToForgotPassword} />
+      </View>
+      <Gap size={32} />
+      <CustomButton text="تسجيل الدخول" onPressed={_handleLogin} isLoading={_isLoading} width={Infinity} height={56} />
+      <Gap size={24} />
+      <View style={styles.signUpRow}>
+        <Text style={textBodySmall}>ليس لديك حساب؟ </Text>
+        <TextLink text="إنشاء حساب" onPress={_navigateToSignUp} />
+      </View>
+      <Gap size={32} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorBackground },
-  statusBand: { backgroundColor: colorPrimary },
-  body: { flex: 1 },
-  content: { padding: 24, alignItems: 'stretch' },
   logo: { alignSelf: 'center' },
   headline: { ...textHeadline, textAlign: 'center' },
   subtitle: { ...textBodySmall, textAlign: 'center' },
