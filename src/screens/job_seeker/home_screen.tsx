@@ -1,16 +1,11 @@
-import { memo, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSnackBarClearance } from '../../feedback/snack_bar';
 import { pages } from '../../navigation/routes';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { AuthService } from '../../services/auth_service';
 import {
   colorAccent,
-  colorBackground,
-  colorDanger,
   colorPrimary,
   colorSuccess,
   colorTextMuted,
@@ -23,8 +18,6 @@ import {
 import { radius, space } from '../../theme/spacing';
 import { textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
 import { ClippedText } from '../../widgets/common/clipped_text';
-import { CustomNavBar } from '../../widgets/common/custom_navbar';
-import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
 import {
   COURSES_INDEX,
   CV_BUILDER_INDEX,
@@ -41,68 +34,36 @@ import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import { StatCard } from '../../widgets/common/stat_card';
+import { WorkspaceShell } from '../../widgets/common/workspace_shell';
 import type { ApplicationItem, CourseItem, HomeSampleData, OfferItem, QuickAction, StatItem } from './home_sample_data';
 
 type SelectIndex = (index: number) => void;
 
 export function HomeScreen() {
   const [currentIndex, setCurrentIndex] = useState(HOME_INDEX);
-  const [logoutDialogVisible, setLogoutDialogVisible] = useState(false);
   const navigation = useSarvelNavigation();
-  const insets = useSafeAreaInsets();
-  useSnackBarClearance(80 + insets.bottom);
-
   const selectIndex = useCallback<SelectIndex>((index) => setCurrentIndex(index), []);
-  const _showLogoutDialog = useCallback(() => setLogoutDialogVisible(true), []);
-  const closeLogoutDialog = () => setLogoutDialogVisible(false);
-  const confirmLogout = () => {
-    setLogoutDialogVisible(false);
+  // The whole history goes: neither back nor forward shows the workspace again.
+  const logOut = () => {
     AuthService.logout();
     navigation.replaceAll('Welcome', 'platform');
   };
-  const openNotifications = () => navigation.open('Notifications', 'platform');
 
   const pageIndex = pageIndexOf(currentIndex);
-
   return (
-    <View style={styles.screen}>
-      {/* Behind the status bar. */}
-      <View style={[styles.statusBand, { height: insets.top }]} />
-      <SafeAreaView edges={['left', 'right']} style={styles.body}>
-        {pageIndex === HOME_INDEX ? (
-          <View style={styles.titleBand}>
-            <CustomTitleBar
-              title="الصفحة الرئسية"
-              actions={[
-                <TitleBarAction key="bell" icon="bell-outline" label="الإشعارات" onPress={openNotifications} />,
-                <TitleBarAction
-                  key="logout"
-                  icon="logout"
-                  mirrored
-                  label="تسجيل الخروج"
-                  color={colorDanger}
-                  onPress={_showLogoutDialog}
-                />,
-              ]}
-            />
-          </View>
-        ) : null}
-        {/* Keyed by index: choosing another item unmounts the page with all its state. */}
-        <View key={pageIndex} style={styles.page}>
-          {_buildCurrentPage(pageIndex, selectIndex)}
-        </View>
-      </SafeAreaView>
-      <CustomNavBar currentIndex={currentIndex} onTap={selectIndex} />
-
-      <ConfirmDialog
-        visible={logoutDialogVisible}
-        title="تسجيل الخروج"
-        message="هل أنت متأكد من أنك تريد تسجيل الخروج؟"
-        confirmLabel="تسجيل الخروج"
-        onCancel={closeLogoutDialog}
-        onConfirm={confirmLogout}
-      />
-    </View>
+    <WorkspaceShell
+      title="الصفحة الرئسية"
+      // The other pages bring their own title bars.
+      showTitleBar={pageIndex === HOME_INDEX}
+      currentIndex={currentIndex}
+      onTap={selectIndex}
+      pageKey={pageIndex}
+      logoutQuestion="هل أنت متأكد من أنك تريد تسجيل الخروج؟"
+      mirrorLogoutIcon
+      onLogout={logOut}
+    >
+      {_buildCurrentPage(pageIndex, selectIndex)}
+    </WorkspaceShell>
   );
 }
 
@@ -121,14 +82,11 @@ function _buildCurrentPage(index: number, selectIndex: SelectIndex) {
   }
 }
 
-/**
- * `_buildHomePage`. Its sample data is built once, when the dashboard is created, and the page is memoised
- * so that opening and closing the logout dialog does not redraw it.
- */
-const HomePage = memo(function HomePage({ onSelectIndex }: { onSelectIndex: SelectIndex }) {
+/** `_buildHomePage`, with its sample data built once, when the dashboard is created. */
+function HomePage({ onSelectIndex }: { onSelectIndex: SelectIndex }) {
   const [data] = useState<HomeSampleData>(buildHomeSampleData);
   return _buildHomePage(data, onSelectIndex);
-});
+}
 
 function _buildHomePage(data: HomeSampleData, onSelectIndex: SelectIndex) {
   return (
@@ -348,14 +306,6 @@ function _buildQuickActionCard(action: QuickAction, onSelectIndex: SelectIndex) 
 const cardShadow = shadow(withOpacity(colorTextMuted, 0.1), 8, 2);
 
 const styles = StyleSheet.create({
-  // Fills the card instead of growing with the dashboard: on the web the stack lets an active screen
-  // grow and scroll the whole document, which would push the navigation bar off the screen.
-  screen: { flex: 1, backgroundColor: colorBackground },
-  statusBand: { backgroundColor: colorPrimary },
-  body: { flex: 1 },
-  titleBand: { backgroundColor: colorPrimary },
-  page: { flex: 1, backgroundColor: colorBackground },
-
   dashboard: { flex: 1 },
   dashboardContent: { padding: space.md, gap: space.lg },
   sectionBody: { marginTop: space.md },
