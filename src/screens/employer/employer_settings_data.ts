@@ -42,13 +42,13 @@ export type RowAction =
   | { kind: 'open'; route: Extract<RouteName, 'EmployerPaymentDashboard' | 'FAQ' | 'ContactUs' | 'AboutUs'> }
   | { kind: 'logout' };
 
-export type SettingsRow =
+export type SettingsEntry =
   | { kind: 'navigation'; icon: IconName; title: string; subtitle: string; action: RowAction; isDestructive?: boolean }
   | { kind: 'switch'; icon: IconName; title: string; subtitle: string; field: SwitchField }
   | { kind: 'language' }
   | { kind: 'currency' };
 
-type SettingsSection = { title: string | null; rows: SettingsRow[] };
+type SettingsSection = { title: string | null; rows: SettingsEntry[] };
 
 export const SETTINGS_SECTIONS: readonly SettingsSection[] = [
   {

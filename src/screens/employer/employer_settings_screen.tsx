@@ -1,25 +1,17 @@
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Switch, TouchableRipple } from 'react-native-paper';
+import { Button, TouchableRipple } from 'react-native-paper';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { AuthService } from '../../services/auth_service';
-import {
-  colorAccent,
-  colorBackground,
-  colorBorder,
-  colorDanger,
-  colorTextPrimary,
-  colorTextSecondary,
-  white,
-} from '../../theme/palette';
+import { colorAccent, colorBackground, colorBorder, colorTextSecondary, white } from '../../theme/palette';
 import { radius, space } from '../../theme/spacing';
 import { textBody, textBodySmall, textTitle } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
-import type { IconName } from '../../widgets/common/icon';
-import { SettingsTile } from '../../widgets/common/settings_tile';
+import { SettingsRow } from '../../widgets/common/settings_row';
+import type { NavigationRowProps, SwitchRowProps } from '../../widgets/common/settings_row';
 import { SectionTitle } from '../../widgets/common/section_title';
 import {
   CURRENCIES,
@@ -29,7 +21,7 @@ import {
   comingSoonText,
   initialEmployerSettings,
 } from './employer_settings_data';
-import type { EmployerSettingsState, RowAction, SettingsRow, SwitchField } from './employer_settings_data';
+import type { EmployerSettingsState, RowAction, SettingsEntry, SwitchField } from './employer_settings_data';
 
 type OpenDialog = 'language' | 'currency' | 'comingSoon' | 'logout' | null;
 
@@ -81,12 +73,24 @@ export function EmployerSettingsScreen() {
     }
   };
 
-  const buildRow = (row: SettingsRow) => {
+  const buildRow = (row: SettingsEntry) => {
     switch (row.kind) {
       case 'navigation':
-        return _buildNavigationTile({ ...row, onTap: () => run(row.action) });
+        return _buildNavigationTile({
+          icon: row.icon,
+          title: row.title,
+          subtitle: row.subtitle,
+          isDestructive: row.isDestructive,
+          onPress: () => run(row.action),
+        });
       case 'switch':
-        return _buildSwitchTile({ ...row, value: state[row.field], onChanged: (value) => setSwitch(row.field, value) });
+        return _buildSwitchTile({
+          icon: row.icon,
+          title: row.title,
+          subtitle: row.subtitle,
+          value: state[row.field],
+          onValueChange: (value) => setSwitch(row.field, value),
+        });
       case 'language':
         return _buildLanguageTile(state._selectedLanguage, _showLanguageDialog);
       case 'currency':
@@ -159,48 +163,20 @@ function _buildSettingsCard(rows: React.ReactNode[], belowTitle: boolean) {
   return <View style={[styles.card, belowTitle ? styles.cardBelowTitle : null]}>{rows}</View>;
 }
 
-type NavigationTile = { icon: IconName; title: string; subtitle: string; onTap: () => void; isDestructive?: boolean };
-
-function _buildNavigationTile({ icon, title, subtitle, onTap, isDestructive = false }: NavigationTile) {
-  return (
-    <SettingsTile
-      size="compact"
-      icon={icon}
-      title={title}
-      subtitle={subtitle}
-      color={isDestructive ? colorDanger : colorAccent}
-      titleColor={isDestructive ? colorDanger : colorTextPrimary}
-      onPress={onTap}
-    />
-  );
+function _buildNavigationTile(row: NavigationRowProps) {
+  return <SettingsRow size="compact" {...row} />;
 }
 
-type SwitchTile = {
-  icon: IconName;
-  title: string;
-  subtitle: string;
-  value: boolean;
-  onChanged: (value: boolean) => void;
-};
-
-function _buildSwitchTile({ icon, title, subtitle, value, onChanged }: SwitchTile) {
-  return (
-    <SettingsTile
-      size="compact"
-      icon={icon}
-      title={title}
-      subtitle={subtitle}
-      trailing={<Switch value={value} onValueChange={onChanged} color={colorAccent} accessibilityLabel={title} />}
-    />
-  );
+function _buildSwitchTile(row: SwitchRowProps) {
+  return <SettingsRow size="compact" {...row} />;
 }
 
-function _buildLanguageTile(selected: string, onTap: () => void) {
-  return _buildNavigationTile({ icon: 'web', title: 'اللغة', subtitle: selected, onTap });
+function _buildLanguageTile(selected: string, onPress: () => void) {
+  return _buildNavigationTile({ icon: 'web', title: 'اللغة', subtitle: selected, onPress });
 }
 
-function _buildCurrencyTile(selected: string, onTap: () => void) {
-  return _buildNavigationTile({ icon: 'currency-usd', title: 'العملة', subtitle: selected, onTap });
+function _buildCurrencyTile(selected: string, onPress: () => void) {
+  return _buildNavigationTile({ icon: 'currency-usd', title: 'العملة', subtitle: selected, onPress });
 }
 
 function _buildChoiceRow(option: string, checked: boolean, onTap: () => void) {

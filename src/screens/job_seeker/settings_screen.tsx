@@ -1,26 +1,17 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Switch, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { AuthService } from '../../services/auth_service';
-import {
-  black,
-  colorAccent,
-  colorBackground,
-  colorDanger,
-  colorTextPrimary,
-  shadow,
-  white,
-  withOpacity,
-} from '../../theme/palette';
+import { black, colorAccent, colorBackground, colorTextPrimary, shadow, white, withOpacity } from '../../theme/palette';
 import { radius, space } from '../../theme/spacing';
 import { font, rtl, textTitle } from '../../theme/text_styles';
 import { AppDialog } from '../../widgets/common/app_dialog';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import type { IconName } from '../../widgets/common/icon';
-import { SettingsTile } from '../../widgets/common/settings_tile';
+import { SettingsRow } from '../../widgets/common/settings_row';
+import type { NavigationRowProps, SwitchRowProps } from '../../widgets/common/settings_row';
 import { SectionTitle } from '../../widgets/common/section_title';
 import { LANGUAGES, LOGOUT_MESSAGE, chooseLanguage } from './settings_logic';
 import type { Language } from './settings_logic';
@@ -68,13 +59,13 @@ export function SettingsScreen() {
             icon: 'account-outline',
             title: 'الملف الشخصي',
             subtitle: 'إدارة البيانات الشخصية والسيرة الذاتية',
-            action: push('Profile'),
+            onPress: push('Profile'),
           }),
           _buildNavigationTile({
             icon: 'credit-card-outline',
             title: 'لوحة الدفع',
             subtitle: 'إدارة المدفوعات والفواتير',
-            action: push('Payment'),
+            onPress: push('Payment'),
           }),
         ])}
         <View style={styles.sectionGap} />
@@ -85,21 +76,21 @@ export function SettingsScreen() {
             title: 'تفعيل الإشعارات',
             subtitle: 'تلقي إشعارات حول الوظائف الجديدة',
             value: _notificationsEnabled,
-            onChange: setNotificationsEnabled,
+            onValueChange: setNotificationsEnabled,
           }),
           _buildSwitchTile({
             icon: 'email-outline',
             title: 'إشعارات البريد الإلكتروني',
             subtitle: 'تلقي إشعارات عبر البريد الإلكتروني',
             value: _emailNotifications,
-            onChange: setEmailNotifications,
+            onValueChange: setEmailNotifications,
           }),
           _buildSwitchTile({
             icon: 'cellphone',
             title: 'الإشعارات الفورية',
             subtitle: 'تلقي إشعارات فورية على الهاتف',
             value: _pushNotifications,
-            onChange: setPushNotifications,
+            onValueChange: setPushNotifications,
           }),
         ])}
         <View style={styles.sectionGap} />
@@ -111,7 +102,7 @@ export function SettingsScreen() {
             icon: 'palette-outline',
             title: 'المظهر',
             subtitle: 'تخصيص ألوان وشكل التطبيق',
-            action: () => undefined,
+            onPress: () => undefined,
           }),
         ])}
         <View style={styles.sectionGap} />
@@ -121,19 +112,19 @@ export function SettingsScreen() {
             icon: 'help-circle-outline',
             title: 'المساعدة والأسئلة الشائعة',
             subtitle: 'احصل على المساعدة والإجابات',
-            action: push('FAQ'),
+            onPress: push('FAQ'),
           }),
           _buildNavigationTile({
             icon: 'message-processing-outline',
             title: 'اتصل بنا',
             subtitle: 'تواصل مع فريق الدعم',
-            action: push('ContactUs'),
+            onPress: push('ContactUs'),
           }),
           _buildNavigationTile({
             icon: 'information-outline',
             title: 'حول التطبيق',
             subtitle: 'معلومات حول Sarvel',
-            action: push('AboutUs'),
+            onPress: push('AboutUs'),
           }),
         ])}
         <View style={styles.sectionGap} />
@@ -142,7 +133,7 @@ export function SettingsScreen() {
             icon: 'logout',
             title: 'تسجيل الخروج',
             subtitle: 'الخروج من الحساب الحالي',
-            action: _showLogoutDialog,
+            onPress: _showLogoutDialog,
             isDestructive: true,
           }),
         ])}
@@ -221,42 +212,16 @@ function _buildSettingsCard(tiles: React.ReactElement[]) {
   );
 }
 
-type NavigationTile = { icon: IconName; title: string; subtitle: string; action: () => void; isDestructive?: boolean };
-
-function _buildNavigationTile({ icon, title, subtitle, action, isDestructive = false }: NavigationTile) {
-  return (
-    <SettingsTile
-      icon={icon}
-      title={title}
-      subtitle={subtitle}
-      color={isDestructive ? colorDanger : colorAccent}
-      titleColor={isDestructive ? colorDanger : colorTextPrimary}
-      onPress={action}
-    />
-  );
+function _buildNavigationTile(row: NavigationRowProps) {
+  return <SettingsRow {...row} />;
 }
 
-type SwitchTile = {
-  icon: IconName;
-  title: string;
-  subtitle: string;
-  value: boolean;
-  onChange: (value: boolean) => void;
-};
-
-function _buildSwitchTile({ icon, title, subtitle, value, onChange }: SwitchTile) {
-  return (
-    <SettingsTile
-      icon={icon}
-      title={title}
-      subtitle={subtitle}
-      trailing={<Switch value={value} onValueChange={onChange} color={colorAccent} accessibilityLabel={title} />}
-    />
-  );
+function _buildSwitchTile(row: SwitchRowProps) {
+  return <SettingsRow {...row} />;
 }
 
 function _buildLanguageTile(language: Language, onPress: () => void) {
-  return _buildNavigationTile({ icon: 'earth', title: 'اللغة', subtitle: language, action: onPress });
+  return _buildNavigationTile({ icon: 'earth', title: 'اللغة', subtitle: language, onPress });
 }
 
 const styles = StyleSheet.create({
