@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { loadMyJobs } from '../../data/catalogue';
@@ -26,6 +26,7 @@ import { font, textBody, textBodySmall, textCaption, textTitle, weighted } from 
 import { AppDialog } from '../../widgets/common/app_dialog';
 import { ClippedText } from '../../widgets/common/clipped_text';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
+import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { StatCard } from '../../widgets/common/stat_card';
@@ -62,15 +63,15 @@ export function EmployerProfileScreen() {
 
   return (
     <View style={styles.screen}>
-      <SafeAreaView edges={['top']} style={styles.topBand}>
-        <View style={styles.appBar} accessibilityRole="header">
-          <AppBarButton icon="arrow-left" mirrored label="رجوع" onPress={navigation.back} />
-          <Text style={styles.appBarTitle} numberOfLines={1}>
-            الملف الشخصي
-          </Text>
-          <AppBarButton icon="pencil" label="تعديل الملف الشخصي" onPress={_showEditProfileDialog} />
-        </View>
-      </SafeAreaView>
+      <SafeAreaView edges={['top']} style={styles.topBand} />
+      <CustomTitleBar
+        title="الملف الشخصي"
+        titleStyle={styles.appBarTitle}
+        titleLines={1}
+        actions={[
+          <TitleBarAction key="edit" icon="pencil" label="تعديل الملف الشخصي" onPress={_showEditProfileDialog} />,
+        ]}
+      />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         {loaded.isLoading ? (
           <View style={styles.centre}>
@@ -108,30 +109,6 @@ export function EmployerProfileScreen() {
         onConfirm={confirmLogout}
       />
     </View>
-  );
-}
-
-function AppBarButton({
-  icon,
-  label,
-  mirrored,
-  onPress,
-}: {
-  icon: IconName;
-  label: string;
-  mirrored?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.appBarButton}
-      hitSlop={4}
-    >
-      <Icon name={icon} size={24} color={white} mirrored={mirrored} />
-    </Pressable>
   );
 }
 
@@ -279,9 +256,7 @@ const styles = StyleSheet.create({
   // Fills the stack card, so that the body scrolls under a fixed app bar.
   screen: { flex: 1, backgroundColor: colorBackground },
   topBand: { backgroundColor: colorPrimary },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xxs },
-  appBarButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  appBarTitle: { ...font(24, 'bold', white), flex: 1, textAlign: 'center' },
+  appBarTitle: font(24, 'bold', white),
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: space.md, gap: space.lg },

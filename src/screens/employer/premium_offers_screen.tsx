@@ -7,7 +7,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ALL, loadFeaturedJobs } from '../../data/catalogue';
 import type { JobRecord } from '../../data/records';
 import { useLiveness } from '../../navigation/use_liveness';
-import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import {
   colorAccent,
   colorBackground,
@@ -22,6 +21,7 @@ import {
 import { radius, space } from '../../theme/spacing';
 import { font, rtl, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
 import { ClippedText } from '../../widgets/common/clipped_text';
+import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
@@ -32,7 +32,6 @@ import { PREMIUM_CATEGORIES, getFilteredJobs, premiumCardFields } from './premiu
 type OffersState = { featuredJobs: readonly JobRecord[]; isLoading: boolean };
 
 export function PremiumOffersScreen() {
-  const navigation = useSarvelNavigation();
   const liveness = useLiveness();
   const [state, setState] = useState<OffersState>({ featuredJobs: [], isLoading: true });
   const [selectedCategory, setSelectedCategory] = useState<string>(ALL);
@@ -48,21 +47,7 @@ export function PremiumOffersScreen() {
   return (
     <View style={styles.screen}>
       <SafeAreaView edges={['top']} style={styles.topBand} />
-      <View style={styles.appBar} accessibilityRole="header">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="رجوع"
-          onPress={navigation.back}
-          style={styles.back}
-          hitSlop={4}
-        >
-          <Icon name="arrow-left" size={24} color={white} mirrored />
-        </Pressable>
-        <Text style={styles.appBarTitle} numberOfLines={1}>
-          العروض المميزة
-        </Text>
-        <View style={styles.back} />
-      </View>
+      <CustomTitleBar title="العروض المميزة" titleStyle={styles.appBarTitle} titleLines={1} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         {state.isLoading ? (
           <View style={styles.centre}>
@@ -233,15 +218,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
   pressed: { opacity: 0.8 },
 
-  appBar: {
-    height: 56,
-    backgroundColor: colorPrimary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.xxs,
-  },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
-  appBarTitle: { ...textHeadline, color: white, flex: 1, textAlign: 'center' },
+  appBarTitle: { ...textHeadline, color: white },
 
   banner: {
     flexDirection: 'row',
