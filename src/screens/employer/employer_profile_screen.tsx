@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { loadMyJobs } from '../../data/catalogue';
 import type { JobRecord } from '../../data/records';
-import { useLiveness } from '../../navigation/use_liveness';
+import { useLoadOnOpen } from '../../navigation/use_load_on_open';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { AuthService } from '../../services/auth_service';
 import {
@@ -43,13 +43,11 @@ export function EmployerProfileScreen() {
   const [loaded, setLoaded] = useState<Loaded>({ myJobs: [], isLoading: true });
   const [dialog, setDialog] = useState<'edit' | 'logout' | null>(null);
   const navigation = useSarvelNavigation();
-  const { isLive } = useLiveness();
-
-  useEffect(() => {
-    void loadMyJobs().then((myJobs) => {
-      if (isLive()) setLoaded({ myJobs, isLoading: false });
-    });
-  }, [isLive]);
+  // A failed read shows and logs nothing: the recent ads are left empty.
+  useLoadOnOpen(loadMyJobs, {
+    onLoaded: (myJobs) => setLoaded({ myJobs, isLoading: false }),
+    onFailed: () => setLoaded({ myJobs: [], isLoading: false }),
+  });
 
   const _showEditProfileDialog = () => setDialog('edit');
   const _showLogoutDialog = () => setDialog('logout');

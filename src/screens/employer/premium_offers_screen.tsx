@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -6,7 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ALL, loadFeaturedJobs } from '../../data/catalogue';
 import type { JobRecord } from '../../data/records';
-import { useLiveness } from '../../navigation/use_liveness';
+import { useLoadOnOpen } from '../../navigation/use_load_on_open';
 import {
   colorAccent,
   colorBackground,
@@ -32,16 +32,14 @@ import { PREMIUM_CATEGORIES, getFilteredJobs, premiumCardFields } from './premiu
 type OffersState = { featuredJobs: readonly JobRecord[]; isLoading: boolean };
 
 export function PremiumOffersScreen() {
-  const liveness = useLiveness();
   const [state, setState] = useState<OffersState>({ featuredJobs: [], isLoading: true });
   const [selectedCategory, setSelectedCategory] = useState<string>(ALL);
 
-  useEffect(() => {
-    // A failed read gives no jobs and no log line: the screen shows its empty state.
-    void loadFeaturedJobs().then((featuredJobs) => {
-      if (liveness.isLive()) setState({ featuredJobs, isLoading: false });
-    });
-  }, [liveness]);
+  // A failed read gives no jobs and no log line: the screen shows its empty state.
+  useLoadOnOpen(loadFeaturedJobs, {
+    onLoaded: (featuredJobs) => setState({ featuredJobs, isLoading: false }),
+    onFailed: () => setState({ featuredJobs: [], isLoading: false }),
+  });
 
   const jobs = getFilteredJobs(state.featuredJobs, selectedCategory);
   return (

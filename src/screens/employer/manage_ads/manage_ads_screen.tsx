@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../../feedback/snack_bar';
-import { useLiveness } from '../../../navigation/use_liveness';
+import { useLoadOnOpen } from '../../../navigation/use_load_on_open';
+import type { Liveness } from '../../../navigation/use_liveness';
 import { useSarvelNavigation } from '../../../navigation/use_sarvel_navigation';
 import {
   colorAccent,
@@ -54,18 +55,20 @@ type ListState = { ads: JobAd[]; isLoading: boolean };
 
 export function ManageAdsScreen() {
   const navigation = useSarvelNavigation();
-  const liveness = useLiveness();
   const showSnackBar = useSnackBar();
   const [state, setState] = useState<ListState>({ ads: [], isLoading: true });
   const [selectedFilter, setSelectedFilter] = useState<string>(ALL_FILTER);
   const [adToDelete, setAdToDelete] = useState<JobAd | null>(null);
 
-  useEffect(() => {
-    // `_loadAds`: the sample ads arrive a second after opening, unless the screen has begun to close.
-    void liveness.delay(LOAD_MS).then((live) => {
-      if (live) setState({ ads: _generateSampleAds(), isLoading: false });
-    });
-  }, [liveness]);
+  // The sample ads arrive a second after opening, unless the screen has begun to close.
+  const _loadAds = async ({ delay }: Liveness) => {
+    await delay(LOAD_MS);
+    return _generateSampleAds();
+  };
+  useLoadOnOpen(_loadAds, {
+    onLoaded: (ads) => setState({ ads, isLoading: false }),
+    onFailed: () => setState({ ads: [], isLoading: false }),
+  });
 
   const openPostAd = useCallback(() => navigation.open('PostAd', 'slideFromRight200'), [navigation]);
   // White on the success colour, as every message of this screen.
