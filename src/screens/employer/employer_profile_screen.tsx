@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { loadMyJobs } from '../../data/catalogue';
 import type { JobRecord } from '../../data/records';
@@ -23,11 +23,11 @@ import {
 } from '../../theme/palette';
 import { radius, space } from '../../theme/spacing';
 import { font, textBody, textBodySmall, textCaption, textTitle, weighted } from '../../theme/text_styles';
-import { AppDialog } from '../../widgets/common/app_dialog';
 import { ClippedText } from '../../widgets/common/clipped_text';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
+import { NoticeDialog } from '../../widgets/common/notice_dialog';
 import type { IconName } from '../../widgets/common/icon';
 import { StatCard } from '../../widgets/common/stat_card';
 import { COMPANY_DATA, infoRowsOf, recentJobItems, statCardsOf } from './employer_profile_data';
@@ -86,17 +86,14 @@ export function EmployerProfileScreen() {
         )}
       </SafeAreaView>
 
-      <AppDialog visible={dialog === 'edit'} onDismiss={closeDialog} style={styles.dialog}>
-        <AppDialog.Title style={styles.dialogTitle}>تعديل الملف الشخصي</AppDialog.Title>
-        <AppDialog.Content>
-          <Text style={styles.dialogText}>هذه الميزة ستكون متاحة قريباً</Text>
-        </AppDialog.Content>
-        <AppDialog.Actions>
-          <Button mode="text" textColor={colorAccent} labelStyle={styles.dialogButton} onPress={closeDialog}>
-            موافق
-          </Button>
-        </AppDialog.Actions>
-      </AppDialog>
+      <NoticeDialog
+        visible={dialog === 'edit'}
+        title="تعديل الملف الشخصي"
+        message="هذه الميزة ستكون متاحة قريباً"
+        buttonLabel="موافق"
+        buttonLabelStyle={styles.dialogButton}
+        onClose={closeDialog}
+      />
 
       <ConfirmDialog
         visible={dialog === 'logout'}
@@ -330,8 +327,5 @@ const styles = StyleSheet.create({
   actionIcon: { padding: space.xs, borderRadius: radius.md },
   actionLabel: { ...textBody, flex: 1 },
 
-  dialog: { backgroundColor: white },
-  dialogTitle: { ...textTitle, textAlign: 'auto' },
-  dialogText: { ...textBodySmall },
   dialogButton: font(14, 'regular'),
 });

@@ -1,5 +1,4 @@
-// The employer settings page: its initial choices, its sections and rows, and how a choice dialog
-// answers a tap.
+// The employer settings page: its initial choices, and its sections and rows.
 
 import type { RouteName } from '../../navigation/route_params';
 import type { IconName } from '../../widgets/common/icon';
@@ -25,14 +24,6 @@ export function initialEmployerSettings(): EmployerSettingsState {
     _selectedLanguage: LANGUAGES[0],
     _selectedCurrency: CURRENCIES[0],
   };
-}
-
-/**
- * A tap on an option of a choice dialog: another option becomes the choice and closes the dialog; the
- * marked one changes nothing and leaves it open.
- */
-export function chooseOption(current: string, tapped: string): { value: string; close: boolean } {
-  return tapped === current ? { value: current, close: false } : { value: tapped, close: true };
 }
 
 export const comingSoonText = (feature: string) => `ميزة ${feature} ستكون متاحة قريباً في التحديثات القادمة.`;

@@ -1,15 +1,13 @@
 import { Fragment, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, TouchableRipple } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { AuthService } from '../../services/auth_service';
-import { colorAccent, colorBackground, colorBorder, colorTextSecondary, white } from '../../theme/palette';
+import { colorBackground, colorBorder, white } from '../../theme/palette';
 import { radius, space } from '../../theme/spacing';
-import { textBody, textBodySmall, textTitle } from '../../theme/text_styles';
-import { AppDialog } from '../../widgets/common/app_dialog';
+import { ChoiceDialog } from '../../widgets/common/choice_dialog';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import { Icon } from '../../widgets/common/icon';
+import { NoticeDialog } from '../../widgets/common/notice_dialog';
 import { SettingsRow } from '../../widgets/common/settings_row';
 import type { NavigationRowProps, SwitchRowProps } from '../../widgets/common/settings_row';
 import { SectionTitle } from '../../widgets/common/section_title';
@@ -17,7 +15,6 @@ import {
   CURRENCIES,
   LANGUAGES,
   SETTINGS_SECTIONS,
-  chooseOption,
   comingSoonText,
   initialEmployerSettings,
 } from './employer_settings_data';
@@ -46,9 +43,7 @@ export function EmployerSettingsScreen() {
   const _showLogoutDialog = () => setDialog('logout');
 
   const setSwitch = (field: SwitchField, value: boolean) => setState((s) => ({ ...s, [field]: value }));
-  const choose = (field: '_selectedLanguage' | '_selectedCurrency', tapped: string) => {
-    const { value, close } = chooseOption(state[field], tapped);
-    if (!close) return;
+  const choose = (field: '_selectedLanguage' | '_selectedCurrency', value: string) => {
     setState((s) => ({ ...s, [field]: value }));
     closeDialog();
   };
@@ -113,35 +108,33 @@ export function EmployerSettingsScreen() {
         ))}
       </ScrollView>
 
-      <AppDialog visible={dialog === 'language'} onDismiss={closeDialog} style={styles.dialog}>
-        <AppDialog.Title style={styles.dialogTitle}>اختر اللغة</AppDialog.Title>
-        <AppDialog.Content style={styles.choiceContent}>
-          {LANGUAGES.map((option) =>
-            _buildChoiceRow(option, option === state._selectedLanguage, () => choose('_selectedLanguage', option)),
-          )}
-        </AppDialog.Content>
-      </AppDialog>
+      <ChoiceDialog
+        look="roomy"
+        visible={dialog === 'language'}
+        title="اختر اللغة"
+        options={LANGUAGES}
+        selected={state._selectedLanguage}
+        onChoose={(option) => choose('_selectedLanguage', option)}
+        onDismiss={closeDialog}
+      />
 
-      <AppDialog visible={dialog === 'currency'} onDismiss={closeDialog} style={styles.dialog}>
-        <AppDialog.Title style={styles.dialogTitle}>اختر العملة</AppDialog.Title>
-        <AppDialog.Content style={styles.choiceContent}>
-          {CURRENCIES.map((option) =>
-            _buildChoiceRow(option, option === state._selectedCurrency, () => choose('_selectedCurrency', option)),
-          )}
-        </AppDialog.Content>
-      </AppDialog>
+      <ChoiceDialog
+        look="roomy"
+        visible={dialog === 'currency'}
+        title="اختر العملة"
+        options={CURRENCIES}
+        selected={state._selectedCurrency}
+        onChoose={(option) => choose('_selectedCurrency', option)}
+        onDismiss={closeDialog}
+      />
 
-      <AppDialog visible={dialog === 'comingSoon'} onDismiss={closeDialog} style={styles.dialog}>
-        <AppDialog.Title style={styles.dialogTitle}>قريباً</AppDialog.Title>
-        <AppDialog.Content>
-          <Text style={styles.dialogText}>{comingSoonText(comingSoonFeature)}</Text>
-        </AppDialog.Content>
-        <AppDialog.Actions>
-          <Button mode="text" textColor={colorAccent} onPress={closeDialog}>
-            حسناً
-          </Button>
-        </AppDialog.Actions>
-      </AppDialog>
+      <NoticeDialog
+        visible={dialog === 'comingSoon'}
+        title="قريباً"
+        message={comingSoonText(comingSoonFeature)}
+        buttonLabel="حسناً"
+        onClose={closeDialog}
+      />
 
       <ConfirmDialog
         visible={dialog === 'logout'}
@@ -179,28 +172,6 @@ function _buildCurrencyTile(selected: string, onPress: () => void) {
   return _buildNavigationTile({ icon: 'currency-usd', title: 'العملة', subtitle: selected, onPress });
 }
 
-function _buildChoiceRow(option: string, checked: boolean, onTap: () => void) {
-  return (
-    <TouchableRipple
-      key={option}
-      accessibilityRole="radio"
-      accessibilityLabel={option}
-      accessibilityState={{ checked }}
-      onPress={onTap}
-      style={styles.choiceRow}
-    >
-      <View style={styles.choiceInner}>
-        <Icon
-          name={checked ? 'radiobox-marked' : 'radiobox-blank'}
-          size={24}
-          color={checked ? colorAccent : colorTextSecondary}
-        />
-        <Text style={styles.choiceText}>{option}</Text>
-      </View>
-    </TouchableRipple>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },
   scroll: { flex: 1 },
@@ -213,12 +184,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardBelowTitle: { marginTop: space.xs },
-
-  dialog: { backgroundColor: white },
-  dialogTitle: { ...textTitle, textAlign: 'auto' },
-  dialogText: { ...textBodySmall },
-  choiceContent: { paddingHorizontal: space.xs, paddingBottom: space.md },
-  choiceRow: { paddingHorizontal: space.md, paddingVertical: space.sm, borderRadius: radius.sm },
-  choiceInner: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  choiceText: textBody,
 });

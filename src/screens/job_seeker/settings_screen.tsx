@@ -1,19 +1,17 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { AuthService } from '../../services/auth_service';
-import { black, colorAccent, colorBackground, colorTextPrimary, shadow, white, withOpacity } from '../../theme/palette';
+import { black, colorBackground, shadow, white, withOpacity } from '../../theme/palette';
 import { radius, space } from '../../theme/spacing';
-import { font, rtl, textTitle } from '../../theme/text_styles';
-import { AppDialog } from '../../widgets/common/app_dialog';
+import { ChoiceDialog } from '../../widgets/common/choice_dialog';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { SettingsRow } from '../../widgets/common/settings_row';
 import type { NavigationRowProps, SwitchRowProps } from '../../widgets/common/settings_row';
 import { SectionTitle } from '../../widgets/common/section_title';
-import { LANGUAGES, LOGOUT_MESSAGE, chooseLanguage } from './settings_logic';
+import { LANGUAGES, LOGOUT_MESSAGE } from './settings_logic';
 import type { Language } from './settings_logic';
 
 type Dialog = 'language' | 'logout' | null;
@@ -35,9 +33,7 @@ export function SettingsScreen() {
   const _showLogoutDialog = () => setDialog('logout');
 
   const chooseRow = (language: Language) => {
-    const next = chooseLanguage(_selectedLanguage, language);
-    if (!next.close) return;
-    setSelectedLanguage(next.language);
+    setSelectedLanguage(language);
     closeDialog();
   };
 
@@ -140,19 +136,14 @@ export function SettingsScreen() {
         <View style={styles.end} />
       </ScrollView>
 
-      <AppDialog visible={dialog === 'language'} onDismiss={closeDialog} style={styles.dialog}>
-        <AppDialog.Title style={styles.dialogTitle}>اختر اللغة</AppDialog.Title>
-        <AppDialog.Content>
-          {LANGUAGES.map((language) => (
-            <LanguageRow
-              key={language}
-              language={language}
-              checked={language === _selectedLanguage}
-              onPress={chooseRow}
-            />
-          ))}
-        </AppDialog.Content>
-      </AppDialog>
+      <ChoiceDialog
+        visible={dialog === 'language'}
+        title="اختر اللغة"
+        options={LANGUAGES}
+        selected={_selectedLanguage}
+        onChoose={chooseRow}
+        onDismiss={closeDialog}
+      />
 
       <ConfirmDialog
         visible={dialog === 'logout'}
@@ -164,37 +155,6 @@ export function SettingsScreen() {
         onConfirm={confirmLogout}
       />
     </View>
-  );
-}
-
-function LanguageRow({
-  language,
-  checked,
-  onPress,
-}: {
-  language: Language;
-  checked: boolean;
-  onPress: (l: Language) => void;
-}) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={language}
-      accessibilityState={{ checked }}
-      // The web drops the accessibility state: a radio must say whether it is chosen.
-      aria-checked={checked}
-      onPress={() => onPress(language)}
-      style={styles.radioRow}
-    >
-      {/* Drawn, not a control of its own: the row is the one radio a screen reader, Tab and a tap meet. */}
-      <View style={styles.radioMark}>
-        <View style={[styles.radioRing, { borderColor: checked ? colorAccent : colors.onSurfaceVariant }]}>
-          {checked ? <View style={styles.radioDot} /> : null}
-        </View>
-      </View>
-      <Text style={styles.radioText}>{language}</Text>
-    </Pressable>
   );
 }
 
@@ -236,19 +196,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...shadow(withOpacity(black, 0.05), 10, 2),
   },
-  dialog: { backgroundColor: white },
-  dialogTitle: { ...textTitle, textAlign: 'auto' },
-  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xxs, gap: space.xs },
-  radioText: { ...font(16, 'regular', colorTextPrimary), ...rtl },
-  // The Material radio's measures: a ring of 20 with a 2 stroke and a dot of 10, in 36 of room.
-  radioMark: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  radioRing: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colorAccent },
 });
