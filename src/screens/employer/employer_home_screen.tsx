@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { pages } from '../../navigation/routes';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
@@ -162,14 +163,22 @@ function _buildActionCard(item: EmployerAction, onPress: () => void) {
 }
 
 function _buildRecentActivity(items: readonly ActivityItem[]) {
+  return _buildListSection(
+    'النشاط الأخير',
+    items.map((item) => [item.text, _buildActivityItem(item)]),
+  );
+}
+
+/** A heading over one card that lists its items with thin dividers between them. */
+function _buildListSection(heading: string, items: readonly [key: string, item: ReactNode][]) {
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>النشاط الأخير</Text>
+      <Text style={styles.heading}>{heading}</Text>
       <View style={[styles.card, styles.listCard]}>
-        {items.map((item, i) => (
-          <View key={item.text}>
+        {items.map(([key, item], i) => (
+          <View key={key}>
             {i > 0 ? <View style={styles.divider} /> : null}
-            {_buildActivityItem(item)}
+            {item}
           </View>
         ))}
       </View>
@@ -190,18 +199,9 @@ function _buildActivityItem(item: ActivityItem) {
 }
 
 function _buildFeaturedServices(items: readonly ServiceItem[]) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading}>خدمات مميزة</Text>
-      <View style={[styles.card, styles.listCard]}>
-        {items.map((item, i) => (
-          <View key={item.name}>
-            {i > 0 ? <View style={styles.divider} /> : null}
-            {_buildServiceItem(item)}
-          </View>
-        ))}
-      </View>
-    </View>
+  return _buildListSection(
+    'خدمات مميزة',
+    items.map((item) => [item.name, _buildServiceItem(item)]),
   );
 }
 

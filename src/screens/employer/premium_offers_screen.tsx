@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator } from 'react-native-paper';
@@ -26,7 +26,7 @@ import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import { EmptyState } from '../../widgets/common/empty_state';
-import { SelectableChip } from '../../widgets/common/selectable_chip';
+import { ChipBar } from '../../widgets/common/chip_bar';
 import { PREMIUM_CATEGORIES, getFilteredJobs, premiumCardFields } from './premium_offers_filter';
 
 type OffersState = { featuredJobs: readonly JobRecord[]; isLoading: boolean };
@@ -85,28 +85,16 @@ function _buildBanner() {
 
 function _buildCategoryBar(selected: string, onSelect: (category: string) => void) {
   return (
-    <View style={styles.categoryBar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.categoryRow}>
-        {PREMIUM_CATEGORIES.map((category) => {
-          const isSelected = category === selected;
-          return (
-            <SelectableChip
-              key={category}
-              mode="outlined"
-              selected={isSelected}
-              showSelectedCheck
-              selectedColor={isSelected ? colorAccent : colorTextSecondary}
-              accessibilityLabel={category}
-              onPress={() => onSelect(category)}
-              style={[styles.chip, isSelected ? styles.chipSelected : null]}
-              textStyle={[styles.chipText, { color: isSelected ? colorAccent : colorTextSecondary }]}
-            >
-              {category}
-            </SelectableChip>
-          );
-        })}
-      </ScrollView>
-    </View>
+    <ChipBar
+      options={PREMIUM_CATEGORIES}
+      selected={selected}
+      onSelect={onSelect}
+      selectedFill={withOpacity(colorAccent, 0.2)}
+      selectedOutline={colorAccent}
+      selectedColor={colorAccent}
+      plainColor={colorTextSecondary}
+      style={styles.categoryBar}
+    />
   );
 }
 
@@ -232,11 +220,7 @@ const styles = StyleSheet.create({
   bannerTitle: { ...textTitle, color: colorPrimary },
   bannerLine: { ...textBodySmall, marginTop: space.xxs },
 
-  categoryBar: { height: 50, justifyContent: 'center', marginBottom: space.md },
-  categoryRow: { paddingHorizontal: space.md, gap: space.xs, alignItems: 'center' },
-  chip: { backgroundColor: white, borderColor: colorBorder },
-  chipSelected: { backgroundColor: withOpacity(colorAccent, 0.2), borderColor: colorAccent },
-  chipText: textBodySmall,
+  categoryBar: { height: 50, marginBottom: space.md },
 
   list: { paddingHorizontal: space.md },
   card: {

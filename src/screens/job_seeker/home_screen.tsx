@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { pages } from '../../navigation/routes';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
@@ -159,22 +161,54 @@ function _buildStatCard(stat: StatItem) {
 
 function _buildRecentOffersSection(offers: readonly OfferItem[], onSelectIndex: SelectIndex) {
   return (
+    <CardStrip
+      icon="briefcase"
+      color={colorAccent}
+      title="أحدث العروض"
+      onShowAll={() => onSelectIndex(JOBS_INDEX)}
+      style={styles.offerStrip}
+      testID="offers-strip"
+    >
+      {offers.map(_buildOfferCard)}
+    </CardStrip>
+  );
+}
+
+/** A section of cards in a strip that scrolls sideways, under its header and a "عرض الكل" button. */
+function CardStrip({
+  icon,
+  color,
+  title,
+  onShowAll,
+  style,
+  testID,
+  children,
+}: {
+  icon: IconName;
+  color: string;
+  title: string;
+  onShowAll: () => void;
+  style: ViewStyle;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
     <View>
       <View style={styles.spread}>
-        <SectionHeader icon="briefcase" color={colorAccent} title="أحدث العروض" />
-        <ShowAllButton onPress={() => onSelectIndex(JOBS_INDEX)} />
+        <SectionHeader icon={icon} color={color} title={title} />
+        <ShowAllButton onPress={onShowAll} />
       </View>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={styles.offerStrip}
+        style={style}
         contentContainerStyle={styles.stripContent}
-        testID="offers-strip"
+        testID={testID}
         // Its cards hold no control: focusable, so that a keyboard can scroll it.
         tabIndex={0}
-        accessibilityLabel="أحدث العروض"
+        accessibilityLabel={title}
       >
-        {offers.map(_buildOfferCard)}
+        {children}
       </ScrollView>
     </View>
   );
@@ -202,24 +236,16 @@ function _buildOfferCard(offer: OfferItem) {
 
 function _buildLatestCoursesSection(courses: readonly CourseItem[], onSelectIndex: SelectIndex) {
   return (
-    <View>
-      <View style={styles.spread}>
-        <SectionHeader icon="school" color={colorSuccess} title="أحدث الدورات" />
-        <ShowAllButton onPress={() => onSelectIndex(COURSES_INDEX)} />
-      </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.courseStrip}
-        contentContainerStyle={styles.stripContent}
-        testID="courses-strip"
-        // Its cards hold no control: focusable, so that a keyboard can scroll it.
-        tabIndex={0}
-        accessibilityLabel="أحدث الدورات"
-      >
-        {courses.map(_buildCourseCard)}
-      </ScrollView>
-    </View>
+    <CardStrip
+      icon="school"
+      color={colorSuccess}
+      title="أحدث الدورات"
+      onShowAll={() => onSelectIndex(COURSES_INDEX)}
+      style={styles.courseStrip}
+      testID="courses-strip"
+    >
+      {courses.map(_buildCourseCard)}
+    </CardStrip>
   );
 }
 

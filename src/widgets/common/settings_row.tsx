@@ -23,33 +23,26 @@ export type SettingsRowProps =
 /** A row of a settings card, in the accent colour: one that acts when tapped, or one with a switch. */
 export function SettingsRow(props: SettingsRowProps) {
   const { icon, title, subtitle, size } = props;
-  if (props.onValueChange) {
-    return (
-      <SettingsTile
-        size={size}
-        icon={icon}
-        title={title}
-        subtitle={subtitle}
-        trailing={
-          <Switch
-            value={props.value}
-            onValueChange={props.onValueChange}
-            color={colorAccent}
-            accessibilityLabel={title}
-          />
-        }
-      />
-    );
-  }
+  const danger = props.isDestructive === true;
   return (
     <SettingsTile
       size={size}
       icon={icon}
       title={title}
       subtitle={subtitle}
-      color={props.isDestructive ? colorDanger : colorAccent}
-      titleColor={props.isDestructive ? colorDanger : colorTextPrimary}
+      color={danger ? colorDanger : colorAccent}
+      titleColor={danger ? colorDanger : colorTextPrimary}
       onPress={props.onPress}
+      trailing={
+        props.onValueChange ? (
+          <Switch
+            value={props.value}
+            onValueChange={props.onValueChange}
+            color={colorAccent}
+            accessibilityLabel={title}
+          />
+        ) : undefined
+      }
     />
   );
 }

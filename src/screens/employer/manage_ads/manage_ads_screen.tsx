@@ -35,7 +35,7 @@ import type { IconName } from '../../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../../widgets/common/keyboards';
 import { EmptyState } from '../../../widgets/common/empty_state';
 import { StatCard } from '../../../widgets/common/stat_card';
-import { SelectableChip } from '../../../widgets/common/selectable_chip';
+import { ChipBar } from '../../../widgets/common/chip_bar';
 import {
   ALL_FILTER,
   FILTERS,
@@ -181,28 +181,16 @@ function _buildStatItem(label: string, value: number, icon: IconName, color: str
 
 function _buildFilterSection(selectedFilter: string, onFilter: (filter: string) => void) {
   return (
-    <View style={styles.filterBar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filterRow}>
-        {FILTERS.map((filter) => {
-          const selected = filter === selectedFilter;
-          return (
-            <SelectableChip
-              key={filter}
-              mode="outlined"
-              selected={selected}
-              showSelectedCheck
-              selectedColor={selected ? white : colorTextPrimary}
-              accessibilityLabel={filter}
-              onPress={() => onFilter(filter)}
-              style={[styles.chip, selected ? styles.chipSelected : null]}
-              textStyle={[styles.chipText, { color: selected ? white : colorTextPrimary }]}
-            >
-              {filter}
-            </SelectableChip>
-          );
-        })}
-      </ScrollView>
-    </View>
+    <ChipBar
+      options={FILTERS}
+      selected={selectedFilter}
+      onSelect={onFilter}
+      selectedFill={colorPrimary}
+      selectedOutline={colorPrimary}
+      selectedColor={white}
+      plainColor={colorTextPrimary}
+      style={styles.filterBar}
+    />
   );
 }
 
@@ -340,6 +328,15 @@ function _buildEmptyState(onPostAd: () => void) {
 }
 
 const softShadow = shadow(withOpacity(colorTextMuted, 0.1), 8, 2);
+/** The badges of a card's header and the statistic chips under it: an icon and a short text. */
+const pill = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: space.xxs,
+  borderRadius: radius.sm,
+  paddingHorizontal: space.xs,
+  paddingVertical: space.xxs,
+} as const;
 
 const styles = StyleSheet.create({
   // Fills the stack card, so that the list scrolls under fixed bars on the web too.
@@ -360,11 +357,7 @@ const styles = StyleSheet.create({
   },
   statsDivider: { width: 1, height: 40, backgroundColor: colorBorder },
 
-  filterBar: { height: 60, justifyContent: 'center' },
-  filterRow: { paddingHorizontal: space.md, gap: space.xs, alignItems: 'center' },
-  chip: { backgroundColor: white, borderColor: colorBorder },
-  chipSelected: { backgroundColor: colorPrimary, borderColor: colorPrimary },
-  chipText: textBodySmall,
+  filterBar: { height: 60 },
 
   list: { padding: space.md },
   card: {
@@ -378,14 +371,7 @@ const styles = StyleSheet.create({
   },
   cardFeatured: { borderWidth: 2, borderColor: colorAccent },
   cardHeader: { flexDirection: 'row', alignItems: 'center', padding: space.md, gap: space.xs },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.xxs,
-    borderRadius: radius.sm,
-    paddingHorizontal: space.xs,
-    paddingVertical: space.xxs,
-  },
+  badge: pill,
   featuredBadge: { backgroundColor: colorAccent },
   badgeText: font(12, 'bold', white),
   menuButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: radius.xl },
@@ -402,14 +388,7 @@ const styles = StyleSheet.create({
   },
   categoryText: { ...textCaption, color: colorPrimary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs, marginTop: space.xs },
-  statChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.xxs,
-    borderRadius: radius.sm,
-    paddingHorizontal: space.xs,
-    paddingVertical: space.xxs,
-  },
+  statChip: pill,
   statChipText: textCaption,
 
   menu: { width: MENU_WIDTH },
