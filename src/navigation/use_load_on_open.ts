@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useLiveness } from './use_liveness';
 import type { Liveness } from './use_liveness';
 
-export type LoadOnOpen<T> = {
+type LoadOnOpen<T> = {
   /** Puts what was loaded into the screen's state. */
   onLoaded: (value: T) => void;
   /** Puts a failed load into the screen's state: a screen never waits on a load that has given up. */

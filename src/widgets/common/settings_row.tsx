@@ -16,7 +16,7 @@ export type NavigationRowProps = RowTexts & {
 /** A row that shows a setting that is on or off, with its switch at the end. */
 export type SwitchRowProps = RowTexts & { value: boolean; onValueChange: (value: boolean) => void };
 
-export type SettingsRowProps =
+type SettingsRowProps =
   | (NavigationRowProps & { value?: never; onValueChange?: never })
   | (SwitchRowProps & { onPress?: never; isDestructive?: never });
 
