@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
 import { renderApp } from '../../test_utils/render';
 import { colorDanger } from '../../theme/palette';
-import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const QUESTION = 'هل أنت متأكد من رغبتك في تسجيل الخروج؟';
@@ -126,22 +125,6 @@ describe('EmployerHomeScreen', () => {
     expect(screen.queryByText(QUESTION)).toBeNull();
   });
 
-  it.each([
-    ['"إلغاء"', () => fireEvent.press(screen.getByText('إلغاء'))],
-    ['a tap outside', () => fireEvent.press(screen.getByLabelText(DIALOG_OUTSIDE_LABEL))],
-  ])('%s closes the logout dialog and keeps the page as it was', async (_name, close) => {
-    const app = await renderEmployerHome();
-    fireEvent.press(screen.getByText('التقارير والإحصائيات'));
-    fireEvent.press(screen.getByRole('button', { name: 'تسجيل الخروج' }));
-    expect(screen.getByText(QUESTION)).toBeTruthy();
-    close();
-    await settle();
-    expect(screen.queryByText(QUESTION)).toBeNull();
-    expect(screen.getByText('صفحة التحليلات')).toBeTruthy();
-    expect(selectedTab()).toBe('الدورات');
-    expect(app.routeNames()).toEqual(['Welcome', 'EmployerHome']);
-  });
-
   it("a confirmed logout puts a new welcome screen in the home's place and signs the user out", async () => {
     const restore = setAccountDirectory({ accounts: [] });
     try {
@@ -154,6 +137,7 @@ describe('EmployerHomeScreen', () => {
 
       const app = await renderEmployerHome();
       fireEvent.press(screen.getByRole('button', { name: 'تسجيل الخروج' }));
+      expect(screen.getByText(QUESTION)).toBeTruthy();
       const confirm = screen.getAllByText('تسجيل الخروج').find((t) => flat(t.props.style).color === colorDanger);
       fireEvent.press(confirm!);
       await settle();

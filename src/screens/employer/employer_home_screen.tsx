@@ -1,27 +1,16 @@
-import { memo, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSnackBarClearance } from '../../feedback/snack_bar';
 import { pages } from '../../navigation/routes';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { AuthService } from '../../services/auth_service';
-import {
-  colorAccent,
-  colorBackground,
-  colorBorder,
-  colorDanger,
-  colorPrimary,
-  white,
-  withOpacity,
-} from '../../theme/palette';
+import { colorAccent, colorBorder, colorPrimary, white, withOpacity } from '../../theme/palette';
 import { radius, space } from '../../theme/spacing';
 import { font, textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
-import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
-import { CustomNavBar } from '../../widgets/common/custom_navbar';
-import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import { rowsOf } from '../../widgets/common/grid_rows';
 import { StatCard } from '../../widgets/common/stat_card';
+import { WorkspaceShell } from '../../widgets/common/workspace_shell';
 import {
   ANALYTICS_INDEX,
   DASHBOARD_INDEX,
@@ -43,10 +32,7 @@ type Actions = Record<EmployerAction['action'], () => void>;
 
 export function EmployerHomeScreen() {
   const [currentIndex, setCurrentIndex] = useState(DASHBOARD_INDEX);
-  const [logoutDialogVisible, setLogoutDialogVisible] = useState(false);
   const navigation = useSarvelNavigation();
-  const insets = useSafeAreaInsets();
-  useSnackBarClearance(80 + insets.bottom);
 
   const actions = useMemo<Actions>(() => {
     const _navigateToPostAd = () => navigation.open('PostAd', 'slideFromRight200');
@@ -82,54 +68,25 @@ export function EmployerHomeScreen() {
     }
   };
 
-  const _showLogoutDialog = () => setLogoutDialogVisible(true);
-  const closeLogoutDialog = () => setLogoutDialogVisible(false);
-  const confirmLogout = () => {
-    setLogoutDialogVisible(false);
+  // The home's place goes to a new welcome screen; the one below stays, so back never returns here.
+  const logOut = () => {
     AuthService.logout();
-    // The home's place goes to a new welcome screen; the one below stays, so back never returns here.
     navigation.replace('Welcome', 'platform');
   };
 
   const pageIndex = employerPageIndexOf(currentIndex);
   return (
-    <View style={styles.screen}>
-      <View style={[styles.statusBand, { height: insets.top }]} />
-      <SafeAreaView edges={['left', 'right']} style={styles.body}>
-        <CustomTitleBar
-          title="صاحب العمل"
-          actions={[
-            <TitleBarAction
-              key="bell"
-              icon="bell-outline"
-              label="الإشعارات"
-              onPress={() => navigation.open('Notifications', 'platform')}
-            />,
-            <TitleBarAction
-              key="logout"
-              icon="logout"
-              label="تسجيل الخروج"
-              color={colorDanger}
-              onPress={_showLogoutDialog}
-            />,
-          ]}
-        />
-        {/* Keyed by index: the settings page starts afresh each time it is chosen from another page. */}
-        <View key={pageIndex} style={styles.page}>
-          {_buildCurrentPage(pageIndex, actions)}
-        </View>
-      </SafeAreaView>
-      <CustomNavBar currentIndex={currentIndex} onTap={onTap} />
-
-      <ConfirmDialog
-        visible={logoutDialogVisible}
-        title="تسجيل الخروج"
-        message="هل أنت متأكد من رغبتك في تسجيل الخروج؟"
-        confirmLabel="تسجيل الخروج"
-        onCancel={closeLogoutDialog}
-        onConfirm={confirmLogout}
-      />
-    </View>
+    <WorkspaceShell
+      title="صاحب العمل"
+      currentIndex={currentIndex}
+      onTap={onTap}
+      // The settings page starts afresh each time it is chosen from another page.
+      pageKey={pageIndex}
+      logoutQuestion="هل أنت متأكد من رغبتك في تسجيل الخروج؟"
+      onLogout={logOut}
+    >
+      {_buildCurrentPage(pageIndex, actions)}
+    </WorkspaceShell>
   );
 }
 
@@ -146,8 +103,8 @@ function _buildCurrentPage(index: number, actions: Actions) {
   return <EmployerHomePage actions={actions} />;
 }
 
-/** `_buildEmployerHomePage`, memoised so that the logout dialog does not redraw the dashboard. */
-const EmployerHomePage = memo(function EmployerHomePage({ actions }: { actions: Actions }) {
+/** `_buildEmployerHomePage`, with its sample data built once, when the dashboard is created. */
+function EmployerHomePage({ actions }: { actions: Actions }) {
   const [data] = useState<EmployerDashboardData>(buildEmployerDashboardData);
   return (
     <ScrollView style={styles.flex} contentContainerStyle={styles.dashboard} testID="employer-dashboard">
@@ -158,7 +115,7 @@ const EmployerHomePage = memo(function EmployerHomePage({ actions }: { actions: 
       {_buildFeaturedServices(data.services)}
     </ScrollView>
   );
-});
+}
 
 function _buildWelcomeSection() {
   return (
@@ -206,14 +163,22 @@ function _buildActionCard(item: EmployerAction, onPress: () => void) {
 }
 
 function _buildRecentActivity(items: readonly ActivityItem[]) {
+  return _buildListSection(
+    'النشاط الأخير',
+    items.map((item) => [item.text, _buildActivityItem(item)]),
+  );
+}
+
+/** A heading over one card that lists its items with thin dividers between them. */
+function _buildListSection(heading: string, items: readonly [key: string, item: ReactNode][]) {
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>النشاط الأخير</Text>
+      <Text style={styles.heading}>{heading}</Text>
       <View style={[styles.card, styles.listCard]}>
-        {items.map((item, i) => (
-          <View key={item.text}>
+        {items.map(([key, item], i) => (
+          <View key={key}>
             {i > 0 ? <View style={styles.divider} /> : null}
-            {_buildActivityItem(item)}
+            {item}
           </View>
         ))}
       </View>
@@ -234,18 +199,9 @@ function _buildActivityItem(item: ActivityItem) {
 }
 
 function _buildFeaturedServices(items: readonly ServiceItem[]) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading}>خدمات مميزة</Text>
-      <View style={[styles.card, styles.listCard]}>
-        {items.map((item, i) => (
-          <View key={item.name}>
-            {i > 0 ? <View style={styles.divider} /> : null}
-            {_buildServiceItem(item)}
-          </View>
-        ))}
-      </View>
-    </View>
+  return _buildListSection(
+    'خدمات مميزة',
+    items.map((item) => [item.name, _buildServiceItem(item)]),
   );
 }
 
@@ -265,11 +221,6 @@ function _buildServiceItem(item: ServiceItem) {
 }
 
 const styles = StyleSheet.create({
-  // Fills the stack card, so that the dashboard scrolls between the fixed bars on the web too.
-  screen: { flex: 1, backgroundColor: colorBackground },
-  statusBand: { backgroundColor: colorPrimary },
-  body: { flex: 1 },
-  page: { flex: 1, backgroundColor: colorBackground },
   flex: { flex: 1 },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.md },
   placeholderText: { ...textHeadline, textAlign: 'center' },

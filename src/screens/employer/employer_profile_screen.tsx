@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, TouchableRipple } from 'react-native-paper';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { loadMyJobs } from '../../data/catalogue';
 import type { JobRecord } from '../../data/records';
-import { useLiveness } from '../../navigation/use_liveness';
+import { useLoadOnOpen } from '../../navigation/use_load_on_open';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { AuthService } from '../../services/auth_service';
 import {
@@ -23,10 +23,11 @@ import {
 } from '../../theme/palette';
 import { radius, space } from '../../theme/spacing';
 import { font, textBody, textBodySmall, textCaption, textTitle, weighted } from '../../theme/text_styles';
-import { AppDialog } from '../../widgets/common/app_dialog';
 import { ClippedText } from '../../widgets/common/clipped_text';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
+import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
+import { NoticeDialog } from '../../widgets/common/notice_dialog';
 import type { IconName } from '../../widgets/common/icon';
 import { StatCard } from '../../widgets/common/stat_card';
 import { COMPANY_DATA, infoRowsOf, recentJobItems, statCardsOf } from './employer_profile_data';
@@ -42,13 +43,11 @@ export function EmployerProfileScreen() {
   const [loaded, setLoaded] = useState<Loaded>({ myJobs: [], isLoading: true });
   const [dialog, setDialog] = useState<'edit' | 'logout' | null>(null);
   const navigation = useSarvelNavigation();
-  const { isLive } = useLiveness();
-
-  useEffect(() => {
-    void loadMyJobs().then((myJobs) => {
-      if (isLive()) setLoaded({ myJobs, isLoading: false });
-    });
-  }, [isLive]);
+  // A failed read shows and logs nothing: the recent ads are left empty.
+  useLoadOnOpen(loadMyJobs, {
+    onLoaded: (myJobs) => setLoaded({ myJobs, isLoading: false }),
+    onFailed: () => setLoaded({ myJobs: [], isLoading: false }),
+  });
 
   const _showEditProfileDialog = () => setDialog('edit');
   const _showLogoutDialog = () => setDialog('logout');
@@ -62,15 +61,15 @@ export function EmployerProfileScreen() {
 
   return (
     <View style={styles.screen}>
-      <SafeAreaView edges={['top']} style={styles.topBand}>
-        <View style={styles.appBar} accessibilityRole="header">
-          <AppBarButton icon="arrow-left" mirrored label="رجوع" onPress={navigation.back} />
-          <Text style={styles.appBarTitle} numberOfLines={1}>
-            الملف الشخصي
-          </Text>
-          <AppBarButton icon="pencil" label="تعديل الملف الشخصي" onPress={_showEditProfileDialog} />
-        </View>
-      </SafeAreaView>
+      <SafeAreaView edges={['top']} style={styles.topBand} />
+      <CustomTitleBar
+        title="الملف الشخصي"
+        titleStyle={styles.appBarTitle}
+        titleLines={1}
+        actions={[
+          <TitleBarAction key="edit" icon="pencil" label="تعديل الملف الشخصي" onPress={_showEditProfileDialog} />,
+        ]}
+      />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         {loaded.isLoading ? (
           <View style={styles.centre}>
@@ -87,17 +86,14 @@ export function EmployerProfileScreen() {
         )}
       </SafeAreaView>
 
-      <AppDialog visible={dialog === 'edit'} onDismiss={closeDialog} style={styles.dialog}>
-        <AppDialog.Title style={styles.dialogTitle}>تعديل الملف الشخصي</AppDialog.Title>
-        <AppDialog.Content>
-          <Text style={styles.dialogText}>هذه الميزة ستكون متاحة قريباً</Text>
-        </AppDialog.Content>
-        <AppDialog.Actions>
-          <Button mode="text" textColor={colorAccent} labelStyle={styles.dialogButton} onPress={closeDialog}>
-            موافق
-          </Button>
-        </AppDialog.Actions>
-      </AppDialog>
+      <NoticeDialog
+        visible={dialog === 'edit'}
+        title="تعديل الملف الشخصي"
+        message="هذه الميزة ستكون متاحة قريباً"
+        buttonLabel="موافق"
+        buttonLabelStyle={styles.dialogButton}
+        onClose={closeDialog}
+      />
 
       <ConfirmDialog
         visible={dialog === 'logout'}
@@ -108,30 +104,6 @@ export function EmployerProfileScreen() {
         onConfirm={confirmLogout}
       />
     </View>
-  );
-}
-
-function AppBarButton({
-  icon,
-  label,
-  mirrored,
-  onPress,
-}: {
-  icon: IconName;
-  label: string;
-  mirrored?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.appBarButton}
-      hitSlop={4}
-    >
-      <Icon name={icon} size={24} color={white} mirrored={mirrored} />
-    </Pressable>
   );
 }
 
@@ -279,9 +251,7 @@ const styles = StyleSheet.create({
   // Fills the stack card, so that the body scrolls under a fixed app bar.
   screen: { flex: 1, backgroundColor: colorBackground },
   topBand: { backgroundColor: colorPrimary },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xxs },
-  appBarButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  appBarTitle: { ...font(24, 'bold', white), flex: 1, textAlign: 'center' },
+  appBarTitle: font(24, 'bold', white),
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: space.md, gap: space.lg },
@@ -357,8 +327,5 @@ const styles = StyleSheet.create({
   actionIcon: { padding: space.xs, borderRadius: radius.md },
   actionLabel: { ...textBody, flex: 1 },
 
-  dialog: { backgroundColor: white },
-  dialogTitle: { ...textTitle, textAlign: 'auto' },
-  dialogText: { ...textBodySmall },
   dialogButton: font(14, 'regular'),
 });

@@ -1,14 +1,4 @@
-import { SETTINGS_SECTIONS, chooseOption, comingSoonText } from './employer_settings_data';
-
-describe('chooseOption', () => {
-  it.each([
-    ['العربية', 'Français', { value: 'Français', close: true }],
-    ['Français', 'العربية', { value: 'العربية', close: true }],
-    ['دينار جزائري (DZD)', 'دينار جزائري (DZD)', { value: 'دينار جزائري (DZD)', close: false }],
-  ])('from %p, a tap on %p', (current, tapped, result) => {
-    expect(chooseOption(current, tapped)).toEqual(result);
-  });
-});
+import { SETTINGS_SECTIONS, comingSoonText } from './employer_settings_data';
 
 it('each coming-soon row names a feature of its own with the row title in it, and the sentence names it', () => {
   const rows = SETTINGS_SECTIONS.flatMap((s) => s.rows).flatMap((row) =>

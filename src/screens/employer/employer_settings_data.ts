@@ -1,5 +1,4 @@
-// The employer settings page: its initial choices, its sections and rows, and how a choice dialog
-// answers a tap.
+// The employer settings page: its initial choices, and its sections and rows.
 
 import type { RouteName } from '../../navigation/route_params';
 import type { IconName } from '../../widgets/common/icon';
@@ -27,14 +26,6 @@ export function initialEmployerSettings(): EmployerSettingsState {
   };
 }
 
-/**
- * A tap on an option of a choice dialog: another option becomes the choice and closes the dialog; the
- * marked one changes nothing and leaves it open.
- */
-export function chooseOption(current: string, tapped: string): { value: string; close: boolean } {
-  return tapped === current ? { value: current, close: false } : { value: tapped, close: true };
-}
-
 export const comingSoonText = (feature: string) => `ميزة ${feature} ستكون متاحة قريباً في التحديثات القادمة.`;
 
 export type RowAction =
@@ -42,13 +33,13 @@ export type RowAction =
   | { kind: 'open'; route: Extract<RouteName, 'EmployerPaymentDashboard' | 'FAQ' | 'ContactUs' | 'AboutUs'> }
   | { kind: 'logout' };
 
-export type SettingsRow =
+export type SettingsEntry =
   | { kind: 'navigation'; icon: IconName; title: string; subtitle: string; action: RowAction; isDestructive?: boolean }
   | { kind: 'switch'; icon: IconName; title: string; subtitle: string; field: SwitchField }
   | { kind: 'language' }
   | { kind: 'currency' };
 
-type SettingsSection = { title: string | null; rows: SettingsRow[] };
+type SettingsSection = { title: string | null; rows: SettingsEntry[] };
 
 export const SETTINGS_SECTIONS: readonly SettingsSection[] = [
   {

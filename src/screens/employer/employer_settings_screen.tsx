@@ -1,35 +1,24 @@
 import { Fragment, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Switch, TouchableRipple } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { AuthService } from '../../services/auth_service';
-import {
-  colorAccent,
-  colorBackground,
-  colorBorder,
-  colorDanger,
-  colorTextPrimary,
-  colorTextSecondary,
-  white,
-} from '../../theme/palette';
+import { colorBackground, colorBorder, white } from '../../theme/palette';
 import { radius, space } from '../../theme/spacing';
-import { textBody, textBodySmall, textTitle } from '../../theme/text_styles';
-import { AppDialog } from '../../widgets/common/app_dialog';
+import { ChoiceDialog } from '../../widgets/common/choice_dialog';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import { Icon } from '../../widgets/common/icon';
-import type { IconName } from '../../widgets/common/icon';
-import { SettingsTile } from '../../widgets/common/settings_tile';
+import { NoticeDialog } from '../../widgets/common/notice_dialog';
+import { SettingsRow } from '../../widgets/common/settings_row';
+import type { NavigationRowProps, SwitchRowProps } from '../../widgets/common/settings_row';
 import { SectionTitle } from '../../widgets/common/section_title';
 import {
   CURRENCIES,
   LANGUAGES,
   SETTINGS_SECTIONS,
-  chooseOption,
   comingSoonText,
   initialEmployerSettings,
 } from './employer_settings_data';
-import type { EmployerSettingsState, RowAction, SettingsRow, SwitchField } from './employer_settings_data';
+import type { EmployerSettingsState, RowAction, SettingsEntry, SwitchField } from './employer_settings_data';
 
 type OpenDialog = 'language' | 'currency' | 'comingSoon' | 'logout' | null;
 
@@ -54,9 +43,7 @@ export function EmployerSettingsScreen() {
   const _showLogoutDialog = () => setDialog('logout');
 
   const setSwitch = (field: SwitchField, value: boolean) => setState((s) => ({ ...s, [field]: value }));
-  const choose = (field: '_selectedLanguage' | '_selectedCurrency', tapped: string) => {
-    const { value, close } = chooseOption(state[field], tapped);
-    if (!close) return;
+  const choose = (field: '_selectedLanguage' | '_selectedCurrency', value: string) => {
     setState((s) => ({ ...s, [field]: value }));
     closeDialog();
   };
@@ -81,12 +68,24 @@ export function EmployerSettingsScreen() {
     }
   };
 
-  const buildRow = (row: SettingsRow) => {
+  const buildRow = (row: SettingsEntry) => {
     switch (row.kind) {
       case 'navigation':
-        return _buildNavigationTile({ ...row, onTap: () => run(row.action) });
+        return _buildNavigationTile({
+          icon: row.icon,
+          title: row.title,
+          subtitle: row.subtitle,
+          isDestructive: row.isDestructive,
+          onPress: () => run(row.action),
+        });
       case 'switch':
-        return _buildSwitchTile({ ...row, value: state[row.field], onChanged: (value) => setSwitch(row.field, value) });
+        return _buildSwitchTile({
+          icon: row.icon,
+          title: row.title,
+          subtitle: row.subtitle,
+          value: state[row.field],
+          onValueChange: (value) => setSwitch(row.field, value),
+        });
       case 'language':
         return _buildLanguageTile(state._selectedLanguage, _showLanguageDialog);
       case 'currency':
@@ -109,35 +108,33 @@ export function EmployerSettingsScreen() {
         ))}
       </ScrollView>
 
-      <AppDialog visible={dialog === 'language'} onDismiss={closeDialog} style={styles.dialog}>
-        <AppDialog.Title style={styles.dialogTitle}>اختر اللغة</AppDialog.Title>
-        <AppDialog.Content style={styles.choiceContent}>
-          {LANGUAGES.map((option) =>
-            _buildChoiceRow(option, option === state._selectedLanguage, () => choose('_selectedLanguage', option)),
-          )}
-        </AppDialog.Content>
-      </AppDialog>
+      <ChoiceDialog
+        look="roomy"
+        visible={dialog === 'language'}
+        title="اختر اللغة"
+        options={LANGUAGES}
+        selected={state._selectedLanguage}
+        onChoose={(option) => choose('_selectedLanguage', option)}
+        onDismiss={closeDialog}
+      />
 
-      <AppDialog visible={dialog === 'currency'} onDismiss={closeDialog} style={styles.dialog}>
-        <AppDialog.Title style={styles.dialogTitle}>اختر العملة</AppDialog.Title>
-        <AppDialog.Content style={styles.choiceContent}>
-          {CURRENCIES.map((option) =>
-            _buildChoiceRow(option, option === state._selectedCurrency, () => choose('_selectedCurrency', option)),
-          )}
-        </AppDialog.Content>
-      </AppDialog>
+      <ChoiceDialog
+        look="roomy"
+        visible={dialog === 'currency'}
+        title="اختر العملة"
+        options={CURRENCIES}
+        selected={state._selectedCurrency}
+        onChoose={(option) => choose('_selectedCurrency', option)}
+        onDismiss={closeDialog}
+      />
 
-      <AppDialog visible={dialog === 'comingSoon'} onDismiss={closeDialog} style={styles.dialog}>
-        <AppDialog.Title style={styles.dialogTitle}>قريباً</AppDialog.Title>
-        <AppDialog.Content>
-          <Text style={styles.dialogText}>{comingSoonText(comingSoonFeature)}</Text>
-        </AppDialog.Content>
-        <AppDialog.Actions>
-          <Button mode="text" textColor={colorAccent} onPress={closeDialog}>
-            حسناً
-          </Button>
-        </AppDialog.Actions>
-      </AppDialog>
+      <NoticeDialog
+        visible={dialog === 'comingSoon'}
+        title="قريباً"
+        message={comingSoonText(comingSoonFeature)}
+        buttonLabel="حسناً"
+        onClose={closeDialog}
+      />
 
       <ConfirmDialog
         visible={dialog === 'logout'}
@@ -159,70 +156,20 @@ function _buildSettingsCard(rows: React.ReactNode[], belowTitle: boolean) {
   return <View style={[styles.card, belowTitle ? styles.cardBelowTitle : null]}>{rows}</View>;
 }
 
-type NavigationTile = { icon: IconName; title: string; subtitle: string; onTap: () => void; isDestructive?: boolean };
-
-function _buildNavigationTile({ icon, title, subtitle, onTap, isDestructive = false }: NavigationTile) {
-  return (
-    <SettingsTile
-      size="compact"
-      icon={icon}
-      title={title}
-      subtitle={subtitle}
-      color={isDestructive ? colorDanger : colorAccent}
-      titleColor={isDestructive ? colorDanger : colorTextPrimary}
-      onPress={onTap}
-    />
-  );
+function _buildNavigationTile(row: NavigationRowProps) {
+  return <SettingsRow size="compact" {...row} />;
 }
 
-type SwitchTile = {
-  icon: IconName;
-  title: string;
-  subtitle: string;
-  value: boolean;
-  onChanged: (value: boolean) => void;
-};
-
-function _buildSwitchTile({ icon, title, subtitle, value, onChanged }: SwitchTile) {
-  return (
-    <SettingsTile
-      size="compact"
-      icon={icon}
-      title={title}
-      subtitle={subtitle}
-      trailing={<Switch value={value} onValueChange={onChanged} color={colorAccent} accessibilityLabel={title} />}
-    />
-  );
+function _buildSwitchTile(row: SwitchRowProps) {
+  return <SettingsRow size="compact" {...row} />;
 }
 
-function _buildLanguageTile(selected: string, onTap: () => void) {
-  return _buildNavigationTile({ icon: 'web', title: 'اللغة', subtitle: selected, onTap });
+function _buildLanguageTile(selected: string, onPress: () => void) {
+  return _buildNavigationTile({ icon: 'web', title: 'اللغة', subtitle: selected, onPress });
 }
 
-function _buildCurrencyTile(selected: string, onTap: () => void) {
-  return _buildNavigationTile({ icon: 'currency-usd', title: 'العملة', subtitle: selected, onTap });
-}
-
-function _buildChoiceRow(option: string, checked: boolean, onTap: () => void) {
-  return (
-    <TouchableRipple
-      key={option}
-      accessibilityRole="radio"
-      accessibilityLabel={option}
-      accessibilityState={{ checked }}
-      onPress={onTap}
-      style={styles.choiceRow}
-    >
-      <View style={styles.choiceInner}>
-        <Icon
-          name={checked ? 'radiobox-marked' : 'radiobox-blank'}
-          size={24}
-          color={checked ? colorAccent : colorTextSecondary}
-        />
-        <Text style={styles.choiceText}>{option}</Text>
-      </View>
-    </TouchableRipple>
-  );
+function _buildCurrencyTile(selected: string, onPress: () => void) {
+  return _buildNavigationTile({ icon: 'currency-usd', title: 'العملة', subtitle: selected, onPress });
 }
 
 const styles = StyleSheet.create({
@@ -237,12 +184,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardBelowTitle: { marginTop: space.xs },
-
-  dialog: { backgroundColor: white },
-  dialogTitle: { ...textTitle, textAlign: 'auto' },
-  dialogText: { ...textBodySmall },
-  choiceContent: { paddingHorizontal: space.xs, paddingBottom: space.md },
-  choiceRow: { paddingHorizontal: space.md, paddingVertical: space.sm, borderRadius: radius.sm },
-  choiceInner: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  choiceText: textBody,
 });

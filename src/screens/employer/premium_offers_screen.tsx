@@ -1,13 +1,12 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ALL, loadFeaturedJobs } from '../../data/catalogue';
 import type { JobRecord } from '../../data/records';
-import { useLiveness } from '../../navigation/use_liveness';
-import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
+import { useLoadOnOpen } from '../../navigation/use_load_on_open';
 import {
   colorAccent,
   colorBackground,
@@ -22,47 +21,31 @@ import {
 import { radius, space } from '../../theme/spacing';
 import { font, rtl, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
 import { ClippedText } from '../../widgets/common/clipped_text';
+import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
 import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import { EmptyState } from '../../widgets/common/empty_state';
-import { SelectableChip } from '../../widgets/common/selectable_chip';
+import { ChipBar } from '../../widgets/common/chip_bar';
 import { PREMIUM_CATEGORIES, getFilteredJobs, premiumCardFields } from './premium_offers_filter';
 
 type OffersState = { featuredJobs: readonly JobRecord[]; isLoading: boolean };
 
 export function PremiumOffersScreen() {
-  const navigation = useSarvelNavigation();
-  const liveness = useLiveness();
   const [state, setState] = useState<OffersState>({ featuredJobs: [], isLoading: true });
   const [selectedCategory, setSelectedCategory] = useState<string>(ALL);
 
-  useEffect(() => {
-    // A failed read gives no jobs and no log line: the screen shows its empty state.
-    void loadFeaturedJobs().then((featuredJobs) => {
-      if (liveness.isLive()) setState({ featuredJobs, isLoading: false });
-    });
-  }, [liveness]);
+  // A failed read gives no jobs and no log line: the screen shows its empty state.
+  useLoadOnOpen(loadFeaturedJobs, {
+    onLoaded: (featuredJobs) => setState({ featuredJobs, isLoading: false }),
+    onFailed: () => setState({ featuredJobs: [], isLoading: false }),
+  });
 
   const jobs = getFilteredJobs(state.featuredJobs, selectedCategory);
   return (
     <View style={styles.screen}>
       <SafeAreaView edges={['top']} style={styles.topBand} />
-      <View style={styles.appBar} accessibilityRole="header">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="رجوع"
-          onPress={navigation.back}
-          style={styles.back}
-          hitSlop={4}
-        >
-          <Icon name="arrow-left" size={24} color={white} mirrored />
-        </Pressable>
-        <Text style={styles.appBarTitle} numberOfLines={1}>
-          العروض المميزة
-        </Text>
-        <View style={styles.back} />
-      </View>
+      <CustomTitleBar title="العروض المميزة" titleStyle={styles.appBarTitle} titleLines={1} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         {state.isLoading ? (
           <View style={styles.centre}>
@@ -102,28 +85,16 @@ function _buildBanner() {
 
 function _buildCategoryBar(selected: string, onSelect: (category: string) => void) {
   return (
-    <View style={styles.categoryBar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.categoryRow}>
-        {PREMIUM_CATEGORIES.map((category) => {
-          const isSelected = category === selected;
-          return (
-            <SelectableChip
-              key={category}
-              mode="outlined"
-              selected={isSelected}
-              showSelectedCheck
-              selectedColor={isSelected ? colorAccent : colorTextSecondary}
-              accessibilityLabel={category}
-              onPress={() => onSelect(category)}
-              style={[styles.chip, isSelected ? styles.chipSelected : null]}
-              textStyle={[styles.chipText, { color: isSelected ? colorAccent : colorTextSecondary }]}
-            >
-              {category}
-            </SelectableChip>
-          );
-        })}
-      </ScrollView>
-    </View>
+    <ChipBar
+      options={PREMIUM_CATEGORIES}
+      selected={selected}
+      onSelect={onSelect}
+      selectedFill={withOpacity(colorAccent, 0.2)}
+      selectedOutline={colorAccent}
+      selectedColor={colorAccent}
+      plainColor={colorTextSecondary}
+      style={styles.categoryBar}
+    />
   );
 }
 
@@ -233,15 +204,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
   pressed: { opacity: 0.8 },
 
-  appBar: {
-    height: 56,
-    backgroundColor: colorPrimary,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: space.xxs,
-  },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
-  appBarTitle: { ...textHeadline, color: white, flex: 1, textAlign: 'center' },
+  appBarTitle: { ...textHeadline, color: white },
 
   banner: {
     flexDirection: 'row',
@@ -257,11 +220,7 @@ const styles = StyleSheet.create({
   bannerTitle: { ...textTitle, color: colorPrimary },
   bannerLine: { ...textBodySmall, marginTop: space.xxs },
 
-  categoryBar: { height: 50, justifyContent: 'center', marginBottom: space.md },
-  categoryRow: { paddingHorizontal: space.md, gap: space.xs, alignItems: 'center' },
-  chip: { backgroundColor: white, borderColor: colorBorder },
-  chipSelected: { backgroundColor: withOpacity(colorAccent, 0.2), borderColor: colorAccent },
-  chipText: textBodySmall,
+  categoryBar: { height: 50, marginBottom: space.md },
 
   list: { paddingHorizontal: space.md },
   card: {

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setShippedFileReader } from '../../platform/shipped_files';
 import { AuthService } from '../../services/auth_service';
 import { recordDebugLog, renderApp } from '../../test_utils/render';
-import { colorDanger, colorTextSecondary } from '../../theme/palette';
-import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
+import { colorDanger } from '../../theme/palette';
 import { Icon } from '../../widgets/common/icon';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -128,22 +127,6 @@ describe('HomeScreen', () => {
       restore();
       log.restore();
     }
-  });
-
-  it.each([
-    ['"إلغاء"', () => fireEvent.press(screen.getByText('إلغاء'))],
-    ['a tap outside', () => fireEvent.press(screen.getByLabelText(DIALOG_OUTSIDE_LABEL))],
-  ])('%s closes the logout dialog and keeps the home as it was', async (_name, close) => {
-    const ref = await renderHome();
-    fireEvent.press(screen.getByRole('button', { name: 'تسجيل الخروج' }));
-    expect(screen.getByText('هل أنت متأكد من أنك تريد تسجيل الخروج؟')).toBeTruthy();
-    expect(flat(screen.getByText('إلغاء').props.style).color).toBe(colorTextSecondary);
-    close();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByText('هل أنت متأكد من أنك تريد تسجيل الخروج؟')).toBeNull();
-    expect(titleBarShown()).toBe(true);
-    expect(selectedTab()?.props.accessibilityLabel).toBe('الرئيسية');
-    expect(routeNames(ref)).toEqual(['Welcome', 'Home']);
   });
 
   it('a confirmed logout leaves a new welcome screen alone on the stack and signs the user out', async () => {

@@ -1,16 +1,13 @@
-import { memo, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSnackBarClearance } from '../../feedback/snack_bar';
 import { pages } from '../../navigation/routes';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { AuthService } from '../../services/auth_service';
 import {
   colorAccent,
-  colorBackground,
-  colorDanger,
   colorPrimary,
   colorSuccess,
   colorTextMuted,
@@ -23,8 +20,6 @@ import {
 import { radius, space } from '../../theme/spacing';
 import { textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
 import { ClippedText } from '../../widgets/common/clipped_text';
-import { CustomNavBar } from '../../widgets/common/custom_navbar';
-import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
 import {
   COURSES_INDEX,
   CV_BUILDER_INDEX,
@@ -41,68 +36,36 @@ import { Icon } from '../../widgets/common/icon';
 import type { IconName } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import { StatCard } from '../../widgets/common/stat_card';
+import { WorkspaceShell } from '../../widgets/common/workspace_shell';
 import type { ApplicationItem, CourseItem, HomeSampleData, OfferItem, QuickAction, StatItem } from './home_sample_data';
 
 type SelectIndex = (index: number) => void;
 
 export function HomeScreen() {
   const [currentIndex, setCurrentIndex] = useState(HOME_INDEX);
-  const [logoutDialogVisible, setLogoutDialogVisible] = useState(false);
   const navigation = useSarvelNavigation();
-  const insets = useSafeAreaInsets();
-  useSnackBarClearance(80 + insets.bottom);
-
   const selectIndex = useCallback<SelectIndex>((index) => setCurrentIndex(index), []);
-  const _showLogoutDialog = useCallback(() => setLogoutDialogVisible(true), []);
-  const closeLogoutDialog = () => setLogoutDialogVisible(false);
-  const confirmLogout = () => {
-    setLogoutDialogVisible(false);
+  // The whole history goes: neither back nor forward shows the workspace again.
+  const logOut = () => {
     AuthService.logout();
     navigation.replaceAll('Welcome', 'platform');
   };
-  const openNotifications = () => navigation.open('Notifications', 'platform');
 
   const pageIndex = pageIndexOf(currentIndex);
-
   return (
-    <View style={styles.screen}>
-      {/* Behind the status bar. */}
-      <View style={[styles.statusBand, { height: insets.top }]} />
-      <SafeAreaView edges={['left', 'right']} style={styles.body}>
-        {pageIndex === HOME_INDEX ? (
-          <View style={styles.titleBand}>
-            <CustomTitleBar
-              title="الصفحة الرئسية"
-              actions={[
-                <TitleBarAction key="bell" icon="bell-outline" label="الإشعارات" onPress={openNotifications} />,
-                <TitleBarAction
-                  key="logout"
-                  icon="logout"
-                  mirrored
-                  label="تسجيل الخروج"
-                  color={colorDanger}
-                  onPress={_showLogoutDialog}
-                />,
-              ]}
-            />
-          </View>
-        ) : null}
-        {/* Keyed by index: choosing another item unmounts the page with all its state. */}
-        <View key={pageIndex} style={styles.page}>
-          {_buildCurrentPage(pageIndex, selectIndex)}
-        </View>
-      </SafeAreaView>
-      <CustomNavBar currentIndex={currentIndex} onTap={selectIndex} />
-
-      <ConfirmDialog
-        visible={logoutDialogVisible}
-        title="تسجيل الخروج"
-        message="هل أنت متأكد من أنك تريد تسجيل الخروج؟"
-        confirmLabel="تسجيل الخروج"
-        onCancel={closeLogoutDialog}
-        onConfirm={confirmLogout}
-      />
-    </View>
+    <WorkspaceShell
+      title="الصفحة الرئسية"
+      // The other pages bring their own title bars.
+      showTitleBar={pageIndex === HOME_INDEX}
+      currentIndex={currentIndex}
+      onTap={selectIndex}
+      pageKey={pageIndex}
+      logoutQuestion="هل أنت متأكد من أنك تريد تسجيل الخروج؟"
+      mirrorLogoutIcon
+      onLogout={logOut}
+    >
+      {_buildCurrentPage(pageIndex, selectIndex)}
+    </WorkspaceShell>
   );
 }
 
@@ -121,14 +84,11 @@ function _buildCurrentPage(index: number, selectIndex: SelectIndex) {
   }
 }
 
-/**
- * `_buildHomePage`. Its sample data is built once, when the dashboard is created, and the page is memoised
- * so that opening and closing the logout dialog does not redraw it.
- */
-const HomePage = memo(function HomePage({ onSelectIndex }: { onSelectIndex: SelectIndex }) {
+/** `_buildHomePage`, with its sample data built once, when the dashboard is created. */
+function HomePage({ onSelectIndex }: { onSelectIndex: SelectIndex }) {
   const [data] = useState<HomeSampleData>(buildHomeSampleData);
   return _buildHomePage(data, onSelectIndex);
-});
+}
 
 function _buildHomePage(data: HomeSampleData, onSelectIndex: SelectIndex) {
   return (
@@ -201,22 +161,54 @@ function _buildStatCard(stat: StatItem) {
 
 function _buildRecentOffersSection(offers: readonly OfferItem[], onSelectIndex: SelectIndex) {
   return (
+    <CardStrip
+      icon="briefcase"
+      color={colorAccent}
+      title="أحدث العروض"
+      onShowAll={() => onSelectIndex(JOBS_INDEX)}
+      style={styles.offerStrip}
+      testID="offers-strip"
+    >
+      {offers.map(_buildOfferCard)}
+    </CardStrip>
+  );
+}
+
+/** A section of cards in a strip that scrolls sideways, under its header and a "عرض الكل" button. */
+function CardStrip({
+  icon,
+  color,
+  title,
+  onShowAll,
+  style,
+  testID,
+  children,
+}: {
+  icon: IconName;
+  color: string;
+  title: string;
+  onShowAll: () => void;
+  style: ViewStyle;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
     <View>
       <View style={styles.spread}>
-        <SectionHeader icon="briefcase" color={colorAccent} title="أحدث العروض" />
-        <ShowAllButton onPress={() => onSelectIndex(JOBS_INDEX)} />
+        <SectionHeader icon={icon} color={color} title={title} />
+        <ShowAllButton onPress={onShowAll} />
       </View>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={styles.offerStrip}
+        style={style}
         contentContainerStyle={styles.stripContent}
-        testID="offers-strip"
+        testID={testID}
         // Its cards hold no control: focusable, so that a keyboard can scroll it.
         tabIndex={0}
-        accessibilityLabel="أحدث العروض"
+        accessibilityLabel={title}
       >
-        {offers.map(_buildOfferCard)}
+        {children}
       </ScrollView>
     </View>
   );
@@ -244,24 +236,16 @@ function _buildOfferCard(offer: OfferItem) {
 
 function _buildLatestCoursesSection(courses: readonly CourseItem[], onSelectIndex: SelectIndex) {
   return (
-    <View>
-      <View style={styles.spread}>
-        <SectionHeader icon="school" color={colorSuccess} title="أحدث الدورات" />
-        <ShowAllButton onPress={() => onSelectIndex(COURSES_INDEX)} />
-      </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.courseStrip}
-        contentContainerStyle={styles.stripContent}
-        testID="courses-strip"
-        // Its cards hold no control: focusable, so that a keyboard can scroll it.
-        tabIndex={0}
-        accessibilityLabel="أحدث الدورات"
-      >
-        {courses.map(_buildCourseCard)}
-      </ScrollView>
-    </View>
+    <CardStrip
+      icon="school"
+      color={colorSuccess}
+      title="أحدث الدورات"
+      onShowAll={() => onSelectIndex(COURSES_INDEX)}
+      style={styles.courseStrip}
+      testID="courses-strip"
+    >
+      {courses.map(_buildCourseCard)}
+    </CardStrip>
   );
 }
 
@@ -348,14 +332,6 @@ function _buildQuickActionCard(action: QuickAction, onSelectIndex: SelectIndex) 
 const cardShadow = shadow(withOpacity(colorTextMuted, 0.1), 8, 2);
 
 const styles = StyleSheet.create({
-  // Fills the card instead of growing with the dashboard: on the web the stack lets an active screen
-  // grow and scroll the whole document, which would push the navigation bar off the screen.
-  screen: { flex: 1, backgroundColor: colorBackground },
-  statusBand: { backgroundColor: colorPrimary },
-  body: { flex: 1 },
-  titleBand: { backgroundColor: colorPrimary },
-  page: { flex: 1, backgroundColor: colorBackground },
-
   dashboard: { flex: 1 },
   dashboardContent: { padding: space.md, gap: space.lg },
   sectionBody: { marginTop: space.md },

@@ -1,10 +1,10 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem, ViewProps } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { ALL, loadCourses as readCourses } from '../../data/catalogue';
+import { ALL, loadCourses } from '../../data/catalogue';
 import type { CourseRecord } from '../../data/records';
-import { useLiveness } from '../../navigation/use_liveness';
+import { useLoadOnOpen } from '../../navigation/use_load_on_open';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import {
   amberStar,
@@ -38,19 +38,16 @@ const initialState: CoursesState = { courses: [], filteredCourses: [], selectedC
 
 export function MiniCoursesScreen() {
   const navigation = useSarvelNavigation();
-  const liveness = useLiveness();
   const [state, setState] = useState<CoursesState>(initialState);
 
-  useEffect(() => {
-    const loadCourses = async () => {
-      const courses = await readCourses();
-      // A page left before the file arrived takes nothing from it.
-      if (!liveness.isLive()) return;
-      // On failure the reader has logged the error; the lists stay empty under every chip.
-      setState((current) => ({ ...current, courses: courses ?? [], filteredCourses: courses ?? [], isLoading: false }));
-    };
-    void loadCourses();
-  }, [liveness]);
+  // On failure the reader has logged the error and gives no courses: the lists stay empty under every
+  // chip. A page left before the file arrived takes nothing from it.
+  const showCourses = (courses: CourseRecord[]) =>
+    setState((current) => ({ ...current, courses, filteredCourses: courses, isLoading: false }));
+  useLoadOnOpen(loadCourses, {
+    onLoaded: (courses) => showCourses(courses ?? []),
+    onFailed: () => showCourses([]),
+  });
 
   const filterCourses = useCallback((category: string) => {
     setState((current) => ({

@@ -1,28 +1,17 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Switch, useTheme } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSnackBar } from '../../feedback/snack_bar';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { AuthService } from '../../services/auth_service';
-import {
-  black,
-  colorAccent,
-  colorBackground,
-  colorDanger,
-  colorTextPrimary,
-  shadow,
-  white,
-  withOpacity,
-} from '../../theme/palette';
+import { black, colorBackground, shadow, white, withOpacity } from '../../theme/palette';
 import { radius, space } from '../../theme/spacing';
-import { font, rtl, textTitle } from '../../theme/text_styles';
-import { AppDialog } from '../../widgets/common/app_dialog';
+import { ChoiceDialog } from '../../widgets/common/choice_dialog';
 import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
 import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import type { IconName } from '../../widgets/common/icon';
-import { SettingsTile } from '../../widgets/common/settings_tile';
+import { SettingsRow } from '../../widgets/common/settings_row';
+import type { NavigationRowProps, SwitchRowProps } from '../../widgets/common/settings_row';
 import { SectionTitle } from '../../widgets/common/section_title';
-import { LANGUAGES, LOGOUT_MESSAGE, chooseLanguage } from './settings_logic';
+import { LANGUAGES, LOGOUT_MESSAGE } from './settings_logic';
 import type { Language } from './settings_logic';
 
 type Dialog = 'language' | 'logout' | null;
@@ -44,9 +33,7 @@ export function SettingsScreen() {
   const _showLogoutDialog = () => setDialog('logout');
 
   const chooseRow = (language: Language) => {
-    const next = chooseLanguage(_selectedLanguage, language);
-    if (!next.close) return;
-    setSelectedLanguage(next.language);
+    setSelectedLanguage(language);
     closeDialog();
   };
 
@@ -68,13 +55,13 @@ export function SettingsScreen() {
             icon: 'account-outline',
             title: 'الملف الشخصي',
             subtitle: 'إدارة البيانات الشخصية والسيرة الذاتية',
-            action: push('Profile'),
+            onPress: push('Profile'),
           }),
           _buildNavigationTile({
             icon: 'credit-card-outline',
             title: 'لوحة الدفع',
             subtitle: 'إدارة المدفوعات والفواتير',
-            action: push('Payment'),
+            onPress: push('Payment'),
           }),
         ])}
         <View style={styles.sectionGap} />
@@ -85,21 +72,21 @@ export function SettingsScreen() {
             title: 'تفعيل الإشعارات',
             subtitle: 'تلقي إشعارات حول الوظائف الجديدة',
             value: _notificationsEnabled,
-            onChange: setNotificationsEnabled,
+            onValueChange: setNotificationsEnabled,
           }),
           _buildSwitchTile({
             icon: 'email-outline',
             title: 'إشعارات البريد الإلكتروني',
             subtitle: 'تلقي إشعارات عبر البريد الإلكتروني',
             value: _emailNotifications,
-            onChange: setEmailNotifications,
+            onValueChange: setEmailNotifications,
           }),
           _buildSwitchTile({
             icon: 'cellphone',
             title: 'الإشعارات الفورية',
             subtitle: 'تلقي إشعارات فورية على الهاتف',
             value: _pushNotifications,
-            onChange: setPushNotifications,
+            onValueChange: setPushNotifications,
           }),
         ])}
         <View style={styles.sectionGap} />
@@ -111,7 +98,7 @@ export function SettingsScreen() {
             icon: 'palette-outline',
             title: 'المظهر',
             subtitle: 'تخصيص ألوان وشكل التطبيق',
-            action: () => undefined,
+            onPress: () => undefined,
           }),
         ])}
         <View style={styles.sectionGap} />
@@ -121,19 +108,19 @@ export function SettingsScreen() {
             icon: 'help-circle-outline',
             title: 'المساعدة والأسئلة الشائعة',
             subtitle: 'احصل على المساعدة والإجابات',
-            action: push('FAQ'),
+            onPress: push('FAQ'),
           }),
           _buildNavigationTile({
             icon: 'message-processing-outline',
             title: 'اتصل بنا',
             subtitle: 'تواصل مع فريق الدعم',
-            action: push('ContactUs'),
+            onPress: push('ContactUs'),
           }),
           _buildNavigationTile({
             icon: 'information-outline',
             title: 'حول التطبيق',
             subtitle: 'معلومات حول Sarvel',
-            action: push('AboutUs'),
+            onPress: push('AboutUs'),
           }),
         ])}
         <View style={styles.sectionGap} />
@@ -142,26 +129,21 @@ export function SettingsScreen() {
             icon: 'logout',
             title: 'تسجيل الخروج',
             subtitle: 'الخروج من الحساب الحالي',
-            action: _showLogoutDialog,
+            onPress: _showLogoutDialog,
             isDestructive: true,
           }),
         ])}
         <View style={styles.end} />
       </ScrollView>
 
-      <AppDialog visible={dialog === 'language'} onDismiss={closeDialog} style={styles.dialog}>
-        <AppDialog.Title style={styles.dialogTitle}>اختر اللغة</AppDialog.Title>
-        <AppDialog.Content>
-          {LANGUAGES.map((language) => (
-            <LanguageRow
-              key={language}
-              language={language}
-              checked={language === _selectedLanguage}
-              onPress={chooseRow}
-            />
-          ))}
-        </AppDialog.Content>
-      </AppDialog>
+      <ChoiceDialog
+        visible={dialog === 'language'}
+        title="اختر اللغة"
+        options={LANGUAGES}
+        selected={_selectedLanguage}
+        onChoose={chooseRow}
+        onDismiss={closeDialog}
+      />
 
       <ConfirmDialog
         visible={dialog === 'logout'}
@@ -173,37 +155,6 @@ export function SettingsScreen() {
         onConfirm={confirmLogout}
       />
     </View>
-  );
-}
-
-function LanguageRow({
-  language,
-  checked,
-  onPress,
-}: {
-  language: Language;
-  checked: boolean;
-  onPress: (l: Language) => void;
-}) {
-  const { colors } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={language}
-      accessibilityState={{ checked }}
-      // The web drops the accessibility state: a radio must say whether it is chosen.
-      aria-checked={checked}
-      onPress={() => onPress(language)}
-      style={styles.radioRow}
-    >
-      {/* Drawn, not a control of its own: the row is the one radio a screen reader, Tab and a tap meet. */}
-      <View style={styles.radioMark}>
-        <View style={[styles.radioRing, { borderColor: checked ? colorAccent : colors.onSurfaceVariant }]}>
-          {checked ? <View style={styles.radioDot} /> : null}
-        </View>
-      </View>
-      <Text style={styles.radioText}>{language}</Text>
-    </Pressable>
   );
 }
 
@@ -221,42 +172,16 @@ function _buildSettingsCard(tiles: React.ReactElement[]) {
   );
 }
 
-type NavigationTile = { icon: IconName; title: string; subtitle: string; action: () => void; isDestructive?: boolean };
-
-function _buildNavigationTile({ icon, title, subtitle, action, isDestructive = false }: NavigationTile) {
-  return (
-    <SettingsTile
-      icon={icon}
-      title={title}
-      subtitle={subtitle}
-      color={isDestructive ? colorDanger : colorAccent}
-      titleColor={isDestructive ? colorDanger : colorTextPrimary}
-      onPress={action}
-    />
-  );
+function _buildNavigationTile(row: NavigationRowProps) {
+  return <SettingsRow {...row} />;
 }
 
-type SwitchTile = {
-  icon: IconName;
-  title: string;
-  subtitle: string;
-  value: boolean;
-  onChange: (value: boolean) => void;
-};
-
-function _buildSwitchTile({ icon, title, subtitle, value, onChange }: SwitchTile) {
-  return (
-    <SettingsTile
-      icon={icon}
-      title={title}
-      subtitle={subtitle}
-      trailing={<Switch value={value} onValueChange={onChange} color={colorAccent} accessibilityLabel={title} />}
-    />
-  );
+function _buildSwitchTile(row: SwitchRowProps) {
+  return <SettingsRow {...row} />;
 }
 
 function _buildLanguageTile(language: Language, onPress: () => void) {
-  return _buildNavigationTile({ icon: 'earth', title: 'اللغة', subtitle: language, action: onPress });
+  return _buildNavigationTile({ icon: 'earth', title: 'اللغة', subtitle: language, onPress });
 }
 
 const styles = StyleSheet.create({
@@ -271,19 +196,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...shadow(withOpacity(black, 0.05), 10, 2),
   },
-  dialog: { backgroundColor: white },
-  dialogTitle: { ...textTitle, textAlign: 'auto' },
-  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xxs, gap: space.xs },
-  radioText: { ...font(16, 'regular', colorTextPrimary), ...rtl },
-  // The Material radio's measures: a ring of 20 with a 2 stroke and a dot of 10, in 36 of room.
-  radioMark: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  radioRing: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colorAccent },
 });

@@ -176,6 +176,19 @@ describe('CustomTitleBar', () => {
     expect(screen.getByText('إجراء')).toBeTruthy();
     expect(CustomTitleBar.preferredSize.height).toBe(56);
   });
+
+  it('wraps a long title onto two lines of 24; a large title on one line keeps its own height', () => {
+    const { unmount } = renderScreen(<CustomTitleBar title="العنوان" />);
+    expect(screen.getByText('العنوان').props.numberOfLines).toBe(2);
+    expect(flat(screen.getByText('العنوان').props.style).lineHeight).toBe(24);
+    unmount();
+    // Lines of 24 would cut the tops of the letters of a 24 title.
+    renderScreen(<CustomTitleBar title="العنوان" titleStyle={{ fontSize: 24 }} titleLines={1} />);
+    expect(screen.getByText('العنوان').props.numberOfLines).toBe(1);
+    const style = flat(screen.getByText('العنوان').props.style);
+    expect(style.fontSize).toBe(24);
+    expect(style.lineHeight).toBeUndefined();
+  });
 });
 
 describe('CustomNavBar', () => {

@@ -16,8 +16,13 @@ type CustomTitleBarProps = {
   actions?: React.ReactNode[];
   /** What the back arrow does; absent means going back one screen. */
   onBackPressed?: () => void;
-  /** Replaces parts of the title's text style (a screen whose title is smaller). */
+  /** Replaces parts of the title's text style (a screen whose title is smaller or larger). */
   titleStyle?: StyleProp<TextStyle>;
+  /**
+   * 2 (the default): a long title wraps onto a second line of 24. 1: for a title too large for two lines
+   * in the bar, one line at the font's own height, cut with an ellipsis.
+   */
+  titleLines?: 1 | 2;
 };
 
 /** Full width by 56: screens that place the bar reserve this height. */
@@ -29,6 +34,7 @@ export function CustomTitleBar({
   actions,
   onBackPressed,
   titleStyle,
+  titleLines = 2,
 }: CustomTitleBarProps) {
   const navigation = useNavigation();
   const { back: goBack } = useSarvelNavigation();
@@ -49,7 +55,7 @@ export function CustomTitleBar({
       <View style={[styles.side, { width: sideWidth }]}>{leading}</View>
       {/* A title too long for one line on a small phone wraps onto a second, in the bar's height,
           rather than losing its end. */}
-      <Text style={[styles.title, titleStyle, styles.titleLines]} numberOfLines={2}>
+      <Text style={[styles.title, titleStyle, titleLines === 2 ? styles.titleLines : null]} numberOfLines={titleLines}>
         {title}
       </Text>
       <View style={[styles.side, styles.actions, { width: sideWidth }]}>

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSnackBar } from '../../../feedback/snack_bar';
-import { useLiveness } from '../../../navigation/use_liveness';
+import { useLoadOnOpen } from '../../../navigation/use_load_on_open';
+import type { Liveness } from '../../../navigation/use_liveness';
 import { useSarvelNavigation } from '../../../navigation/use_sarvel_navigation';
 import {
   colorAccent,
@@ -34,7 +35,7 @@ import type { IconName } from '../../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../../widgets/common/keyboards';
 import { EmptyState } from '../../../widgets/common/empty_state';
 import { StatCard } from '../../../widgets/common/stat_card';
-import { SelectableChip } from '../../../widgets/common/selectable_chip';
+import { ChipBar } from '../../../widgets/common/chip_bar';
 import {
   ALL_FILTER,
   FILTERS,
@@ -54,18 +55,20 @@ type ListState = { ads: JobAd[]; isLoading: boolean };
 
 export function ManageAdsScreen() {
   const navigation = useSarvelNavigation();
-  const liveness = useLiveness();
   const showSnackBar = useSnackBar();
   const [state, setState] = useState<ListState>({ ads: [], isLoading: true });
   const [selectedFilter, setSelectedFilter] = useState<string>(ALL_FILTER);
   const [adToDelete, setAdToDelete] = useState<JobAd | null>(null);
 
-  useEffect(() => {
-    // `_loadAds`: the sample ads arrive a second after opening, unless the screen has begun to close.
-    void liveness.delay(LOAD_MS).then((live) => {
-      if (live) setState({ ads: _generateSampleAds(), isLoading: false });
-    });
-  }, [liveness]);
+  // The sample ads arrive a second after opening, unless the screen has begun to close.
+  const _loadAds = async ({ delay }: Liveness) => {
+    await delay(LOAD_MS);
+    return _generateSampleAds();
+  };
+  useLoadOnOpen(_loadAds, {
+    onLoaded: (ads) => setState({ ads, isLoading: false }),
+    onFailed: () => setState({ ads: [], isLoading: false }),
+  });
 
   const openPostAd = useCallback(() => navigation.open('PostAd', 'slideFromRight200'), [navigation]);
   // White on the success colour, as every message of this screen.
@@ -178,28 +181,16 @@ function _buildStatItem(label: string, value: number, icon: IconName, color: str
 
 function _buildFilterSection(selectedFilter: string, onFilter: (filter: string) => void) {
   return (
-    <View style={styles.filterBar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filterRow}>
-        {FILTERS.map((filter) => {
-          const selected = filter === selectedFilter;
-          return (
-            <SelectableChip
-              key={filter}
-              mode="outlined"
-              selected={selected}
-              showSelectedCheck
-              selectedColor={selected ? white : colorTextPrimary}
-              accessibilityLabel={filter}
-              onPress={() => onFilter(filter)}
-              style={[styles.chip, selected ? styles.chipSelected : null]}
-              textStyle={[styles.chipText, { color: selected ? white : colorTextPrimary }]}
-            >
-              {filter}
-            </SelectableChip>
-          );
-        })}
-      </ScrollView>
-    </View>
+    <ChipBar
+      options={FILTERS}
+      selected={selectedFilter}
+      onSelect={onFilter}
+      selectedFill={colorPrimary}
+      selectedOutline={colorPrimary}
+      selectedColor={white}
+      plainColor={colorTextPrimary}
+      style={styles.filterBar}
+    />
   );
 }
 
@@ -337,6 +328,15 @@ function _buildEmptyState(onPostAd: () => void) {
 }
 
 const softShadow = shadow(withOpacity(colorTextMuted, 0.1), 8, 2);
+/** The badges of a card's header and the statistic chips under it: an icon and a short text. */
+const pill = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: space.xxs,
+  borderRadius: radius.sm,
+  paddingHorizontal: space.xs,
+  paddingVertical: space.xxs,
+} as const;
 
 const styles = StyleSheet.create({
   // Fills the stack card, so that the list scrolls under fixed bars on the web too.
@@ -357,11 +357,7 @@ const styles = StyleSheet.create({
   },
   statsDivider: { width: 1, height: 40, backgroundColor: colorBorder },
 
-  filterBar: { height: 60, justifyContent: 'center' },
-  filterRow: { paddingHorizontal: space.md, gap: space.xs, alignItems: 'center' },
-  chip: { backgroundColor: white, borderColor: colorBorder },
-  chipSelected: { backgroundColor: colorPrimary, borderColor: colorPrimary },
-  chipText: textBodySmall,
+  filterBar: { height: 60 },
 
   list: { padding: space.md },
   card: {
@@ -375,14 +371,7 @@ const styles = StyleSheet.create({
   },
   cardFeatured: { borderWidth: 2, borderColor: colorAccent },
   cardHeader: { flexDirection: 'row', alignItems: 'center', padding: space.md, gap: space.xs },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.xxs,
-    borderRadius: radius.sm,
-    paddingHorizontal: space.xs,
-    paddingVertical: space.xxs,
-  },
+  badge: pill,
   featuredBadge: { backgroundColor: colorAccent },
   badgeText: font(12, 'bold', white),
   menuButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: radius.xl },
@@ -399,14 +388,7 @@ const styles = StyleSheet.create({
   },
   categoryText: { ...textCaption, color: colorPrimary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs, marginTop: space.xs },
-  statChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.xxs,
-    borderRadius: radius.sm,
-    paddingHorizontal: space.xs,
-    paddingVertical: space.xxs,
-  },
+  statChip: pill,
   statChipText: textCaption,
 
   menu: { width: MENU_WIDTH },
