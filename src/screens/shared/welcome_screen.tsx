@@ -23,11 +23,18 @@ import { welcomeFade, welcomeSlide, welcomeTimelineMs } from './welcome_timeline
 const welcomeVideo = require('../../../assets/videos/welcome_video.mp4') as number;
 const logoVertical = require('../../../assets/images/logo/logo vertical.png') as number;
 
+/**
+ * The page's static first frame draws the same logo from this file (public/index.html), so the browser
+ * has it before the app starts; undefined on the phones, which have no such page.
+ */
+const firstFrameLogo = Platform.OS === 'web' ? { uri: '/first_frame_logo.webp' } : undefined;
+
 /** Width over height of "logo vertical.png". */
 const logoAspectRatio = 800 / 800;
 
 // The web has no native animation module; Animated would warn and fall back anyway.
 const useNativeDriver = Platform.OS !== 'web';
+const mediaWaitsForFaces = Platform.OS === 'web';
 
 function logVideoError(error: unknown) {
   debugLog(`Error initializing video: ${videoErrorText(error)}`);
@@ -75,20 +82,25 @@ function WelcomeContent() {
     };
   });
   const { _timeline, _fadeAnimation, _slideAnimation, blockHeight } = animations;
+  // On the web the video and the logo's file would share the network with the faces the content waits
+  // for: they are asked for once those are in, as the content starts to appear (the phones have their
+  // files on board). Until then the logo is the page's first-frame copy, which the browser already has.
+  const [mediaAsked, setMediaAsked] = useState(!mediaWaitsForFaces);
 
   // The fade at once, the slide from 300 ms on. A screen that stays on the stack under another one keeps
   // its state, so coming back does not replay them. On the web the words are invisible until their face
   // is there: the content starts to appear once it is (native has its faces before its first frame).
   useEffect(
     function _initializeAnimations() {
-      const cancel = whenFacesReady(() =>
+      const cancel = whenFacesReady(() => {
         Animated.timing(_timeline, {
           toValue: 1,
           duration: welcomeTimelineMs,
           easing: Easing.linear,
           useNativeDriver,
-        }).start(),
-      );
+        }).start();
+        if (mediaWaitsForFaces) setMediaAsked(true);
+      });
       return () => {
         cancel();
         _timeline.stopAnimation();
@@ -107,9 +119,11 @@ function WelcomeContent() {
 
   return (
     <>
-      <VideoFailureBoundary>
-        <WelcomeVideo />
-      </VideoFailureBoundary>
+      {mediaAsked ? (
+        <VideoFailureBoundary>
+          <WelcomeVideo />
+        </VideoFailureBoundary>
+      ) : null}
       {shade}
       <SafeAreaView style={styles.safeArea}>
         {/* Centred in the free height where it fits; on a small phone the column scrolls instead, so
@@ -131,7 +145,8 @@ function WelcomeContent() {
           >
             <View style={styles.logoBox}>
               <Image
-                source={logoVertical}
+                source={mediaAsked ? logoVertical : firstFrameLogo}
+                defaultSource={firstFrameLogo}
                 style={styles.logo}
                 resizeMode="contain"
                 accessibilityRole="image"
