@@ -53,7 +53,10 @@ async function hashedFonts(outDir, html) {
     const ext = extname(path);
     const stem = basename(path, ext);
     const names = (await readdir(join(outDir, dirname(path))).catch(() => [])).filter(
-      (name) => name.startsWith(`${stem}.`) && name.endsWith(ext) && /^[0-9a-f]{32}$/.test(name.slice(stem.length + 1, -ext.length)),
+      (name) =>
+        name.startsWith(`${stem}.`) &&
+        name.endsWith(ext) &&
+        /^[0-9a-f]{32}$/.test(name.slice(stem.length + 1, -ext.length)),
     );
     if (names.length !== 1) throw new Error(`page font ${path}: ${names.length} files in the export`);
     found.set(path, `${dirname(path)}/${names[0]}`);

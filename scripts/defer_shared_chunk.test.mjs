@@ -54,7 +54,10 @@ test('the font template goes live: built file names, the rules where expo-font l
       `<style id="expo-generated-fonts">@font-face{font-family:"R";src:url("/assets/fonts/r.${HASH}.woff2");font-display:block}`,
     ),
   );
-  assert.equal(pageFonts(page(''), () => ''), null);
+  assert.equal(
+    pageFonts(page(''), () => ''),
+    null,
+  );
   assert.throws(() => pageFonts(fontPage(''), () => ''), /no font files/);
 });
 

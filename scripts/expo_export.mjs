@@ -30,7 +30,7 @@ export async function exportWeb(outDir, progress = () => undefined) {
   await exportPlatform('web', outDir);
   progress('taking the shared code out of the start');
   await deferSharedChunk(outDir);
-  progress('declaring the first screen\'s fonts in the page');
+  progress("declaring the first screen's fonts in the page");
   await declarePageFonts(outDir);
   await eagerModulesIn(outDir);
   progress('writing the service worker');
