@@ -1,4 +1,5 @@
 import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem, TextStyle } from 'react-native';
 import { Switch } from 'react-native-paper';
@@ -6,6 +7,7 @@ import { ALL, loadJobsData } from '../../data/catalogue';
 import type { JobRecord } from '../../data/records';
 import { useLiveness, type Liveness } from '../../navigation/use_liveness';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
+import { inNextTask } from '../../platform/next_task';
 import {
   black,
   colorBackground,
@@ -25,7 +27,13 @@ import { Icon } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import { JobCard } from './job_card';
 import { ACCESSIBLE_TEXT, rtl } from './job_card_styles';
-import { TYPE_OPTIONS, narrowingJobFilter, prepareJobs, type JobFilter, type PreparedJob } from './job_listings_filter';
+import {
+  TYPE_OPTIONS,
+  narrowingJobFilter,
+  prepareJobsInSlices,
+  type JobFilter,
+  type PreparedJob,
+} from './job_listings_filter';
 
 type ListingState = {
   jobs: JobRecord[];
@@ -56,6 +64,8 @@ const initialState: ListingState = {
   searchQuery: '',
 };
 
+const nextTask = () => new Promise<void>((resolve) => inNextTask(resolve));
+
 function filtered(state: ListingState, filter: JobFilter): PreparedJob[] {
   return filter(state.prepared, {
     category: state.selectedCategory,
@@ -77,7 +87,8 @@ export function JobListingsScreen() {
     const _loadJobsData = async () => {
       const data = await loadJobsData();
       if (!liveness.isLive() || !data) return;
-      const prepared = prepareJobs(data.jobs);
+      const prepared = await prepareJobsInSlices(data.jobs, () => liveness.isLive(), nextTask);
+      if (!prepared) return;
       // A type, switch or query set before the file arrived still holds for the jobs it brings.
       setState((current) => ({
         ...current,
@@ -100,7 +111,15 @@ export function JobListingsScreen() {
 
   const openJob = useCallback((job: JobRecord) => navigation.open('JobDetails', 'platform', { job }), [navigation]);
 
-  const renderItem = useCallback<ListRenderItem<PreparedJob>>(({ item }) => _buildJobCard(item, openJob), [openJob]);
+  const renderItem = useCallback(
+    (item: PreparedJob, onFirstLayout?: (event: LayoutChangeEvent) => void) =>
+      onFirstLayout ? (
+        <View onLayout={onFirstLayout}>{_buildJobCard(item, openJob)}</View>
+      ) : (
+        _buildJobCard(item, openJob)
+      ),
+    [openJob],
+  );
 
   const count = filteredJobs.length;
   return (
@@ -135,22 +154,7 @@ export function JobListingsScreen() {
       ) : state.prepared.length <= WHOLE_LIST_MAX ? (
         <WholeList shown={filteredJobs} total={state.prepared.length} onOpen={openJob} liveness={liveness} />
       ) : (
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={filteredJobs}
-          keyExtractor={slotKey}
-          renderItem={renderItem}
-          // Only a window of cards is mounted, so ten thousand jobs scroll as smoothly as ten. The screen's
-          // cards and half a screen above and below, filled in small batches: each keystroke brings a new
-          // result list whose mounted cards are all laid out and measured again, and on the web a screen
-          // each way cost a fifth more of the time until the results show.
-          initialNumToRender={6}
-          maxToRenderPerBatch={4}
-          windowSize={2}
-          removeClippedSubviews={Platform.OS === 'android'}
-          keyboardShouldPersistTaps="handled"
-        />
+        <WindowedList shown={filteredJobs} renderItem={renderItem} />
       )}
     </View>
   );
@@ -185,6 +189,57 @@ function WholeList({ shown, total, onOpen, liveness }: WholeListProps) {
         <JobCard key={keyOf(entry)} job={entry.job} onOpen={onOpen} />
       ))}
     </ScrollView>
+  );
+}
+
+// Every card is as tall as the others but for a title or a fact long enough to wrap: the list takes
+// each cell to be as tall as the first card (its margin below included), so that it lays out no cell to
+// learn its height, knows from the start how tall all the jobs are, and scrolls to any of them. Until the
+// first card is measured it takes the height one measures on the web.
+const ESTIMATED_CELL_HEIGHT = 139;
+const LIST_PADDING = 16;
+
+type WindowedListProps = {
+  shown: PreparedJob[];
+  renderItem: (item: PreparedJob, onFirstLayout?: (event: LayoutChangeEvent) => void) => ReactElement;
+};
+
+function WindowedList({ shown, renderItem }: WindowedListProps) {
+  const [cellHeight, setCellHeight] = useState(ESTIMATED_CELL_HEIGHT);
+  const onFirstLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setCellHeight(height);
+  }, []);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<PreparedJob> | null | undefined, index: number) => ({
+      length: cellHeight,
+      offset: LIST_PADDING + cellHeight * index,
+      index,
+    }),
+    [cellHeight],
+  );
+  const renderCell = useCallback<ListRenderItem<PreparedJob>>(
+    ({ item, index }) => renderItem(item, index === 0 ? onFirstLayout : undefined),
+    [renderItem, onFirstLayout],
+  );
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={shown}
+      keyExtractor={slotKey}
+      renderItem={renderCell}
+      getItemLayout={getItemLayout}
+      // Only a window of cards is mounted, so ten thousand jobs scroll as smoothly as ten. The screen's
+      // cards and half a screen above and below, filled in small batches: each keystroke brings a new
+      // result list whose mounted cards are all drawn again, and on the web a screen each way cost a
+      // fifth more of the time until the results show.
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
+      windowSize={2}
+      removeClippedSubviews={Platform.OS === 'android'}
+      keyboardShouldPersistTaps="handled"
+    />
   );
 }
 
@@ -388,5 +443,5 @@ const styles = StyleSheet.create({
   // On the web the cards stack as blocks: a column flexbox lays every card out again when one is taken
   // away (measured: 21 ms of layout per letter at 4× slowdown against 3 ms as blocks). Their margins
   // stay 16 between cards, since the content's padding keeps the last one's from collapsing.
-  listContent: { padding: 16, ...Platform.select({ web: { display: 'block' as 'flex' } }) },
+  listContent: { padding: LIST_PADDING, ...Platform.select({ web: { display: 'block' as 'flex' } }) },
 });
