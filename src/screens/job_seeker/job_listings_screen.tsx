@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem, TextStyle } from 'react-native';
@@ -45,12 +45,10 @@ type ListingState = {
   selectedLocation: string;
   selectedType: string;
   accessibleOnly: boolean;
-  searchQuery: string;
 };
 
-type FilterChange = Partial<
-  Pick<ListingState, 'selectedCategory' | 'selectedLocation' | 'selectedType' | 'accessibleOnly' | 'searchQuery'>
->;
+type Choices = Pick<ListingState, 'selectedCategory' | 'selectedLocation' | 'selectedType' | 'accessibleOnly'>;
+type FilterChange = Partial<Choices>;
 
 const initialState: ListingState = {
   jobs: [],
@@ -61,24 +59,24 @@ const initialState: ListingState = {
   selectedLocation: ALL,
   selectedType: ALL,
   accessibleOnly: false,
-  searchQuery: '',
 };
 
 const nextTask = () => new Promise<void>((resolve) => inNextTask(resolve));
 
-function filtered(state: ListingState, filter: JobFilter): PreparedJob[] {
-  return filter(state.prepared, {
-    category: state.selectedCategory,
-    location: state.selectedLocation,
-    type: state.selectedType,
-    accessibleOnly: state.accessibleOnly,
-    query: state.searchQuery,
+function filtered(prepared: PreparedJob[], choices: Choices, query: string, filter: JobFilter): PreparedJob[] {
+  return filter(prepared, {
+    category: choices.selectedCategory,
+    location: choices.selectedLocation,
+    type: choices.selectedType,
+    accessibleOnly: choices.accessibleOnly,
+    query,
   });
 }
 
 export function JobListingsScreen() {
   const navigation = useSarvelNavigation();
   const [state, setState] = useState<ListingState>(initialState);
+  const [searchQuery, setSearchQuery] = useState('');
 
   const liveness = useLiveness();
 
@@ -103,11 +101,20 @@ export function JobListingsScreen() {
 
   const _updateFilters = useCallback((change: FilterChange) => setState((current) => ({ ...current, ...change })), []);
 
-  // The controls show a new value at once; the results follow in a render of their own that a next
-  // keystroke may interrupt, so that a letter appears without waiting for the list.
-  const shown = useDeferredValue(state);
+  // A drop-down or the switch shows its new value at once; the results follow in a render of their own.
+  // The jobs of the file come in the render that takes them, and the search field decides how its
+  // letters reach the results (see FilterPanel).
+  const { selectedCategory, selectedLocation, selectedType, accessibleOnly } = state;
+  const choices = useMemo<Choices>(
+    () => ({ selectedCategory, selectedLocation, selectedType, accessibleOnly }),
+    [selectedCategory, selectedLocation, selectedType, accessibleOnly],
+  );
+  const shown = useDeferredValue(choices);
   const [filter] = useState(narrowingJobFilter);
-  const filteredJobs = useMemo(() => filtered(shown, filter), [shown, filter]);
+  const filteredJobs = useMemo(
+    () => filtered(state.prepared, shown, searchQuery, filter),
+    [state.prepared, shown, searchQuery, filter],
+  );
 
   const openJob = useCallback((job: JobRecord) => navigation.open('JobDetails', 'platform', { job }), [navigation]);
 
@@ -126,6 +133,9 @@ export function JobListingsScreen() {
     <View style={styles.screen}>
       <CustomTitleBar title="الوظائف المتاحة" />
       <FilterPanel
+        wholeList={state.prepared.length <= WHOLE_LIST_MAX}
+        liveness={liveness}
+        onSearch={setSearchQuery}
         categories={state.categories}
         locations={state.locations}
         selectedCategory={state.selectedCategory}
@@ -252,11 +262,19 @@ const slotKey = (_item: PreparedJob, place: number) => String(place);
 type FilterPanelProps = Pick<
   ListingState,
   'categories' | 'locations' | 'selectedCategory' | 'selectedLocation' | 'selectedType' | 'accessibleOnly'
-> & { onChange: (change: FilterChange) => void };
+> & {
+  wholeList: boolean;
+  liveness: Liveness;
+  onSearch: (query: string) => void;
+  onChange: (change: FilterChange) => void;
+};
 
 // A keystroke changes only the shown jobs: the panel (search, drop-downs, switch) draws again only when
 // one of its own values changes.
 const FilterPanel = memo(function FilterPanel({
+  wholeList,
+  liveness,
+  onSearch: onQuery,
   categories,
   locations,
   selectedCategory,
@@ -265,9 +283,30 @@ const FilterPanel = memo(function FilterPanel({
   accessibleOnly,
   onChange,
 }: FilterPanelProps) {
-  // The field shows its own letters; the query reaches the screen as a transition, so a keystroke redraws
-  // nothing of React's until the results are ready to draw.
-  const onSearch = useCallback((text: string) => startTransition(() => onChange({ searchQuery: text })), [onChange]);
+  // The field shows its own letters; its query reaches the results after the letter has been drawn. A
+  // list drawn whole then draws its results in one go, in the task after the letter's frame (as a
+  // transition they came in five slices of 5 ms, each one letting a frame go by first). A windowed list
+  // takes the query as a transition, which a next letter may interrupt.
+  const pendingQuery = useRef<string | null>(null);
+  const onSearch = useCallback(
+    (text: string) => {
+      if (!wholeList) {
+        startTransition(() => onQuery(text));
+        return;
+      }
+      const scheduled = pendingQuery.current !== null;
+      pendingQuery.current = text;
+      if (scheduled) return;
+      requestAnimationFrame(() =>
+        liveness.later(0, () => {
+          const query = pendingQuery.current;
+          pendingQuery.current = null;
+          if (query !== null) onQuery(query);
+        }),
+      );
+    },
+    [onQuery, wholeList, liveness],
+  );
   const onCategory = useCallback((value: string) => onChange({ selectedCategory: value }), [onChange]);
   const onLocation = useCallback((value: string) => onChange({ selectedLocation: value }), [onChange]);
   const onType = useCallback((value: string) => onChange({ selectedType: value }), [onChange]);
