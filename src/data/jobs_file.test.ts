@@ -112,16 +112,16 @@ describe('the jobs file read by a worker', () => {
 
   it('fails as the page would on a text that is no JSON', async () => {
     served = '{"jobs": [';
-    const onPage = (() => {
-      try {
-        JSON.parse(served);
-      } catch (e) {
-        return e as Error;
-      }
-    })()!;
+    let onPage: Error = new Error('parsed');
+    try {
+      JSON.parse(served);
+    } catch (e) {
+      onPage = e as Error;
+    }
     const error = await readJobsFile('assets/data/jobs.json').catch((e: Error) => e);
     expect(error).toBeInstanceOf(Error);
     expect([(error as Error).name, (error as Error).message]).toEqual([onPage.name, onPage.message]);
+    expect(onPage.name).toBe('SyntaxError');
   });
 
   it('leaves the reading to the page when the worker cannot fetch the file, or cannot start', async () => {

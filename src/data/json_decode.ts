@@ -30,14 +30,24 @@ function flattenDeepValues(root: unknown): void {
   }
 }
 
+/** Where a scan of a JSON text's nesting stands: the next character, the depth, inside a string or not. */
+export type NestingScan = { at: number; depth: number; inString: boolean };
+
 /**
- * Whether brackets outside strings nest deeper than `limit` in a JSON text: one pass, no decoding. It
+ * Whether brackets outside strings nest deeper than `limit` in a JSON text: one pass, no decoding. Given
+ * a scan and an end, it goes on from where the scan stands up to that end and leaves the scan there. It
  * names nothing outside itself, so that the jobs file's worker can run it from its source text.
  */
-export function nestsDeeperThan(text: string, limit: number): boolean {
-  let depth = 0;
-  let inString = false;
-  for (let i = 0; i < text.length; i++) {
+export function nestsDeeperThan(
+  text: string,
+  limit: number,
+  scan: NestingScan = { at: 0, depth: 0, inString: false },
+  end: number = text.length,
+): boolean {
+  let depth = scan.depth;
+  let inString = scan.inString;
+  let i = scan.at;
+  for (; i < end; i++) {
     const c = text.charCodeAt(i);
     if (inString) {
       if (c === 0x5c)
@@ -51,6 +61,9 @@ export function nestsDeeperThan(text: string, limit: number): boolean {
       depth--;
     }
   }
+  scan.at = i;
+  scan.depth = depth;
+  scan.inString = inString;
   return false;
 }
 
@@ -60,5 +73,27 @@ export function decodeJson(text: string): unknown {
   const decoded: unknown = JSON.parse(json);
   // Only a file that nests too deep is walked: the values of a sound one are handed on untouched.
   if (nestsDeeperThan(json, MAX_NESTING)) flattenDeepValues(decoded);
+  return decoded;
+}
+
+// Characters whose nesting is checked in one task: a catalogue of ten thousand jobs is 10 MB of text,
+// which one pass held the JavaScript thread for ~120 ms on the web at 4× CPU slowdown.
+const SCANNED_PER_TASK = 1_000_000;
+
+/**
+ * decodeJson with the nesting checked a slice per task (`nextTask` between two). A text of one slice is
+ * decoded at once, without waiting for a task.
+ */
+export async function decodeJsonInSlices(text: string, nextTask: () => Promise<void>): Promise<unknown> {
+  const json = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+  const decoded: unknown = JSON.parse(json);
+  const scan: NestingScan = { at: 0, depth: 0, inString: false };
+  while (scan.at < json.length) {
+    if (scan.at > 0) await nextTask();
+    if (nestsDeeperThan(json, MAX_NESTING, scan, Math.min(json.length, scan.at + SCANNED_PER_TASK))) {
+      flattenDeepValues(decoded);
+      break;
+    }
+  }
   return decoded;
 }
