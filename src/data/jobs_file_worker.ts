@@ -24,7 +24,7 @@ export type JobsWorkerReply =
 /** What the page sends for each batch after the first; the first message is the file's address. */
 export const NEXT_BATCH = 'next';
 
-export type WorkerScope = {
+type WorkerScope = {
   onmessage: ((event: { data: string }) => void) | null;
   postMessage(message: JobsWorkerReply): void;
 };

@@ -2,17 +2,17 @@ import { MAX_NESTING, decodeJson, decodeJsonInSlices } from './json_decode';
 
 describe('decodeJsonInSlices', () => {
   const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
-  // A text of a few slices, with a string of brackets (no nesting) across the first slices' ends.
-  const padding = `"${'['.repeat(2_500_000)}"`;
+  // A text of several slices, with a string of brackets (no nesting) across the first slices' ends.
+  const padding = `"${'['.repeat(4_500_000)}"`;
 
   it.each<[string, string]>([
     ['a sound text, brackets inside strings not counted', `{"a": ${padding}, "b": ${nested(MAX_NESTING - 2)}}`],
-    ['a value too deep past the first slice, flattened', `{"a": ${padding}, "b": ${nested(MAX_NESTING + 3)}}`],
-    ['a text of one slice behind a byte order mark', `\uFEFF{"b": ${nested(MAX_NESTING + 3)}}`],
+    ['a value too deep in the last slice, flattened', `{"a": ${padding}, "b": ${nested(MAX_NESTING + 3)}}`],
+    ['a short text behind a byte order mark, at once', `\uFEFF{"a": "${'['.repeat(3_000_000)}", "b": ${nested(80)}}`],
   ])('%s, as decodeJson decodes it', async (_name, text) => {
     const nextTask = jest.fn(async () => undefined);
     await expect(decodeJsonInSlices(text, nextTask)).resolves.toEqual(decodeJson(text));
-    expect(nextTask).toHaveBeenCalledTimes(text.length > 1_000_000 ? 2 : 0);
+    expect(nextTask).toHaveBeenCalledTimes(text.length > 4_000_000 ? 4 : 0);
   });
 
   it('fails on a text that is no JSON as decodeJson does', async () => {

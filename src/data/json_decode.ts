@@ -31,7 +31,7 @@ function flattenDeepValues(root: unknown): void {
 }
 
 /** Where a scan of a JSON text's nesting stands: the next character, the depth, inside a string or not. */
-export type NestingScan = { at: number; depth: number; inString: boolean };
+type NestingScan = { at: number; depth: number; inString: boolean };
 
 /**
  * Whether brackets outside strings nest deeper than `limit` in a JSON text: one pass, no decoding. Given
@@ -77,20 +77,21 @@ export function decodeJson(text: string): unknown {
 }
 
 // Characters whose nesting is checked in one task: a catalogue of ten thousand jobs is 10 MB of text,
-// which one pass held the JavaScript thread for ~120 ms on the web at 4× CPU slowdown.
+// which one pass held the JavaScript thread for ~120 ms on the web at 4× CPU slowdown. A text of up to a
+// few slices (a catalogue of a few thousand jobs, or a few records of huge texts) is checked in one go:
+// its reader then answers without waiting for a task.
 const SCANNED_PER_TASK = 1_000_000;
+const SCANNED_AT_ONCE = 4_000_000;
 
-/**
- * decodeJson with the nesting checked a slice per task (`nextTask` between two). A text of one slice is
- * decoded at once, without waiting for a task.
- */
+/** decodeJson with the nesting of a long text checked a slice per task (`nextTask` between two). */
 export async function decodeJsonInSlices(text: string, nextTask: () => Promise<void>): Promise<unknown> {
   const json = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
   const decoded: unknown = JSON.parse(json);
   const scan: NestingScan = { at: 0, depth: 0, inString: false };
+  const slice = json.length <= SCANNED_AT_ONCE ? json.length : SCANNED_PER_TASK;
   while (scan.at < json.length) {
     if (scan.at > 0) await nextTask();
-    if (nestsDeeperThan(json, MAX_NESTING, scan, Math.min(json.length, scan.at + SCANNED_PER_TASK))) {
+    if (nestsDeeperThan(json, MAX_NESTING, scan, Math.min(json.length, scan.at + slice))) {
       flattenDeepValues(decoded);
       break;
     }
