@@ -4,13 +4,13 @@ import {
   ALL,
   COURSES_FILE,
   JOBS_FILE,
-  MAX_NESTING,
   decodeJobsCatalogue,
   loadCourses,
   loadFeaturedJobs,
   loadJobsData,
   loadMyJobs,
 } from './catalogue';
+import { MAX_NESTING } from './json_decode';
 import { MAX_ITEM_TEXT, textOf, textsOf } from './records';
 
 // The shipped files replaced by texts of the test's choosing; a path without text is a missing asset.

@@ -3,7 +3,9 @@
 
 import { debugLog, errorText } from '../platform/debug_log';
 import { readShippedText } from '../platform/shipped_files';
-import { isJsonMap, jsonTextOf, type CourseRecord, type JobRecord } from './records';
+import { readJobsFile } from './jobs_file';
+import { decodeJson } from './json_decode';
+import { isJsonMap, type CourseRecord, type JobRecord } from './records';
 
 export const JOBS_FILE = 'assets/data/jobs.json';
 export const COURSES_FILE = 'assets/data/courses.json';
@@ -14,63 +16,6 @@ export type JobsCatalogue = { jobs: JobRecord[]; categories: string[]; locations
 
 /** What the job listing keeps: all jobs, and the filter options with "الكل" in front, each option once. */
 type JobsListingData = { jobs: JobRecord[]; categories: string[]; locations: string[] };
-
-/**
- * How deep lists and maps may nest in a decoded file. Real records nest a few levels; a value deeper than
- * this becomes its (cut) JSON text, because the navigator's development checks and other recursive walks
- * over a record overflow the stack at a few thousand levels.
- */
-export const MAX_NESTING = 64;
-
-/** Replaces, in place, every list or map nested deeper than MAX_NESTING by its JSON text. No recursion. */
-function flattenDeepValues(root: unknown): void {
-  const stack: [container: unknown[] | Record<string, unknown>, depth: number][] = [];
-  if (typeof root === 'object' && root !== null) stack.push([root as Record<string, unknown>, 1]);
-  while (stack.length > 0) {
-    const [container, depth] = stack.pop()!;
-    const entries: [string | number, unknown][] = Array.isArray(container)
-      ? container.map((item, i) => [i, item])
-      : Object.entries(container);
-    for (const [key, item] of entries) {
-      if (typeof item !== 'object' || item === null) continue;
-      if (depth >= MAX_NESTING) {
-        (container as Record<string | number, unknown>)[key] = jsonTextOf(item);
-      } else {
-        stack.push([item as Record<string, unknown>, depth + 1]);
-      }
-    }
-  }
-}
-
-/** Whether brackets outside strings nest deeper than `limit` in a JSON text: one pass, no decoding. */
-function nestsDeeperThan(text: string, limit: number): boolean {
-  let depth = 0;
-  let inString = false;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (inString) {
-      if (c === 0x5c)
-        i++; // backslash: the next character is escaped
-      else if (c === 0x22) inString = false;
-    } else if (c === 0x22) {
-      inString = true;
-    } else if (c === 0x5b || c === 0x7b) {
-      if (++depth > limit) return true;
-    } else if (c === 0x5d || c === 0x7d) {
-      depth--;
-    }
-  }
-  return false;
-}
-
-/** A file's text decoded as JSON. Editors may save UTF-8 with a byte order mark in front: it is no JSON. */
-function decodeJson(text: string): unknown {
-  const json = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
-  const decoded: unknown = JSON.parse(json);
-  // Only a file that nests too deep is walked: the values of a sound one are handed on untouched.
-  if (nestsDeeperThan(json, MAX_NESTING)) flattenDeepValues(decoded);
-  return decoded;
-}
 
 /** Each name once, in the order of its first occurrence, without "الكل", which the listing puts in front. */
 function filterOptions(names: readonly string[]): string[] {
@@ -88,7 +33,11 @@ function recordsIn<T>(list: unknown[]): T[] {
 
 /** Decodes and checks the top-level shape; throws an Error saying what is wrong. */
 export function decodeJobsCatalogue(text: string): JobsCatalogue {
-  const decoded = decodeJson(text);
+  return jobsCatalogueOf(decodeJson(text));
+}
+
+/** Checks the top-level shape of a decoded jobs file; throws an Error saying what is wrong. */
+function jobsCatalogueOf(decoded: unknown): JobsCatalogue {
   if (!isJsonMap(decoded)) throw new Error('jobs file: the top level is not an object');
   const { jobs, categories, locations } = decoded;
   if (!Array.isArray(jobs)) throw new Error('jobs file: "jobs" is not a list');
@@ -104,7 +53,7 @@ export function decodeCourses(text: string): CourseRecord[] {
 }
 
 async function readJobsCatalogue(): Promise<JobsCatalogue> {
-  return decodeJobsCatalogue(await readShippedText(JOBS_FILE));
+  return jobsCatalogueOf(await readJobsFile(JOBS_FILE));
 }
 
 /** Reads the jobs file through readShippedText; on any failure writes "Error loading jobs data: " + errorText(e) and gives null. */

@@ -13,3 +13,8 @@ export async function readAssetText(reference: unknown, path: string): Promise<s
   if (!uri) throw new Error(`Unable to load asset: ${path}`);
   return new File(uri).text();
 }
+
+/** No other thread reads the file here: the JavaScript thread decodes the text itself. */
+export function assetUrl(_reference: unknown): string | null {
+  return null;
+}

@@ -7,7 +7,7 @@ import { clipText } from '../../widgets/common/clipped_text';
 import { Icon } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import type { JobRecord } from '../../data/records';
-import type { JobCardProps } from './job_card';
+import type { JobCardProps, JobCard as NativeJobCard } from './job_card';
 import { jobCardFields } from './job_card_fields';
 import { ACCESSIBLE_TEXT, cardStyles as styles } from './job_card_styles';
 
@@ -15,6 +15,7 @@ import { ACCESSIBLE_TEXT, cardStyles as styles } from './job_card_styles';
 // class each instead of nested views and texts: fewer components to render and style per card, drawn
 // the same. The ripple, the shell and the glyphs stay the shared controls.
 
+const px = (value: unknown) => `${Number(value)}px`;
 const text = (style: TextStyle) =>
   `font-family:${String(style.fontFamily)};font-size:${Number(style.fontSize)}px;color:${String(style.color)}`;
 
@@ -32,12 +33,14 @@ const TEXT =
 // which costs each letter's results frame.
 const FACT = `${TEXT};min-width:0`;
 
+// The sizes are the native card's own (job_card_styles.ts): one source for both drawings.
+const { cardBody, spread, iconText, featuredBadge: badge } = styles;
 const CSS = `
-.jc-body{${VIEW};padding:16px;gap:8px}
+.jc-body{${VIEW};padding:${px(cardBody.padding)};gap:${px(cardBody.gap)}}
 .jc-row{${VIEW};flex-direction:row;align-items:center}
-.jc-spread{${VIEW};flex-direction:row;align-items:center;justify-content:space-between;gap:8px}
-.jc-icon-text{${VIEW};flex-direction:row;align-items:center;gap:4px;flex-shrink:1}
-.jc-badge{${VIEW};background-color:${String(styles.featuredBadge.backgroundColor)};border-radius:4px;padding:2px 6px;margin-inline-start:8px}
+.jc-spread{${VIEW};flex-direction:row;align-items:center;justify-content:space-between;gap:${px(spread.gap)}}
+.jc-icon-text{${VIEW};flex-direction:row;align-items:center;gap:${px(iconText.gap)};flex-shrink:1}
+.jc-badge{${VIEW};background-color:${String(badge.backgroundColor)};border-radius:${px(badge.borderRadius)};padding:${px(badge.paddingVertical)} ${px(badge.paddingHorizontal)};margin-inline-start:${px(badge.marginStart)}}
 .jc-badge-text{${TEXT};${text(styles.featuredText)}}
 .jc-title{${FACT};${text(styles.cardTitle)};direction:rtl;flex:1 1 0%}
 .jc-company{${FACT};${text(styles.company)};direction:rtl;flex-shrink:1}
@@ -103,7 +106,8 @@ export const JobCard = memo(function JobCard({ job, onOpen }: JobCardProps) {
     [onOpen],
   );
   return <CardJob.Provider value={job}>{shell}</CardJob.Provider>;
-});
+  // The same component as the native card's, props and all: the two drawings cannot drift apart.
+}) satisfies typeof NativeJobCard;
 
 function CardBody() {
   const job = useContext(CardJob);

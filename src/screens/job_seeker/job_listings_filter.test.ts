@@ -1,6 +1,13 @@
 import { ALL } from '../../data/catalogue';
-import { BROKEN_JOBS, SMALL_JOBS } from './__fixtures__/jobs';
-import { NO_FILTERS, _filterJobs, narrowingJobFilter, prepareJobs, type JobFilters } from './job_listings_filter';
+import { BROKEN_JOBS, SMALL_JOBS, generatedJobs } from './__fixtures__/jobs';
+import {
+  NO_FILTERS,
+  _filterJobs,
+  narrowingJobFilter,
+  prepareJobs,
+  prepareJobsInSlices,
+  type JobFilters,
+} from './job_listings_filter';
 
 const prepared = prepareJobs(SMALL_JOBS);
 /** Positions (in the whole list) of the jobs that pass `filters`. */
@@ -144,5 +151,38 @@ describe('narrowingJobFilter', () => {
     const filter = narrowingJobFilter();
     expect(filter(greek, { ...NO_FILTERS, query: 'ΑΣ' }).map((e) => e.index)).toEqual([1]);
     expect(filter(greek, { ...NO_FILTERS, query: 'ΑΣΑ' }).map((e) => e.index)).toEqual([0]);
+  });
+});
+
+describe('prepareJobsInSlices', () => {
+  it('prepares a small catalogue at once and a large one a slice per task, as prepareJobs does', async () => {
+    const nextTask = jest.fn(async () => undefined);
+    await expect(prepareJobsInSlices(SMALL_JOBS, () => true, nextTask)).resolves.toEqual(prepareJobs(SMALL_JOBS));
+    expect(nextTask).not.toHaveBeenCalled();
+    const many = generatedJobs(25_000);
+    await expect(prepareJobsInSlices(many, () => true, nextTask)).resolves.toEqual(prepareJobs(many));
+    expect(nextTask).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads nothing more once the screen has gone', async () => {
+    let live = true;
+    let reads = 0;
+    const many = generatedJobs(25_000).map((job) =>
+      Object.defineProperty({ ...job }, 'title', {
+        get: () => {
+          reads++;
+          return 'x';
+        },
+      }),
+    );
+    const prepared = prepareJobsInSlices(
+      many,
+      () => live,
+      async () => {
+        live = false;
+      },
+    );
+    await expect(prepared).resolves.toBeNull();
+    expect(reads).toBe(10_000); // the first slice only
   });
 });

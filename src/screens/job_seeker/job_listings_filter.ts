@@ -29,8 +29,38 @@ export const NO_FILTERS: JobFilters = { category: ALL, location: ALL, type: ALL,
 // title written as 123456 is found by "123". Lower-casing is locale-independent: Arabic stays as it is.
 const lowered = (value: unknown): string => textOf(value).toLowerCase();
 
+const preparedJob = (job: JobRecord, index: number): PreparedJob => ({
+  job,
+  index,
+  title: lowered(job.title),
+  company: lowered(job.company),
+});
+
 export function prepareJobs(jobs: readonly JobRecord[]): PreparedJob[] {
-  return jobs.map((job, index) => ({ job, index, title: lowered(job.title), company: lowered(job.company) }));
+  return jobs.map(preparedJob);
+}
+
+// Jobs prepared in one task: a hundred thousand at once held the page for ~60 ms at 4× CPU slowdown.
+const PREPARED_PER_TASK = 10_000;
+
+/**
+ * `prepareJobs` a slice per task, so that a large catalogue does not hold the page from one frame to the
+ * next; null once `isLive` says the screen has gone (the rest is left unread). A catalogue of one slice
+ * is prepared at once, without waiting for a task.
+ */
+export async function prepareJobsInSlices(
+  jobs: readonly JobRecord[],
+  isLive: () => boolean,
+  nextTask: () => Promise<void>,
+): Promise<PreparedJob[] | null> {
+  const prepared: PreparedJob[] = [];
+  for (let start = 0; ; start += PREPARED_PER_TASK) {
+    const end = Math.min(jobs.length, start + PREPARED_PER_TASK);
+    for (let index = start; index < end; index++) prepared.push(preparedJob(jobs[index], index));
+    if (end === jobs.length) return prepared;
+    await nextTask();
+    if (!isLive()) return null;
+  }
 }
 
 /**
@@ -44,6 +74,8 @@ export function _filterJobs(prepared: readonly PreparedJob[], filters: JobFilter
   const anyType = type === ALL;
   const needle = query.toLowerCase();
   const anyText = needle.length === 0;
+  // Nothing chosen lets every job through: the list itself is the answer (no one changes it).
+  if (anyCategory && anyLocation && anyType && !accessibleOnly && anyText) return prepared as PreparedJob[];
 
   const result: PreparedJob[] = [];
   for (let i = 0; i < prepared.length; i++) {

@@ -1,4 +1,5 @@
 import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setShippedFileReader } from '../../platform/shipped_files';
 import { recordDebugLog } from '../../test_utils/render';
@@ -34,6 +35,20 @@ async function renderLoaded(text = jobsFileText(SMALL_JOBS)) {
   await screen.findByText(`عدد النتائج: ${JSON.parse(text).jobs.length}`);
   // Each menu runs a closing animation when it mounts; a menu opened before it ends would vanish.
   await settle();
+}
+
+/** Types `text` into the search field; the query reaches the results once the letter has been drawn. */
+async function search(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('ابحث عن وظيفة...'), text);
+  await act(async () => jest.runAllTimers());
+}
+
+/** The height of the empty space the windowed list keeps below its mounted cards. */
+function tailSpace(): number {
+  const spaces = screen.root.findAll(
+    (node) => String(node.type) === 'View' && typeof StyleSheet.flatten(node.props.style)?.height === 'number',
+  );
+  return StyleSheet.flatten(spaces[spaces.length - 1].props.style).height as number;
 }
 
 const count = () => screen.getByText(/^عدد النتائج: /).props.children as string;
@@ -113,12 +128,11 @@ describe('JobListingsScreen', () => {
 
   it('a query in Latin capitals finds companies in small letters; every keystroke filters', async () => {
     await renderLoaded();
-    const search = screen.getByPlaceholderText('ابحث عن وظيفة...');
-    fireEvent.changeText(search, 'A');
+    await search('A');
     expect(count()).toBe('عدد النتائج: 5');
-    fireEvent.changeText(search, 'ATLAS');
+    await search('ATLAS');
     expect(titles()).toEqual(['عامل قطف التمور', 'Chef Assistant']);
-    fireEvent.changeText(search, '');
+    await search('');
     expect(count()).toBe('عدد النتائج: 6');
   });
 
@@ -211,9 +225,9 @@ describe('JobListingsScreen', () => {
     expect(within(cards[1]).getByText('0 متقدم')).toBeTruthy(); // "12" as a text is no count
     expect(within(cards[3]).getByText('3.5 متقدم')).toBeTruthy();
     // The search reads what the card shows: the title 42 as its digits.
-    fireEvent.changeText(screen.getByPlaceholderText('ابحث عن وظيفة...'), '42');
+    await search('42');
     expect(titles()).toEqual(['42']);
-    fireEvent.changeText(screen.getByPlaceholderText('ابحث عن وظيفة...'), 'atlas');
+    await search('atlas');
     expect(titles()).toEqual(['عامل قطف التمور']);
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
     expect(count()).toBe('عدد النتائج: 0');
@@ -231,13 +245,31 @@ describe('JobListingsScreen', () => {
     for (const card of left) expect(cards).toContain(card);
   });
 
-  it('with 10,000 jobs only a window of cards is mounted', async () => {
+  it('with 10,000 jobs only a window of cards is mounted, in a list as tall as every job', async () => {
     await renderLoaded(jobsFileText(generatedJobs(10000)));
     const mounted = screen.getAllByTestId('job-card').length;
     expect(mounted).toBeGreaterThan(0);
     expect(mounted).toBeLessThanOrEqual(50);
+    // The space below the mounted cards stands for all the other jobs, each as tall as the first card.
+    const cellHeight = tailSpace() / (10000 - mounted);
+    expect(cellHeight).toBeGreaterThan(100);
+    // The first card, measured, sets the height of every cell.
+    fireEvent(screen.getAllByTestId('job-card')[0], 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 200 } },
+    });
+    expect(tailSpace()).toBe((10000 - mounted) * 200);
     fireEvent.changeText(screen.getByPlaceholderText('ابحث عن وظيفة...'), 'ATLAS');
     expect(screen.getAllByTestId('job-card').length).toBeLessThanOrEqual(50);
+  });
+
+  it('letters reach a list drawn whole once they have been drawn, the latest query winning', async () => {
+    await renderLoaded();
+    const field = screen.getByPlaceholderText('ابحث عن وظيفة...');
+    fireEvent.changeText(field, 'A');
+    fireEvent.changeText(field, 'ATLAS');
+    expect(count()).toBe('عدد النتائج: 6');
+    await act(async () => jest.runAllTimers());
+    expect(count()).toBe('عدد النتائج: 2');
   });
 
   it('a card opens its details; coming back shows the list as it was left', async () => {
@@ -275,7 +307,7 @@ describe('JobListingsScreen', () => {
     await settle();
     expect(titles()).toEqual([`${(huge.title as string).slice(0, SHORT_TEXT_MAX_LENGTH)}…`]);
     // Only what is drawn is cut: a query that matches past the drawn start still finds the job.
-    fireEvent.changeText(screen.getByPlaceholderText('ابحث عن وظيفة...'), hugeWord('ع', HUGE_LENGTH - 10));
+    await search(hugeWord('ع', HUGE_LENGTH - 10));
     expect(count()).toBe('عدد النتائج: 1');
   });
 

@@ -1,4 +1,5 @@
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import { Switch } from 'react-native-paper';
@@ -6,6 +7,7 @@ import { ALL, loadJobsData } from '../../data/catalogue';
 import type { JobRecord } from '../../data/records';
 import { useLiveness, type Liveness } from '../../navigation/use_liveness';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
+import { inNextTask } from '../../platform/next_task';
 import {
   black,
   colorBackground,
@@ -25,7 +27,13 @@ import { Icon } from '../../widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
 import { JobCard } from './job_card';
 import { ACCESSIBLE_TEXT, rtl } from './job_card_styles';
-import { TYPE_OPTIONS, narrowingJobFilter, prepareJobs, type JobFilter, type PreparedJob } from './job_listings_filter';
+import {
+  TYPE_OPTIONS,
+  narrowingJobFilter,
+  prepareJobsInSlices,
+  type JobFilter,
+  type PreparedJob,
+} from './job_listings_filter';
 
 type ListingState = {
   jobs: JobRecord[];
@@ -37,12 +45,10 @@ type ListingState = {
   selectedLocation: string;
   selectedType: string;
   accessibleOnly: boolean;
-  searchQuery: string;
 };
 
-type FilterChange = Partial<
-  Pick<ListingState, 'selectedCategory' | 'selectedLocation' | 'selectedType' | 'accessibleOnly' | 'searchQuery'>
->;
+type Choices = Pick<ListingState, 'selectedCategory' | 'selectedLocation' | 'selectedType' | 'accessibleOnly'>;
+type FilterChange = Partial<Choices>;
 
 const initialState: ListingState = {
   jobs: [],
@@ -53,22 +59,24 @@ const initialState: ListingState = {
   selectedLocation: ALL,
   selectedType: ALL,
   accessibleOnly: false,
-  searchQuery: '',
 };
 
-function filtered(state: ListingState, filter: JobFilter): PreparedJob[] {
-  return filter(state.prepared, {
-    category: state.selectedCategory,
-    location: state.selectedLocation,
-    type: state.selectedType,
-    accessibleOnly: state.accessibleOnly,
-    query: state.searchQuery,
+const nextTask = () => new Promise<void>((resolve) => inNextTask(resolve));
+
+function filtered(prepared: PreparedJob[], choices: Choices, query: string, filter: JobFilter): PreparedJob[] {
+  return filter(prepared, {
+    category: choices.selectedCategory,
+    location: choices.selectedLocation,
+    type: choices.selectedType,
+    accessibleOnly: choices.accessibleOnly,
+    query,
   });
 }
 
 export function JobListingsScreen() {
   const navigation = useSarvelNavigation();
   const [state, setState] = useState<ListingState>(initialState);
+  const [searchQuery, setSearchQuery] = useState('');
 
   const liveness = useLiveness();
 
@@ -77,7 +85,8 @@ export function JobListingsScreen() {
     const _loadJobsData = async () => {
       const data = await loadJobsData();
       if (!liveness.isLive() || !data) return;
-      const prepared = prepareJobs(data.jobs);
+      const prepared = await prepareJobsInSlices(data.jobs, () => liveness.isLive(), nextTask);
+      if (!prepared) return;
       // A type, switch or query set before the file arrived still holds for the jobs it brings.
       setState((current) => ({
         ...current,
@@ -92,21 +101,41 @@ export function JobListingsScreen() {
 
   const _updateFilters = useCallback((change: FilterChange) => setState((current) => ({ ...current, ...change })), []);
 
-  // The controls show a new value at once; the results follow in a render of their own that a next
-  // keystroke may interrupt, so that a letter appears without waiting for the list.
-  const shown = useDeferredValue(state);
+  // A drop-down or the switch shows its new value at once; the results follow in a render of their own.
+  // The jobs of the file come in the render that takes them, and the search field decides how its
+  // letters reach the results (see FilterPanel).
+  const { selectedCategory, selectedLocation, selectedType, accessibleOnly } = state;
+  const choices = useMemo<Choices>(
+    () => ({ selectedCategory, selectedLocation, selectedType, accessibleOnly }),
+    [selectedCategory, selectedLocation, selectedType, accessibleOnly],
+  );
+  const shown = useDeferredValue(choices);
   const [filter] = useState(narrowingJobFilter);
-  const filteredJobs = useMemo(() => filtered(shown, filter), [shown, filter]);
+  const filteredJobs = useMemo(
+    () => filtered(state.prepared, shown, searchQuery, filter),
+    [state.prepared, shown, searchQuery, filter],
+  );
 
   const openJob = useCallback((job: JobRecord) => navigation.open('JobDetails', 'platform', { job }), [navigation]);
 
-  const renderItem = useCallback<ListRenderItem<PreparedJob>>(({ item }) => _buildJobCard(item, openJob), [openJob]);
+  const renderItem = useCallback(
+    (item: PreparedJob, onFirstLayout?: (event: LayoutChangeEvent) => void) =>
+      onFirstLayout ? (
+        <View onLayout={onFirstLayout}>{_buildJobCard(item, openJob)}</View>
+      ) : (
+        _buildJobCard(item, openJob)
+      ),
+    [openJob],
+  );
 
   const count = filteredJobs.length;
   return (
     <View style={styles.screen}>
       <CustomTitleBar title="الوظائف المتاحة" />
       <FilterPanel
+        wholeList={state.prepared.length <= WHOLE_LIST_MAX}
+        liveness={liveness}
+        onSearch={setSearchQuery}
         categories={state.categories}
         locations={state.locations}
         selectedCategory={state.selectedCategory}
@@ -135,22 +164,7 @@ export function JobListingsScreen() {
       ) : state.prepared.length <= WHOLE_LIST_MAX ? (
         <WholeList shown={filteredJobs} total={state.prepared.length} onOpen={openJob} liveness={liveness} />
       ) : (
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={filteredJobs}
-          keyExtractor={slotKey}
-          renderItem={renderItem}
-          // Only a window of cards is mounted, so ten thousand jobs scroll as smoothly as ten. The screen's
-          // cards and half a screen above and below, filled in small batches: each keystroke brings a new
-          // result list whose mounted cards are all laid out and measured again, and on the web a screen
-          // each way cost a fifth more of the time until the results show.
-          initialNumToRender={6}
-          maxToRenderPerBatch={4}
-          windowSize={2}
-          removeClippedSubviews={Platform.OS === 'android'}
-          keyboardShouldPersistTaps="handled"
-        />
+        <WindowedList shown={filteredJobs} renderItem={renderItem} />
       )}
     </View>
   );
@@ -188,6 +202,57 @@ function WholeList({ shown, total, onOpen, liveness }: WholeListProps) {
   );
 }
 
+// Every card is as tall as the others but for a title or a fact long enough to wrap: the list takes
+// each cell to be as tall as the first card (its margin below included), so that it lays out no cell to
+// learn its height, knows from the start how tall all the jobs are, and scrolls to any of them. Until the
+// first card is measured it takes the height one measures on the web.
+const ESTIMATED_CELL_HEIGHT = 139;
+const LIST_PADDING = 16;
+
+type WindowedListProps = {
+  shown: PreparedJob[];
+  renderItem: (item: PreparedJob, onFirstLayout?: (event: LayoutChangeEvent) => void) => ReactElement;
+};
+
+function WindowedList({ shown, renderItem }: WindowedListProps) {
+  const [cellHeight, setCellHeight] = useState(ESTIMATED_CELL_HEIGHT);
+  const onFirstLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) setCellHeight(height);
+  }, []);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<PreparedJob> | null | undefined, index: number) => ({
+      length: cellHeight,
+      offset: LIST_PADDING + cellHeight * index,
+      index,
+    }),
+    [cellHeight],
+  );
+  const renderCell = useCallback<ListRenderItem<PreparedJob>>(
+    ({ item, index }) => renderItem(item, index === 0 ? onFirstLayout : undefined),
+    [renderItem, onFirstLayout],
+  );
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={shown}
+      keyExtractor={slotKey}
+      renderItem={renderCell}
+      getItemLayout={getItemLayout}
+      // Only a window of cards is mounted, so ten thousand jobs scroll as smoothly as ten. The screen's
+      // cards and half a screen above and below, filled in small batches: each keystroke brings a new
+      // result list whose mounted cards are all drawn again, and on the web a screen each way cost a
+      // fifth more of the time until the results show.
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
+      windowSize={2}
+      removeClippedSubviews={Platform.OS === 'android'}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
 // Jobs carry no id: their position in the whole list is stable for the life of the page.
 const keyOf = (item: PreparedJob) => String(item.index);
 // The windowed list keys its cells by place: a letter that brings other jobs fills the mounted cards
@@ -197,11 +262,19 @@ const slotKey = (_item: PreparedJob, place: number) => String(place);
 type FilterPanelProps = Pick<
   ListingState,
   'categories' | 'locations' | 'selectedCategory' | 'selectedLocation' | 'selectedType' | 'accessibleOnly'
-> & { onChange: (change: FilterChange) => void };
+> & {
+  wholeList: boolean;
+  liveness: Liveness;
+  onSearch: (query: string) => void;
+  onChange: (change: FilterChange) => void;
+};
 
 // A keystroke changes only the shown jobs: the panel (search, drop-downs, switch) draws again only when
 // one of its own values changes.
 const FilterPanel = memo(function FilterPanel({
+  wholeList,
+  liveness,
+  onSearch: onQuery,
   categories,
   locations,
   selectedCategory,
@@ -210,9 +283,30 @@ const FilterPanel = memo(function FilterPanel({
   accessibleOnly,
   onChange,
 }: FilterPanelProps) {
-  // The field shows its own letters; the query reaches the screen as a transition, so a keystroke redraws
-  // nothing of React's until the results are ready to draw.
-  const onSearch = useCallback((text: string) => startTransition(() => onChange({ searchQuery: text })), [onChange]);
+  // The field shows its own letters; its query reaches the results after the letter has been drawn. A
+  // list drawn whole then draws its results in one go, in the task after the letter's frame (as a
+  // transition they came in five slices of 5 ms, each one letting a frame go by first). A windowed list
+  // takes the query as a transition, which a next letter may interrupt.
+  const pendingQuery = useRef<string | null>(null);
+  const onSearch = useCallback(
+    (text: string) => {
+      if (!wholeList) {
+        startTransition(() => onQuery(text));
+        return;
+      }
+      const scheduled = pendingQuery.current !== null;
+      pendingQuery.current = text;
+      if (scheduled) return;
+      requestAnimationFrame(() =>
+        liveness.later(0, () => {
+          const query = pendingQuery.current;
+          pendingQuery.current = null;
+          if (query !== null) onQuery(query);
+        }),
+      );
+    },
+    [onQuery, wholeList, liveness],
+  );
   const onCategory = useCallback((value: string) => onChange({ selectedCategory: value }), [onChange]);
   const onLocation = useCallback((value: string) => onChange({ selectedLocation: value }), [onChange]);
   const onType = useCallback((value: string) => onChange({ selectedType: value }), [onChange]);
@@ -388,5 +482,5 @@ const styles = StyleSheet.create({
   // On the web the cards stack as blocks: a column flexbox lays every card out again when one is taken
   // away (measured: 21 ms of layout per letter at 4× slowdown against 3 ms as blocks). Their margins
   // stay 16 between cards, since the content's padding keeps the last one's from collapsing.
-  listContent: { padding: 16, ...Platform.select({ web: { display: 'block' as 'flex' } }) },
+  listContent: { padding: LIST_PADDING, ...Platform.select({ web: { display: 'block' as 'flex' } }) },
 });
