@@ -13,6 +13,7 @@ const same = <Web, Native>(check: Fits<Web, Native>, web: string) => ({ check, w
 
 const twins = [
   same<typeof import('../warm_up.web'), typeof import('../warm_up')>(true, '../warm_up.web.ts'),
+  same<typeof import('./data/jobs_file.web'), typeof import('./data/jobs_file')>(true, 'data/jobs_file.web.ts'),
   same<typeof import('./navigation/shared_code.web'), typeof import('./navigation/shared_code')>(
     true,
     'navigation/shared_code.web.ts',
