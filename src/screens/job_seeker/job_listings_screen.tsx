@@ -5,7 +5,8 @@ import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import { Switch } from 'react-native-paper';
 import { ALL, loadJobsData } from '../../data/catalogue';
 import type { JobRecord } from '../../data/records';
-import { useLiveness, type Liveness } from '../../navigation/use_liveness';
+import type { Liveness } from '../../navigation/use_liveness';
+import { useLoadOnOpen } from '../../navigation/use_load_on_open';
 import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
 import { inNextTask } from '../../platform/next_task';
 import {
@@ -78,26 +79,31 @@ export function JobListingsScreen() {
   const [state, setState] = useState<ListingState>(initialState);
   const [searchQuery, setSearchQuery] = useState('');
 
-  const liveness = useLiveness();
-
-  useEffect(() => {
-    // A page switched away from, or a home that has begun to close, takes nothing from a late read.
-    const _loadJobsData = async () => {
+  // A page switched away from, or a home that has begun to close, takes nothing from a late read; a
+  // file that cannot be read has already become an empty list (and its log line) in loadJobsData.
+  const liveness = useLoadOnOpen(
+    async (live) => {
       const data = await loadJobsData();
-      if (!liveness.isLive() || !data) return;
-      const prepared = await prepareJobsInSlices(data.jobs, () => liveness.isLive(), nextTask);
-      if (!prepared) return;
-      // A type, switch or query set before the file arrived still holds for the jobs it brings.
-      setState((current) => ({
-        ...current,
-        jobs: data.jobs,
-        prepared,
-        categories: data.categories,
-        locations: data.locations,
-      }));
-    };
-    void _loadJobsData();
-  }, [liveness]);
+      if (!live.isLive() || !data) return null;
+      const prepared = await prepareJobsInSlices(data.jobs, () => live.isLive(), nextTask);
+      return prepared ? { data, prepared } : null;
+    },
+    {
+      onLoaded: (loaded) => {
+        if (!loaded) return;
+        const { data, prepared } = loaded;
+        // A type, switch or query set before the file arrived still holds for the jobs it brings.
+        setState((current) => ({
+          ...current,
+          jobs: data.jobs,
+          prepared,
+          categories: data.categories,
+          locations: data.locations,
+        }));
+      },
+      onFailed: () => undefined,
+    },
+  );
 
   const _updateFilters = useCallback((change: FilterChange) => setState((current) => ({ ...current, ...change })), []);
 
