@@ -317,7 +317,45 @@ export function frames(page, count = 2) {
   );
 }
 
+/**
+ * Presses the browser's back (or forward) and waits until the app has taken it: the page has left for
+ * another document (back past the app's first entry), or the history has moved to another entry (the
+ * app may move it back at once) and the page stands still again. Where the history holds no entry
+ * that way, nothing happens, and the page is only waited on to stand still.
+ */
+export async function historyStep(page, direction) {
+  const { possible, entry } = await page.evaluate(
+    (direction) => ({
+      possible: direction === 'back' ? navigation.canGoBack : navigation.canGoForward,
+      entry: navigation.currentEntry.key,
+    }),
+    direction,
+  );
+  await page.evaluate((entry) => {
+    // Counted by the navigation's own event: the app stops the `popstate`s it answers itself.
+    window.__historyMoved = false;
+    const moved = () => {
+      if (navigation.currentEntry.key === entry) return;
+      window.__historyMoved = true;
+      navigation.removeEventListener('currententrychange', moved);
+    };
+
+    navigation.addEventListener('currententrychange', moved);
+  }, entry);
+  if (direction === 'back') await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  else await page.goForward({ waitUntil: 'commit' }).catch(() => undefined);
+  if (possible) {
+    await eventually(async () => {
+      if (page.url() === 'about:blank') return true;
+      // A document of its own (the history's first entries) has no flag: it has been reached.
+      return page.evaluate(() => window.__historyMoved !== false);
+    });
+  }
+  if (page.url() !== 'about:blank') await still(page);
+}
+
 /** Whether a visible element shows exactly this text. */
+
 export const shown = (page, text) =>
   byText(page, text)
     .isVisible()
