@@ -29,6 +29,13 @@ export const cpuThrottle = () => {
   return Number.isFinite(rate) && rate > 1 ? rate : 1;
 };
 
+/** Slows the page's CPU down by `cpuThrottle()`, when it asks for a slower machine. */
+export async function slowDown(page) {
+  if (cpuThrottle() <= 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle() });
+}
+
 /**
  * The only console messages a journey accepts. Paper's controls (buttons, helper texts, progress bars)
  * ask Animated for the native driver, which the web does not have: Animated says so once and runs the
@@ -82,10 +89,7 @@ export async function openApp(t, { path = '/', prepare, touch = false } = {}) {
     problems.push(`page error: ${err.stack ?? err}`);
   });
   t.after(() => browser.close());
-  if (cpuThrottle() > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle() });
-  }
+  await slowDown(page);
   // Whatever must be in place before the first request (a blocked file, an init script).
   if (prepare) await prepare(page);
   await page.goto(baseUrl() + path);
@@ -259,6 +263,106 @@ export async function settled(locator, ms = 30000) {
     ms,
   );
 }
+
+/**
+ * Waits until the whole page has stopped changing: no node, attribute or inline style written (an
+ * Animated value writes one each frame) and no finite CSS animation or transition running, for
+ * `quietMs` of painted frames on the page's own clock. Call it once the step's own marker is there: a
+ * screen whose code is still on its way changes nothing either.
+ */
+export async function still(page, { quietMs = 150, timeout = 30000 } = {}) {
+  await page.evaluate(
+    ({ quietMs, timeout }) =>
+      new Promise((resolve, reject) => {
+        const start = performance.now();
+        let changedAt = start;
+        const observer = new MutationObserver(() => {
+          changedAt = performance.now();
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        // A spinner turns for ever: only animations with an end count.
+        const moving = () =>
+          document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+        const look = () => {
+          const now = performance.now();
+          if (moving()) changedAt = now;
+          if (now - changedAt >= quietMs) {
+            observer.disconnect();
+            return resolve();
+          }
+          if (now - start > timeout) {
+            observer.disconnect();
+            return reject(new Error(`the page still changing after ${timeout} ms`));
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    { quietMs, timeout },
+  );
+}
+
+/** Waits for `count` painted frames: what a tap or key set off has been committed and drawn. */
+export function frames(page, count = 2) {
+  return page.evaluate(
+    (count) =>
+      new Promise((resolve) => {
+        let left = count;
+        const next = () => (--left <= 0 ? resolve() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
+}
+
+/**
+ * Presses the browser's back (or forward) and waits until the app has taken it: the page has left for
+ * another document (back past the app's first entry), or the history has moved to another entry (the
+ * app may move it back at once) and the page stands still again. Where the history holds no entry
+ * that way, nothing happens, and the page is only waited on to stand still.
+ */
+export async function historyStep(page, direction) {
+  const { possible, entry } = await page.evaluate(
+    (direction) => ({
+      possible: direction === 'back' ? navigation.canGoBack : navigation.canGoForward,
+      entry: navigation.currentEntry.key,
+    }),
+    direction,
+  );
+  await page.evaluate((entry) => {
+    // Counted by the navigation's own event: the app stops the `popstate`s it answers itself.
+    window.__historyMoved = false;
+    const moved = () => {
+      if (navigation.currentEntry.key === entry) return;
+      window.__historyMoved = true;
+      navigation.removeEventListener('currententrychange', moved);
+    };
+
+    navigation.addEventListener('currententrychange', moved);
+  }, entry);
+  if (direction === 'back') await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  else await page.goForward({ waitUntil: 'commit' }).catch(() => undefined);
+  if (possible) {
+    await eventually(async () => {
+      if (page.url() === 'about:blank') return true;
+      // A document of its own (the history's first entries) has no flag: it has been reached.
+      return page.evaluate(() => window.__historyMoved !== false);
+    });
+  }
+  if (page.url() !== 'about:blank') await still(page);
+}
+
+/** Whether a visible element shows exactly this text. */
+
+export const shown = (page, text) =>
+  byText(page, text)
+    .isVisible()
+    .catch(() => false);
+
+/** Waits until no visible element shows exactly this text. */
+export const gone = (page, text, ms = 8000) => eventually(async () => !(await shown(page, text)), ms);
 
 /** Taps a control once it has settled (see `settled`). */
 export async function tap(locator, options) {

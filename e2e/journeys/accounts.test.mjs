@@ -12,6 +12,7 @@ import {
   openApp,
   rightOf,
   screenshot,
+  still,
   tap,
 } from '../lib.mjs';
 
@@ -19,7 +20,7 @@ async function openLogin(page) {
   await tap(button(page, 'تسجيل الدخول').first());
   await byText(page, 'مرحباً بعودتك').waitFor();
   // Let the slide-in finish before anything is measured.
-  await page.waitForTimeout(400);
+  await still(page);
 }
 
 async function logIn(page, email, password) {
@@ -75,7 +76,7 @@ test('password reset: a valid address is confirmed after 2 s, and back finds log
   await field(page, 'البريد الإلكتروني').fill('typed@sarvel.dz');
   await button(page, 'نسيت كلمة المرور؟').click();
   await byText(page, 'لا تقلق! أدخل بريدك الإلكتروني وسنرسل لك رابط لإعادة تعيين كلمة المرور').waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   await screenshot(page, 'forgot-password-request');
 
   await field(page, 'البريد الإلكتروني').fill('not.an.account@mail.dz');

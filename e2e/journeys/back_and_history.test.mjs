@@ -1,14 +1,23 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { button, byText, eventually, logInAsEmployer, logInAsJobSeeker, openApp, tab, tap, tile } from '../lib.mjs';
+import {
+  button,
+  byText,
+  eventually,
+  gone,
+  historyStep,
+  logInAsEmployer,
+  logInAsJobSeeker,
+  openApp,
+  shown,
+  still,
+  tab,
+  tap,
+  tile,
+} from '../lib.mjs';
 
 const courses = JSON.parse(readFileSync('assets/data/courses.json', 'utf8'));
-const shown = (page, text) =>
-  byText(page, text)
-    .isVisible()
-    .catch(() => false);
-const gone = (page, text) => eventually(async () => !(await shown(page, text)));
 const path = (page) => new URL(page.url()).pathname;
 
 /** The two ways a person closes what is on top: the browser's back and Escape. */
@@ -27,7 +36,7 @@ async function closesOnTop(page, { open, overlay, marker }) {
     const address = path(page);
     await open();
     await overlayOf().waitFor();
-    await page.waitForTimeout(300);
+    await still(page);
     await closeBy(page, way);
     await eventually(
       async () =>
@@ -35,8 +44,8 @@ async function closesOnTop(page, { open, overlay, marker }) {
           .isVisible()
           .catch(() => false)),
     );
-    // Past any slide a wrong back would have started.
-    await page.waitForTimeout(600);
+    // Past any slide a wrong back would have started: it would be moving the page, or have moved it.
+    await still(page);
     assert.ok(await shown(page, marker), `${way} closed "${overlay}" and left "${marker}"`);
     assert.equal(path(page), address, `${way} on "${overlay}" kept the address`);
   }
@@ -59,7 +68,7 @@ test('back and Escape close the dialog, menu or sheet on top and nothing else', 
   await tab(page, 'الوظائف').click();
   const categories = button(page, 'الفئة');
   await categories.waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   await closesOnTop(page, {
     open: () => categories.click(),
     overlay: () => page.getByRole('menuitem').filter({ visible: true }).first(),
@@ -69,7 +78,7 @@ test('back and Escape close the dialog, menu or sheet on top and nothing else', 
   // The settings' language dialog: the settings page stays.
   await tab(page, 'الإعدادات').click();
   await byText(page, 'الحساب').waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   await closesOnTop(page, { open: () => tile(page, 'اللغة').click(), overlay: 'اختر اللغة', marker: 'الحساب' });
 
   // A course's lesson sheet: the course details stay.
@@ -84,7 +93,7 @@ test('back and Escape close the dialog, menu or sheet on top and nothing else', 
   await tab(page, 'المحتوى').click();
   const lesson = byText(page, paid.lessons[0].title);
   await lesson.waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   await closesOnTop(page, { open: () => lesson.click(), overlay: 'إكمال الدرس', marker: 'المراجعات' });
 
   // With nothing on top, back closes the screen as before.
@@ -94,17 +103,13 @@ test('back and Escape close the dialog, menu or sheet on top and nothing else', 
   assert.deepEqual(problems, []);
 });
 
-/** Presses back (or forward) and lets the app settle. */
-async function traverse(page, direction) {
-  if (direction === 'back') await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-  else await page.goForward({ waitUntil: 'commit' }).catch(() => undefined);
-  await page.waitForTimeout(900);
-}
+/** Presses back (or forward) and waits until the app has taken it. */
+const traverse = historyStep;
 
 /** Neither back nor forward shows a workspace after a logout; back never leaves the app. */
 async function staysSignedOut(page, workspaceTexts) {
   await button(page, 'تسجيل الدخول').first().waitFor();
-  await page.waitForTimeout(600);
+  await still(page);
   const check = async (step) => {
     assert.notEqual(page.url(), 'about:blank', `${step}: still in the app`);
     assert.ok(page.url().startsWith(new URL('/', page.url()).origin), `${step}: still in the app (${page.url()})`);
@@ -130,14 +135,14 @@ async function seekerVisitsWallet(page) {
   await gone(page, 'تم تسجيل الدخول بنجاح');
   await tab(page, 'الإعدادات').click();
   await byText(page, 'الحساب').waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   await tile(page, 'لوحة الدفع').click();
   await byText(page, 'الرصيد الحالي').waitFor();
-  await page.waitForTimeout(500);
+  await still(page);
   assert.equal(path(page), '/wallet');
   await page.goBack();
   await gone(page, 'الرصيد الحالي');
-  await page.waitForTimeout(500);
+  await still(page);
 }
 
 /** The employer visits the ad list and comes back to the dashboard, leaving it in the forward history. */
@@ -146,11 +151,11 @@ async function employerVisitsAds(page) {
   await gone(page, 'تم تسجيل الدخول بنجاح');
   await byText(page, 'إدارة الإعلانات').click();
   await byText(page, 'إجمالي الإعلانات').waitFor();
-  await page.waitForTimeout(1200);
+  await still(page);
   assert.equal(path(page), '/ads');
   await page.goBack();
   await gone(page, 'إجمالي الإعلانات');
-  await page.waitForTimeout(500);
+  await still(page);
 }
 
 const logouts = [
@@ -192,7 +197,7 @@ const logouts = [
       await employerVisitsAds(page);
       await tab(page, 'الدورات').click();
       await byText(page, 'شركة التطوير المتقدم').waitFor();
-      await page.waitForTimeout(500);
+      await still(page);
       const logout = page
         .getByRole('button', { name: /تسجيل الخروج/ })
         .filter({ visible: true })
@@ -210,7 +215,7 @@ const logouts = [
       await employerVisitsAds(page);
       await tab(page, 'الإعدادات').click();
       await byText(page, 'إعدادات صاحب العمل').waitFor();
-      await page.waitForTimeout(400);
+      await still(page);
       await byText(page, 'الخروج من حساب صاحب العمل').scrollIntoViewIfNeeded();
       await byText(page, 'الخروج من حساب صاحب العمل').click();
       await byText(page, 'هل أنت متأكد من رغبتك في تسجيل الخروج من حساب صاحب العمل؟').waitFor();
@@ -240,8 +245,9 @@ test('leaving a home with back: forward does not enter it again', async (t) => {
   await gone(page, 'تم تسجيل الدخول بنجاح');
   await page.goBack();
   await button(page, 'تسجيل الدخول').first().waitFor();
-  await page.waitForTimeout(600);
+  await still(page);
   await traverse(page, 'forward');
+
   for (const text of SEEKER) assert.equal(await shown(page, text), false, `"${text}" is not shown`);
   await button(page, 'تسجيل الدخول').first().waitFor();
   assert.deepEqual(problems, []);

@@ -11,6 +11,7 @@ import {
   logInAsJobSeeker,
   openApp,
   screenshot,
+  still,
   tab,
   tile,
 } from '../lib.mjs';
@@ -35,6 +36,7 @@ async function mouseDrag(page, dy) {
   const y = box.y + 10;
   await page.mouse.move(x, y);
   await page.mouse.down();
+  // A finger's pace, one move a frame: the sheet reads the drag's speed from the moves' times.
   for (let i = 1; i <= 10; i++) {
     await page.mouse.move(x, y + (dy * i) / 10);
     await page.waitForTimeout(16);
@@ -44,7 +46,7 @@ async function mouseDrag(page, dy) {
     await page.mouse.move(x + 1 - i, y + dy);
   }
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  await still(page);
 }
 
 /** Drags the sheet's header by `dy` pixels with one finger (touch events, as a phone browser sends them). */
@@ -53,6 +55,7 @@ async function touchDrag(page, cdp, dy) {
   const x = box.x + box.width / 3;
   const y = box.y + 10;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  // At a finger's pace (see mouseDrag).
   for (let i = 1; i <= 10; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (dy * i) / 10 }] });
     await page.waitForTimeout(16);
@@ -63,7 +66,7 @@ async function touchDrag(page, cdp, dy) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + 1 - i, y: y + dy }] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(300);
+  await still(page);
 }
 
 test('mini courses: chips, a paid course bought, lessons completed in the sheet, a free course', async (t) => {
@@ -80,7 +83,7 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
   await tab(page, 'الدورات').click();
   await byText(page, 'الدورات التدريبية المصغرة').waitFor();
   await byText(page, courses[0].title).waitFor();
-  await page.waitForTimeout(300);
+  await still(page);
   await screenshot(page, 'courses-list');
 
   // Right to left: "الكل" is the first chip, at the right; a card's title at the right of its badge.
@@ -105,7 +108,7 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
   await byText(page, paid.title).click();
   const purchase = `شراء الدورة - ${paid.price} دج`;
   await button(page, purchase).waitFor();
-  await page.waitForTimeout(500);
+  await still(page);
   await screenshot(page, 'course-details');
   const tabs = await Promise.all(['نظرة عامة', 'المحتوى', 'المراجعات'].map((name) => boxOf(tab(page, name))));
   assert.ok(tabs[0].x > tabs[1].x && tabs[1].x > tabs[2].x, 'tabs read right to left');
@@ -117,7 +120,7 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
   assert.equal(await backgroundBehind(page, 'تم التسجيل في الدورة بنجاح!'), GREEN);
   await eventually(async () => (await button(page, purchase).count()) === 0);
   await byText(page, paid.lessons[0].title).waitFor();
-  await page.waitForTimeout(300);
+  await still(page);
   await screenshot(page, 'course-lessons');
   assert.equal(await page.getByTestId('lesson-current').filter({ visible: true }).count(), 1);
   // The second lesson is locked: no button.
@@ -126,7 +129,7 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
   // The first lesson's sheet opens at 90 % of the screen height.
   await byText(page, paid.lessons[0].title).click();
   await button(page, 'إكمال الدرس').waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   assert.ok(near(await sheetHeight(page), 0.9 * SCREEN_HEIGHT), `sheet at 90 % (${await sheetHeight(page)})`);
   await screenshot(page, 'lesson-sheet');
   // A window of another height keeps the sheet's share of it.
@@ -154,7 +157,7 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(text.x + text.width / 2, text.y + 10 + 10 * i);
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  await still(page);
   assert.ok(near(await sheetHeight(page), 0.7 * SCREEN_HEIGHT - 100), `body drag (${await sheetHeight(page)})`);
   // And by touch, up from the body: the sheet grows before the text scrolls.
   const touched = await boxOf(byText(page, paid.lessons[0].content));
@@ -169,7 +172,7 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
     });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(300);
+  await still(page);
   assert.ok(near(await sheetHeight(page), 0.7 * SCREEN_HEIGHT - 20), `body touch drag (${await sheetHeight(page)})`);
 
   await button(page, 'إكمال الدرس').click();
@@ -184,7 +187,7 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
   // The backdrop closes the sheet as well; while it slides out it is hidden from assistive technology.
   await byText(page, paid.lessons[1].title).click();
   await button(page, 'إكمال الدرس').waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   await screenshot(page, 'lesson-sheet-video');
   await page.mouse.click(195, 30);
   const closing = await page
@@ -209,7 +212,7 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
   await byText(page, free.title).scrollIntoViewIfNeeded();
   await byText(page, free.title).click();
   await tab(page, 'المحتوى').waitFor();
-  await page.waitForTimeout(500);
+  await still(page);
   assert.equal(
     await page
       .getByRole('button', { name: /^شراء الدورة/ })
@@ -219,11 +222,11 @@ test('mini courses: chips, a paid course bought, lessons completed in the sheet,
   );
   await tab(page, 'المحتوى').click();
   if (Array.isArray(free.lessons) && free.lessons.length > 0) await byText(page, free.lessons[0].title).waitFor();
-  await page.waitForTimeout(500);
+  await still(page);
   await screenshot(page, 'course-free');
   await tab(page, 'المراجعات').click();
   await byText(page, 'متدرب 5').waitFor();
-  await page.waitForTimeout(500);
+  await still(page);
   await screenshot(page, 'course-reviews');
 
   // Reopening the paid course shows it not enrolled again.

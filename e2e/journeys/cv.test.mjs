@@ -16,6 +16,7 @@ import {
   rightOf,
   screenshot,
   settled,
+  still,
   tab,
 } from '../lib.mjs';
 
@@ -29,7 +30,7 @@ async function onScreen(page, text) {
 
 async function showStep(page, title) {
   await eventually(() => onScreen(page, title));
-  await page.waitForTimeout(500);
+  await still(page);
 }
 
 /** A horizontal mouse drag across the step pages. */
@@ -37,6 +38,7 @@ async function swipe(page, fromX, toX) {
   await page.mouse.move(fromX, 420);
   await page.mouse.down();
   const step = fromX < toX ? 20 : -20;
+  // A finger's pace, one move a frame: the pager reads the swipe's speed from the moves' times.
   for (let x = fromX; step > 0 ? x <= toX : x >= toX; x += step) {
     await page.mouse.move(x, 421);
     await page.waitForTimeout(16);
@@ -281,7 +283,7 @@ test('a print that fails shows the failure dialog, right to left, and the builde
   await showStep(page, 'الخبرات العملية');
   await button(page, GENERATE).click();
   await byText(page, 'حدث خطأ أثناء إنشاء السيرة الذاتية: Printing is blocked').waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   await screenshot(page, 'cv-failure-dialog');
   // Title row reads from the right: the icon first, then the title.
   assert.ok((await rightOf(byText(page, 'خطأ في إنشاء السيرة الذاتية'))) > 250);

@@ -8,10 +8,12 @@ import {
   cpuThrottle,
   eventually,
   field,
+  frames,
   logInAsJobSeeker,
   openApp,
   screenshot,
   settled,
+  still,
   tab,
   tap,
 } from '../lib.mjs';
@@ -114,14 +116,19 @@ test("a quick double tap on a skill chip's close icon removes that one skill", a
   }
   await settled(button(page, 'حذف مهارة 1'));
   await button(page, 'حذف مهارة 1').dblclick();
-  await page.waitForTimeout(600);
+  const tapped = Date.now();
+  // Once the removal has played out, a second removal would have played out too.
+  await still(page);
   // A chip's text, its close glyph left out.
   const chips = await page.getByTestId('cv-skill-chip').filter({ visible: true }).allInnerTexts();
   assert.deepEqual(
     chips.map((chip) => chip.split('\n')[0].trim()),
     ['مهارة 2', 'مهارة 3'],
   );
-  // Once the removal is over, the chip that moved in is removed by the next tap.
+  // The app's own double-tap time is a timed rule: a tap on the same row within 500 ms of a removal is
+  // the same double tap. Past it, the chip that moved in is removed by the next tap.
+  await page.waitForTimeout(Math.max(0, tapped + 550 - Date.now()));
+
   await button(page, 'حذف مهارة 2').click();
   await eventually(async () => (await page.getByTestId('cv-skill-chip').filter({ visible: true }).count()) === 1);
   assert.deepEqual(problems, []);
@@ -141,9 +148,19 @@ for (const [way, leave] of [
     });
     await openBuilder(page);
     await fillPersonalAndMoveOn(page);
+    // The document code's script tells when it has run: the builder decides at once, in the same
+    // task, whether to go on, and going on would put the print frame in the page before the next frame.
+    await page.evaluate(() => {
+      window.__cvCodeRan = false;
+      const ran = (event) => {
+        if (/\/cv_document-[0-9a-f]+\.js$/.test(event.target.src ?? '')) window.__cvCodeRan = true;
+      };
+      document.addEventListener('load', ran, true);
+    });
     await button(page, GENERATE).click();
     await leave(page);
-    await page.waitForTimeout(5000);
+    await page.waitForFunction(() => window.__cvCodeRan, null, { timeout: 15000 });
+    await frames(page);
     assert.equal(await prints(page), 0);
     assert.equal(await printFrames(page), 0);
     assert.deepEqual(problems, []);
@@ -164,8 +181,11 @@ test('a CV still waiting for its fonts when the builder is left opens no print d
   await button(page, GENERATE).click();
   await page.locator('#sarvel-print-frame').waitFor({ state: 'attached' });
   await tab(page, 'الدورات').click();
-  await page.waitForTimeout(4500);
+  // The service's own font wait (3 s) ends in one step: the frame printed, or dropped unprinted.
+  await eventually(async () => (await printFrames(page)) === 0, 10000);
+  await frames(page);
   assert.equal(await prints(page), 1);
+
   assert.equal(await printFrames(page), 0);
   assert.deepEqual(problems, []);
 });

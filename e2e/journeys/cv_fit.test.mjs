@@ -15,6 +15,7 @@ import {
   openApp,
   screenshot,
   settled,
+  still,
   tab,
   tap,
 } from '../lib.mjs';
@@ -225,7 +226,7 @@ for (const viewport of [
     assert.match(message, /• الخبرات العملية: طباخ ماهر، حارس ليلي/);
     assert.match(message, /• التعليم كله/);
     assert.match(message, /• المهارات كلها/);
-    await page.waitForTimeout(400);
+    await still(page);
     await screenshot(page, `cv-too-long-${viewport.width}`);
     // Both choices can be reached on the small phone.
     for (const label of ['تعديل', 'طباعة بدونها']) {
@@ -239,7 +240,7 @@ for (const viewport of [
     // "تعديل": back to the builder, nothing printed.
     await button(page, 'تعديل').click();
     await eventually(async () => (await byText(page, TOO_LONG).count()) === 0);
-    await page.waitForTimeout(500);
+    await still(page);
     assert.equal(await page.evaluate(() => window.__prints), 0);
     assert.equal(await page.locator('#sarvel-print-frame').count(), 0);
     await byText(page, 'المهارات المضافة:').waitFor();

@@ -8,10 +8,12 @@ import {
   byText,
   eventually,
   field,
+  historyStep,
   leftOf,
   logInAsEmployer,
   openApp,
   screenshot,
+  still,
   tab,
   tile,
 } from '../lib.mjs';
@@ -54,7 +56,7 @@ test('the employer workspace: ads, the ad form, featured offers and logout', asy
   await gone(page, 'تم تسجيل الدخول بنجاح');
   await screenshot(page, 'employer-home');
   await byText(page, 'دعم الأولوية').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(200);
+  await still(page);
   await screenshot(page, 'employer-home-services');
 
   // "التقارير والإحصائيات" only changes the page and the highlighted item.
@@ -63,7 +65,7 @@ test('the employer workspace: ads, the ad form, featured offers and logout', asy
   await screenshot(page, 'employer-home-analytics');
   await tab(page, 'الرئيسية').click();
   await byText(page, WELCOME).waitFor();
-  await page.waitForTimeout(300);
+  await still(page);
 
   // The ad list: indicator first, then the counters over all ads.
   await byText(page, 'إدارة الإعلانات').click();
@@ -75,7 +77,7 @@ test('the employer workspace: ads, the ad form, featured offers and logout', asy
   assert.deepEqual(await stat(page, 'إجمالي المتقدمين'), ['45', 'إجمالي المتقدمين']);
   assert.equal(await cards(page).count(), 3);
   await byText(page, 'ينتهي أمس').waitFor();
-  await page.waitForTimeout(300);
+  await still(page);
   await screenshot(page, 'manage-ads');
 
   await button(page, 'مميز').click();
@@ -89,7 +91,7 @@ test('the employer workspace: ads, the ad form, featured offers and logout', asy
   await eventually(async () => (await cards(page).count()) === 2);
   await button(page, 'خيارات الإعلان').first().click();
   await page.getByRole('menuitem', { name: 'إلغاء التفعيل', exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  await still(page);
   await screenshot(page, 'manage-ads-menu');
   await page.getByRole('menuitem', { name: 'إلغاء التفعيل', exact: true }).click();
   await byText(page, 'تم إلغاء تفعيل الإعلان').waitFor();
@@ -104,7 +106,7 @@ test('the employer workspace: ads, the ad form, featured offers and logout', asy
     await chooseOnFirstAd(page, 'حذف');
     await byText(page, 'هل أنت متأكد من حذف هذا الإعلان؟ لا يمكن التراجع عن هذا الإجراء.').waitFor();
     if (left === 3) {
-      await page.waitForTimeout(300);
+      await still(page);
       await screenshot(page, 'manage-ads-delete-dialog');
     }
     await button(page, 'حذف').last().click();
@@ -124,7 +126,7 @@ test('the employer workspace: ads, the ad form, featured offers and logout', asy
   // The empty state's button opens the form; publishing it empty shows every message.
   await button(page, 'نشر إعلان جديد').last().click();
   await byText(page, 'إنشاء إعلان وظيفة جديد').waitFor();
-  await page.waitForTimeout(300);
+  await still(page);
   await screenshot(page, 'post-ad');
   const messages = [
     'يرجى إدخال عنوان الوظيفة',
@@ -146,7 +148,7 @@ test('the employer workspace: ads, the ad form, featured offers and logout', asy
   for (const message of messages) await byText(page, message).waitFor();
   // Back at the top: the header card is on screen again.
   await eventually(async () => ((await byText(page, 'إنشاء إعلان وظيفة جديد').boundingBox())?.y ?? -1) > 0, 3000);
-  await page.waitForTimeout(300);
+  await still(page);
   await screenshot(page, 'post-ad-errors');
   // Duration at the right, pay at its left.
   assert.ok((await leftOf(field(page, 'مدة العمل'))) > (await leftOf(field(page, 'الأجر'))));
@@ -173,7 +175,7 @@ test('the employer workspace: ads, the ad form, featured offers and logout', asy
     await tile(page, label).click();
     await page.getByRole('menuitem', { name: option, exact: true }).waitFor();
     if (option === 'فندقة') {
-      await page.waitForTimeout(300);
+      await still(page);
       await screenshot(page, 'post-ad-category-menu');
     }
     await page.getByRole('menuitem', { name: option, exact: true }).click();
@@ -194,12 +196,12 @@ test('the employer workspace: ads, the ad form, featured offers and logout', asy
   await byText(page, WELCOME).waitFor();
   // A tap while the list is still sliding out is ignored, as on a phone.
   await gone(page, 'لا توجد إعلانات');
-  await page.waitForTimeout(400);
+  await still(page);
   await byText(page, 'العروض المميزة').click();
   await byText(page, 'الوظائف المميزة').waitFor();
   const featured = jobs.filter((job) => job.isFeatured === true);
   await byText(page, featured[0].title).waitFor();
-  await page.waitForTimeout(300);
+  await still(page);
   await screenshot(page, 'premium-offers');
   await button(page, 'حراسة').click();
   const guards = featured.filter((job) => job.category === 'حراسة').map((job) => job.title);
@@ -212,18 +214,17 @@ test('the employer workspace: ads, the ad form, featured offers and logout', asy
   await button(page, 'رجوع').click();
   await byText(page, WELCOME).waitFor();
   await gone(page, 'الوظائف المميزة');
-  await page.waitForTimeout(400);
+  await still(page);
 
   // Logout: a new welcome screen in the home's place; back shows the first one, never the home.
   await button(page, 'تسجيل الخروج').click();
   await byText(page, 'هل أنت متأكد من رغبتك في تسجيل الخروج؟').waitFor();
-  await page.waitForTimeout(300);
+  await still(page);
   await screenshot(page, 'employer-logout-dialog');
   await button(page, 'تسجيل الخروج').last().click();
   await gone(page, WELCOME);
   await button(page, 'تسجيل الدخول').first().waitFor();
-  await page.goBack();
-  await page.waitForTimeout(800);
+  await historyStep(page, 'back');
   assert.equal(await shown(page, WELCOME), false);
   await button(page, 'تسجيل الدخول').first().waitFor();
 

@@ -4,11 +4,13 @@ import {
   button,
   byText,
   eventually,
+  historyStep,
   leftOf,
   logInAsEmployer,
   openApp,
   rightOf,
   screenshot,
+  still,
   tab,
   tap,
   tile,
@@ -21,7 +23,7 @@ async function logInAndSettle(page) {
 }
 
 /** Waits for a slide to finish before anything is measured or pictured. */
-const settle = (page) => page.waitForTimeout(400);
+const settle = (page) => still(page);
 
 test('the employer account: company profile, settings, payment dashboard and logout', {}, async (t) => {
   const { page, errors } = await openApp(t);
@@ -146,8 +148,7 @@ test('the employer account: company profile, settings, payment dashboard and log
   await button(page, 'تسجيل الخروج').last().click();
   await eventually(async () => !(await byText(page, 'إعدادات صاحب العمل').isVisible()));
   await button(page, 'تسجيل الدخول').first().waitFor();
-  await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(500);
+  await historyStep(page, 'back');
   assert.equal(
     await byText(page, 'إعدادات صاحب العمل')
       .isVisible()

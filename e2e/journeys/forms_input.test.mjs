@@ -12,10 +12,13 @@ import {
   cpuThrottle,
   eventually,
   field,
+  frames,
   logInAsEmployer,
   logInAsJobSeeker,
   openApp,
   screenshot,
+  settled,
+  still,
   tab,
   tap,
   tile,
@@ -86,7 +89,9 @@ test('login and password reset: an address with a blank, or only blanks, is kept
   await submitShows(page, send, INVALID);
   await typeEmail(page, BLANKS);
   await submitShows(page, send, INVALID);
-  await page.waitForTimeout(2300);
+  // An accepted address would have turned the button busy for the request's 2 s wait at the tap itself.
+  await frames(page);
+  assert.equal(await button(page, 'إرسال رابط الاستعادة').getAttribute('aria-busy'), 'false');
   assert.equal(await shown(page, 'تم إرسال الرابط!'), false);
   await typeEmail(page, '');
   await submitShows(page, send, REQUIRED);
@@ -95,8 +100,7 @@ test('login and password reset: an address with a blank, or only blanks, is kept
 
 /** Waits until the button named `name` has finished sliding in. */
 async function settledOn(page, name) {
-  await button(page, name).waitFor();
-  await page.waitForTimeout(400);
+  await settled(button(page, name));
 }
 
 test('sign-up: the e-mail keeps its blank, and step 1 moves on only with an address login accepts', async (t) => {
@@ -130,7 +134,7 @@ test('profile: the e-mail keeps its blank and saves; blanks alone are not valid;
   await tab(page, 'الإعدادات').click();
   await tile(page, 'الملف الشخصي').click();
   await byText(page, 'المعلومات الأساسية').waitFor();
-  await page.waitForTimeout(600);
+  await still(page);
   await assertEmailInput(field(page, EMAIL));
   const save = () => button(page, 'حفظ الملف الشخصي').click();
 
@@ -179,7 +183,7 @@ test('ad form: labels above the two lists, their open look, the e-mail as typed,
   await logInAsEmployer(page);
   await byText(page, 'نشر إعلان جديد').click();
   await byText(page, 'إنشاء إعلان وظيفة جديد').waitFor();
-  await page.waitForTimeout(600);
+  await still(page);
 
   for (const [label, option] of [
     ['فئة الوظيفة', 'فندقة'],
@@ -202,7 +206,7 @@ test('ad form: labels above the two lists, their open look, the e-mail as typed,
     await list.click();
     const item = page.getByRole('menuitem', { name: option, exact: true });
     await item.waitFor();
-    await page.waitForTimeout(300);
+    await still(page);
     // With its menu open the page behind, the box among it, is hidden from assistive technology.
     const openList = page
       .getByRole('button', { name: new RegExp(`^${label}(\\s|$)`), includeHidden: true })

@@ -4,11 +4,13 @@ import {
   button,
   byText,
   eventually,
+  historyStep,
   leftOf,
   logInAsJobSeeker,
   openApp,
   rightOf,
   screenshot,
+  still,
   tab,
   tile,
 } from '../lib.mjs';
@@ -28,18 +30,18 @@ test('the job seeker home: dashboard, notifications, pages and logout', async (t
   assert.ok((await rightOf(byText(page, 'إحصائياتك'))) > 300);
   // Let the login's snack bar go, so that it does not cover the navigation bar in the picture.
   await eventually(async () => !(await byText(page, 'تم تسجيل الدخول بنجاح').isVisible()), 7000);
-  await page.waitForTimeout(300);
+  await still(page);
   await screenshot(page, 'home-dashboard');
 
   await byText(page, 'إجراءات سريعة').scrollIntoViewIfNeeded();
   await byText(page, 'تصفح الدورات').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(200);
+  await still(page);
   await screenshot(page, 'home-quick-actions');
 
   // Notifications: mark one, then all (with the snack bar), then back.
   await button(page, 'الإشعارات').click();
   await byText(page, 'فرصة عمل جديدة').waitFor();
-  await page.waitForTimeout(600);
+  await still(page);
   await screenshot(page, 'notifications');
   await byText(page, 'تم قبول طلبك').click();
   await button(page, 'تحديد الكل كمقروء').click();
@@ -63,7 +65,7 @@ test('the job seeker home: dashboard, notifications, pages and logout', async (t
   const question = 'هل أنت متأكد من أنك تريد تسجيل الخروج؟';
   await button(page, 'تسجيل الخروج').click();
   await byText(page, question).waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   await screenshot(page, 'home-logout-dialog');
   const cancel = button(page, 'إلغاء');
   const confirm = button(page, 'تسجيل الخروج').last();
@@ -78,8 +80,7 @@ test('the job seeker home: dashboard, notifications, pages and logout', async (t
   await button(page, 'تسجيل الخروج').last().click();
   await eventually(async () => !(await byText(page, 'الصفحة الرئسية').isVisible()));
   await button(page, 'تسجيل الدخول').first().waitFor();
-  await page.goBack().catch(() => undefined);
-  await page.waitForTimeout(500);
+  await historyStep(page, 'back');
   assert.equal(
     await byText(page, 'الصفحة الرئسية')
       .isVisible()

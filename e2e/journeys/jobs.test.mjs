@@ -1,7 +1,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { button, buttonBehind, byText, eventually, logInAsJobSeeker, openApp, screenshot, tab } from '../lib.mjs';
+import {
+  button,
+  buttonBehind,
+  byText,
+  eventually,
+  logInAsJobSeeker,
+  openApp,
+  screenshot,
+  still,
+  tab,
+} from '../lib.mjs';
 
 const ALL = 'الكل';
 const file = JSON.parse(readFileSync('assets/data/jobs.json', 'utf8'));
@@ -65,7 +75,7 @@ test('job listings: search, filters, details and applying', async (t) => {
   await tab(page, 'الوظائف').click();
   await byText(page, 'الوظائف المتاحة').waitFor();
   await countIs(page, jobs.length);
-  await page.waitForTimeout(300);
+  await still(page);
   await screenshot(page, 'jobs-listing');
 
   // Right to left: the search icon stands at the right of the field; a card's title at the right, its
@@ -98,7 +108,7 @@ test('job listings: search, filters, details and applying', async (t) => {
 
   // A menu hangs under the end (right edge) of its box, moved in only to stay on the screen.
   await button(page, 'الفئة').click();
-  await page.waitForTimeout(400); // the menu grows open
+  await still(page); // the menu grows open
   const categoryItem = await box(page.getByRole('menuitem', { name: ALL, exact: true }));
   const categoryBox = await box(buttonBehind(page, 'الفئة'));
   assert.ok(
@@ -121,7 +131,7 @@ test('job listings: search, filters, details and applying', async (t) => {
   // "مؤقت" with the switch on: exactly the temporary accessible jobs, and the badge by the count.
   await button(page, 'النوع').click();
   await page.getByRole('menuitem', { name: 'مؤقت', exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   await screenshot(page, 'jobs-filter-menu');
   const menuItem = await box(page.getByRole('menuitem', { name: 'مؤقت', exact: true }));
   const typeBox = await box(buttonBehind(page, 'النوع'));
@@ -147,7 +157,7 @@ test('job listings: search, filters, details and applying', async (t) => {
   await countIs(page, 0);
   await byText(page, 'لا توجد وظائف متاحة').waitFor();
   await byText(page, 'جرب تغيير معايير البحث').waitFor();
-  await page.waitForTimeout(200);
+  await still(page);
   await screenshot(page, 'jobs-empty');
   await choose(page, 'الفئة', ALL);
   await countIs(page, temporaryAccessible.length);
@@ -161,7 +171,7 @@ test('job listings: search, filters, details and applying', async (t) => {
   await byText(page, 'تفاصيل الوظيفة').waitFor();
   const job = jobs.find((j) => j.title === left[0]);
   await byText(page, job.description).waitFor();
-  await page.waitForTimeout(500);
+  await still(page);
   await screenshot(page, 'job-details-top');
   // The two chips of a row stand at opposite ends.
   const salary = await box(byText(page, job.salary));
@@ -170,7 +180,7 @@ test('job listings: search, filters, details and applying', async (t) => {
   await byText(page, 'آخر موعد للتقديم:').scrollIntoViewIfNeeded();
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(400);
+  await still(page);
   await screenshot(page, 'job-details-bottom');
   const label = await box(byText(page, 'آخر موعد للتقديم:'));
   const deadline = await box(byText(page, job.deadline));
@@ -181,14 +191,14 @@ test('job listings: search, filters, details and applying', async (t) => {
 
   await button(page, 'تقدم للوظيفة').click();
   await byText(page, 'هل أنت متأكد من رغبتك في التقديم لهذه الوظيفة؟').waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   await screenshot(page, 'job-apply-dialog');
   const confirm = await box(button(page, 'تأكيد'));
   const cancel = await box(button(page, 'إلغاء'));
   assert.ok(confirm.x > cancel.x, '"تأكيد" first (at the right), then "إلغاء"');
   await button(page, 'تأكيد').click();
   await byText(page, 'تم إرسال طلبك بنجاح!').waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   await screenshot(page, 'job-apply-success');
   await button(page, 'موافق').click();
   await eventually(async () => !(await byText(page, 'تم إرسال طلبك بنجاح!').isVisible()));

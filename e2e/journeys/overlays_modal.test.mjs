@@ -9,6 +9,7 @@ import {
   logInAsJobSeeker,
   openApp,
   screenshot,
+  still,
   tab,
   tap,
   tile,
@@ -41,7 +42,7 @@ const hiddenBehind = (locator) => locator.evaluate((el) => Boolean(el.closest('[
 async function home(page) {
   await tab(page, 'الرئيسية').click();
   await byText(page, 'مرحباً بك، أحمد').waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
 }
 
 /**
@@ -64,7 +65,7 @@ const overlays = [
     async reach(page) {
       await tab(page, 'الوظائف').click();
       await button(page, 'الفئة').waitFor();
-      await page.waitForTimeout(400);
+      await still(page);
     },
     opener: (page) => button(page, 'الفئة'),
   },
@@ -75,7 +76,7 @@ const overlays = [
     async reach(page) {
       await byText(page, job.title).click();
       await button(page, 'تقدم للوظيفة').waitFor();
-      await page.waitForTimeout(600);
+      await still(page);
     },
     opener: (page) => button(page, 'تقدم للوظيفة'),
   },
@@ -88,10 +89,10 @@ const overlays = [
       await gone(page, 'تقدم للوظيفة');
       await tab(page, 'الإعدادات').click();
       await byText(page, 'الحساب').waitFor();
-      await page.waitForTimeout(400);
+      await still(page);
       await tile(page, 'الملف الشخصي').click();
       await byText(page, 'السيرة الذاتية').waitFor();
-      await page.waitForTimeout(600);
+      await still(page);
     },
     opener: (page) => button(page, 'تغيير الصورة الشخصية'),
   },
@@ -116,7 +117,7 @@ const overlays = [
       await tap(button(page, `شراء الدورة - ${paid.price} دج`));
       await tab(page, 'المحتوى').click();
       await byText(page, paid.lessons[0].title).waitFor();
-      await page.waitForTimeout(400);
+      await still(page);
     },
     opener: (page) => page.getByRole('button', { name: paid.lessons[0].title }).filter({ visible: true }).first(),
   },
@@ -159,7 +160,7 @@ test('dialogs, menus and sheets are modal for the keyboard and for assistive tec
         }
 
         assert.ok(await hiddenBehind(openerElement), 'the page behind is inert or hidden from assistive technology');
-        await page.waitForTimeout(300);
+        await still(page);
         await screenshot(page, `overlay-${overlays.indexOf(overlay)}-${overlay.role}`);
         const a11y = accessibilityLog(page);
         await a11y.check(overlay.name);
@@ -174,7 +175,7 @@ test('dialogs, menus and sheets are modal for the keyboard and for assistive tec
       } finally {
         // A failed case leaves nothing open for the next one.
         if ((await modal.count()) > 0) await page.keyboard.press('Escape');
-        await page.waitForTimeout(300);
+        await still(page);
       }
     });
   }
@@ -220,7 +221,7 @@ test('the nav bar, the course chips and the questions expose their selected or e
   await t.test('a question of the FAQ: collapsed, expanded by a tap, collapsed by another', async () => {
     await items[4].click();
     await byText(page, 'الحساب').waitFor();
-    await page.waitForTimeout(400);
+    await still(page);
     await tile(page, 'المساعدة والأسئلة الشائعة').click();
     const question = page.getByRole('button', { name: FAQ_QUESTION }).filter({ visible: true });
     await question.waitFor();

@@ -1,6 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { accessibilityLog, button, byText, eventually, field, openApp, screenshot, tab, tap, tile } from '../lib.mjs';
+import {
+  accessibilityLog,
+  button,
+  byText,
+  eventually,
+  field,
+  openApp,
+  screenshot,
+  still,
+  tab,
+  tap,
+  tile,
+} from '../lib.mjs';
 
 const WELCOME = 'مرحباً بك في لوحة صاحب العمل';
 
@@ -19,7 +31,7 @@ test('the employer road: welcome to logout through every employer screen, access
   const a11y = accessibilityLog(page);
   /** Once the slide or fade has settled: a picture, and axe on the screen as it stands. */
   const visit = async (name) => {
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot(page, `road-employer-${name}`);
     await a11y.check(name);
   };
@@ -29,11 +41,11 @@ test('the employer road: welcome to logout through every employer screen, access
     await gone(page, marker);
     await byText(page, WELCOME).waitFor();
     // A tap while the screen is still sliding out is ignored, as on a phone.
-    await page.waitForTimeout(400);
+    await still(page);
   };
 
   await byText(page, 'مرحباً بك في Sarvel').waitFor();
-  await page.waitForTimeout(800);
+  await still(page);
   await visit('welcome');
 
   await tap(button(page, 'تسجيل الدخول').first());

@@ -1,7 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { accessibilityLog, button, byText, eventually, field, openApp, screenshot, tab, tap, tile } from '../lib.mjs';
+import {
+  accessibilityLog,
+  button,
+  byText,
+  eventually,
+  field,
+  openApp,
+  screenshot,
+  still,
+  tab,
+  tap,
+  tile,
+} from '../lib.mjs';
 
 const jobs = JSON.parse(readFileSync('assets/data/jobs.json', 'utf8')).jobs;
 const courses = JSON.parse(readFileSync('assets/data/courses.json', 'utf8'));
@@ -26,7 +38,7 @@ test('the job seeker road: welcome to logout through every screen, accessible an
   const a11y = accessibilityLog(page);
   /** Once the slide or fade has settled: a picture, and axe on the screen as it stands. */
   const visit = async (name) => {
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot(page, `road-seeker-${name}`);
     await a11y.check(name);
   };
@@ -35,7 +47,7 @@ test('the job seeker road: welcome to logout through every screen, accessible an
 
   // The welcome screen and the about screen it opens.
   await byText(page, 'مرحباً بك في Sarvel').waitFor();
-  await page.waitForTimeout(800);
+  await still(page);
   await visit('welcome');
   await button(page, 'من نحن').click();
   await byText(page, 'مميزات التطبيق').waitFor();

@@ -12,11 +12,12 @@ import {
   openApp,
   rightOf,
   screenshot,
+  still,
   tab,
   tile,
 } from '../lib.mjs';
 
-const settle = (page, ms = 600) => page.waitForTimeout(ms);
+const settle = (page) => still(page);
 
 /** Back from a screen the settings page opened, to the settings page. */
 async function backToSettings(page) {
@@ -47,7 +48,7 @@ test('job seeker settings, profile, wallet, questions, contact, about and logout
   // The language: "English" shows under "اللغة", the app stays Arabic.
   await tile(page, 'اللغة').click();
   await byText(page, 'اختر اللغة').waitFor();
-  await settle(page, 400);
+  await settle(page);
   await screenshot(page, 'settings-language');
   await page.getByRole('radio', { name: 'English', exact: true }).click();
   await eventually(async () => !(await byText(page, 'اختر اللغة').isVisible()));
@@ -63,7 +64,7 @@ test('job seeker settings, profile, wallet, questions, contact, about and logout
   await button(page, 'حفظ الملف الشخصي').click();
   await byText(page, 'العمر مطلوب').waitFor();
   await byText(page, 'المدينة مطلوبة').waitFor();
-  await settle(page, 300);
+  await settle(page);
   assert.equal(
     await byText(page, 'تم حفظ الملف الشخصي بنجاح')
       .isVisible()
@@ -75,7 +76,7 @@ test('job seeker settings, profile, wallet, questions, contact, about and logout
   await button(page, 'الجنس').click();
   const female = page.getByRole('menuitem', { name: 'أنثى', exact: true });
   await female.waitFor();
-  await settle(page, 400);
+  await settle(page);
   const genderBox = await buttonBehind(page, 'الجنس').boundingBox();
   const itemBox = await female.boundingBox();
   assert.ok(genderBox && itemBox);
@@ -85,12 +86,12 @@ test('job seeker settings, profile, wallet, questions, contact, about and logout
   await eventually(async () => (await page.getByRole('menuitem').count()) === 0);
   // The picture sheet.
   await page.getByText('سجل الطلبات', { exact: true }).scrollIntoViewIfNeeded();
-  await settle(page, 300);
+  await settle(page);
   await screenshot(page, 'profile-history');
   await page.evaluate(() => window.scrollTo(0, 0));
   await button(page, 'تغيير الصورة الشخصية').first().click();
   await byText(page, 'التقاط صورة').waitFor();
-  await settle(page, 400);
+  await settle(page);
   await screenshot(page, 'profile-picture-sheet');
   await byText(page, 'اختيار من المعرض').click();
   await eventually(async () => !(await byText(page, 'التقاط صورة').isVisible()));
@@ -126,7 +127,7 @@ test('job seeker settings, profile, wallet, questions, contact, about and logout
   assert.equal(paidColour, GREEN);
   assert.equal(await page.getByTestId('stat-فواتير مدفوعة').getByText('3', { exact: true }).count(), 1);
   assert.equal(await page.getByTestId('stat-فواتير معلقة').getByText('0', { exact: true }).count(), 1);
-  await settle(page, 300);
+  await settle(page);
   await screenshot(page, 'wallet-paid');
   await backToSettings(page);
 
@@ -165,24 +166,24 @@ test('job seeker settings, profile, wallet, questions, contact, about and logout
   const text = await about.innerText();
   assert.ok(text.includes('رؤيتنا:\nأن نكون المنصة الرائدة'), 'the vision on a line of its own');
   assert.ok(text.includes('مهمتنا:\nتسهيل عملية البحث'), 'the mission on a line of its own');
-  await settle(page, 300);
+  await settle(page);
   await screenshot(page, 'about');
   await page.getByText('مميزات التطبيق', { exact: true }).scrollIntoViewIfNeeded();
-  await settle(page, 300);
+  await settle(page);
   await screenshot(page, 'about-features');
   await backToSettings(page);
 
   // The logout, confirmed: the welcome screen alone; browser back does not bring the home back.
   await tile(page, 'تسجيل الخروج').click();
   await byText(page, 'هل أنت متأكد من أنك تريد تسجيل الخروج؟').waitFor();
-  await settle(page, 400);
+  await settle(page);
   await screenshot(page, 'settings-logout');
   await button(page, 'تسجيل الخروج').last().click();
   await byText(page, 'تم تسجيل الخروج بنجاح').waitFor();
   await button(page, 'تسجيل الدخول').first().waitFor();
   await eventually(async () => !(await byText(page, 'الحساب').isVisible()));
   await page.goBack().catch(() => undefined);
-  await settle(page, 500);
+  await settle(page);
   assert.equal(
     await byText(page, 'الحساب')
       .isVisible()

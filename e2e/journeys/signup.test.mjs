@@ -12,6 +12,7 @@ import {
   openApp,
   rightOf,
   screenshot,
+  still,
   tap,
 } from '../lib.mjs';
 
@@ -24,7 +25,7 @@ async function onScreen(page, text) {
 async function showStep(page, title) {
   await eventually(() => onScreen(page, title));
   // Let the page finish sliding before anything is measured or photographed.
-  await page.waitForTimeout(500);
+  await still(page);
 }
 
 test('sign-up: a new job seeker fills the three steps, then logs in with the new account', async (t) => {
@@ -56,7 +57,7 @@ test('sign-up: a new job seeker fills the three steps, then logs in with the new
     (await boxOf(byText(page, 'البريد الإلكتروني غير صحيح'))).y < (await boxOf(field(page, 'كلمة المرور'))).y,
     'the e-mail error is above the next input',
   );
-  await page.waitForTimeout(500);
+  await still(page);
   assert.ok(await onScreen(page, 'الخطوة 1: الحساب الأساسي'), 'step 1 stays');
   assert.equal(await onScreen(page, 'الخطوة 2: تفاصيل إضافية'), false);
   await screenshot(page, 'signup-step1-errors');
@@ -83,7 +84,7 @@ test('sign-up: a new job seeker fills the three steps, then logs in with the new
     }
     if (box) box.scrollLeft = -box.clientWidth;
   });
-  await page.waitForTimeout(100);
+  await still(page);
   assert.ok(await onScreen(page, 'الخطوة 2: تفاصيل إضافية'), 'step 2 stays in view');
   assert.equal(await next.isDisabled(), true);
   await field(page, 'العمر').fill('23');
@@ -95,7 +96,7 @@ test('sign-up: a new job seeker fills the three steps, then logs in with the new
   // The item itself takes the click (its text lets pointer events through to it).
   const option = page.getByRole('menuitem', { name: 'جامعي', exact: true });
   await option.waitFor();
-  await page.waitForTimeout(400);
+  await still(page);
   const hint = await byText(page, 'اختر مستوى التعليم').boundingBox();
   const optionBox = await option.boundingBox();
   assert.ok(optionBox && hint && optionBox.y > hint.y, 'the menu opens below its box');
@@ -131,7 +132,7 @@ test('sign-up: a new job seeker fills the three steps, then logs in with the new
   assert.equal(await backgroundBehind(page, 'تم إنشاء الحساب بنجاح!'), GREEN);
   await byText(page, 'مرحباً بعودتك').waitFor();
   await eventually(async () => !(await byText(page, 'الخطوة 3: تخصيص وإنهاء').isVisible()));
-  await page.waitForTimeout(400);
+  await still(page);
   await screenshot(page, 'signup-done-login');
 
   await field(page, 'البريد الإلكتروني').fill(email);

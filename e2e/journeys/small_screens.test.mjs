@@ -11,6 +11,7 @@ import {
   openApp,
   screenshot,
   settled,
+  still,
   tab,
   tap,
   tile,
@@ -26,7 +27,7 @@ const courses = JSON.parse(readFileSync('assets/data/courses.json', 'utf8'));
 /** Checks the screen as it stands, once its entrance has settled on `marker`, and keeps a picture. */
 async function onScreen(page, name, marker) {
   await settled(marker);
-  await page.waitForTimeout(150);
+  await still(page);
   await screenshot(page, `small-${name}`);
   assert.deepEqual(await offScreen(page), [], `${name}: everything within ${SMALL.width} px`);
 }

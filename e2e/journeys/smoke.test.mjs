@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { byText, logInAsJobSeeker, openApp, screenshot, tab } from '../lib.mjs';
+import { byText, logInAsJobSeeker, openApp, screenshot, still, tab } from '../lib.mjs';
 
 test('the app starts right to left', async (t) => {
   const { page, errors } = await openApp(t);
@@ -17,7 +17,7 @@ test('an icon font that cannot be loaded costs the glyphs, not the app', async (
   await logInAsJobSeeker(page);
   await tab(page, 'الوظائف').click();
   await byText(page, 'الوظائف المتاحة').waitFor();
-  await page.waitForTimeout(500);
+  await still(page);
   // The failed request itself is the only console line; nothing is thrown or left unhandled.
   assert.deepEqual(
     problems.filter((p) => !/Failed to load resource/.test(p)),

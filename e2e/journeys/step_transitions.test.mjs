@@ -2,7 +2,19 @@
 // by its buttons takes 300 ms and follows an ease-in-out curve (slow start, fast middle, slow end).
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { boxOf, button, byText, eventually, field, logInAsJobSeeker, openApp, settled, tab, tap } from '../lib.mjs';
+import {
+  boxOf,
+  button,
+  byText,
+  eventually,
+  field,
+  logInAsJobSeeker,
+  openApp,
+  settled,
+  still,
+  tab,
+  tap,
+} from '../lib.mjs';
 
 const DURATION_MS = 300;
 
@@ -95,6 +107,7 @@ async function swipe(page, fromX, toX) {
   await page.mouse.move(fromX, 420);
   await page.mouse.down();
   const step = fromX < toX ? 20 : -20;
+  // A finger's pace, one move a frame: a pager reads a swipe's speed from the moves' times.
   for (let x = fromX; step > 0 ? x <= toX : x >= toX; x += step) {
     await page.mouse.move(x, 421);
     await page.waitForTimeout(16);
@@ -111,7 +124,8 @@ test('sign-up: a step change takes 300 ms, ease-in-out, forward and back; a swip
   const before = await titleX();
   await swipe(page, 60, 360);
   await swipe(page, 360, 60);
-  await page.waitForTimeout(400);
+  // A swipe the pager had taken would be sliding the page, or have slid it.
+  await still(page);
   assert.equal(await titleX(), before);
   await field(page, 'الاسم الكامل').fill('ليلى حمدي');
   await field(page, 'البريد الإلكتروني').fill('leila@example.dz');

@@ -10,6 +10,7 @@ import {
   logInAsJobSeeker,
   openApp,
   settled,
+  still,
   tab,
   tap,
   tile,
@@ -29,6 +30,7 @@ async function swipeRight(page, y = 300) {
   const cdp = await page.context().newCDPSession(page);
   const x0 = 60;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y, id }] });
+  // A finger's pace, one move a frame: the swipe's speed is read from the moves' times.
   for (let i = 1; i <= 12; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (230 * i) / 12, y, id }] });
     await page.waitForTimeout(16);
@@ -82,7 +84,8 @@ const cases = [
       await eventually(() => inView(page, 'الخطوة 2: تفاصيل إضافية'));
     },
     after: async (page) => {
-      await page.waitForTimeout(600);
+      // A swipe the pager had taken would be sliding the page, or have slid it.
+      await still(page);
       assert.ok(await inView(page, 'الخطوة 2: تفاصيل إضافية'), 'still on step 2');
       assert.equal(
         await field(page, 'الاسم الكامل')

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { button, byText, eventually, field, openApp, settled, tap } from '../lib.mjs';
+import { button, byText, eventually, field, openApp, settled, still, tap } from '../lib.mjs';
 
 test('back 400 ms into a login stays on the welcome screen, and the next back does not leave the app', async (t) => {
   const { page, errors } = await openApp(t);
@@ -47,7 +47,7 @@ test('two quick taps open one login screen', async (t) => {
   );
   await byText(page, 'مرحباً بعودتك').waitFor();
   await tap(button(page, 'رجوع').first());
-  await page.waitForTimeout(600);
+  await still(page);
   // One back is enough: no second login screen was left below.
   await eventually(async () => await byText(page, 'إنشاء حساب').isVisible());
   assert.equal(new URL(page.url()).pathname, '/');
@@ -58,10 +58,10 @@ test('sign-up: a tapped role card keeps focus on step 1, and Tab never reaches t
   const { page, errors } = await openApp(t);
   await tap(button(page, 'إنشاء حساب').first());
   await byText(page, 'الخطوة 1: الحساب الأساسي').waitFor();
-  await page.waitForTimeout(500);
+  await still(page);
   await field(page, 'الاسم الكامل').fill('ياسين قاسمي');
   await byText(page, 'باحث عن عمل').click();
-  await page.waitForTimeout(200);
+  await still(page);
   const step1Title = byText(page, 'الخطوة 1: الحساب الأساسي');
   /** Whether the focused element lies inside an inert page. */
   const focusInInert = () => page.evaluate(() => Boolean(document.activeElement?.closest('[inert]')));
