@@ -1,10 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backgroundBehind, renderScreen } from '../test_utils/render';
+import { styleOf } from '../test_utils/styles';
 import { colorDanger, colorSuccess } from '../theme/palette';
 import { useSnackBar, useSnackBarClearance } from './snack_bar';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 function Shower({ clearance = 0 }: { clearance?: number }) {
   const show = useSnackBar();
@@ -21,7 +20,7 @@ function wrapperBottom(message: string) {
   let node = screen.getByText(message).parent;
   let bottom: unknown;
   while (node) {
-    const style = flat(node.props.style);
+    const style = styleOf(node);
     if (style && typeof style.bottom === 'number') bottom = style.bottom;
     node = node.parent;
   }

@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backgroundBehind, renderApp } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
 import { colorSuccess } from '../../theme/palette';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 // As the login screen leaves it: on top of login, which is on top of the welcome screen.
 function renderReset() {
@@ -54,7 +52,7 @@ describe('the request', () => {
     await wait(1999);
     expect(screen.queryByText('تم إرسال الرابط!')).toBeNull();
     await wait(1);
-    expect(flat(screen.getByText('تم إرسال الرابط!').props.style).color).toBe(colorSuccess);
+    expect(styleOf(screen.getByText('تم إرسال الرابط!')).color).toBe(colorSuccess);
     expect(screen.getByText('not.registered@nowhere.dz')).toBeTruthy();
     expect(screen.getByText('تحقق من بريدك الإلكتروني واتبع التعليمات لإعادة تعيين كلمة المرور')).toBeTruthy();
     expect(screen.queryByText('تذكرت كلمة المرور؟')).toBeNull();

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
 import { renderApp } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
 import { colorDanger } from '../../theme/palette';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const QUESTION = 'هل أنت متأكد من رغبتك في تسجيل الخروج؟';
 
 // The employer home as login leaves it: above the welcome screen.
@@ -138,7 +137,7 @@ describe('EmployerHomeScreen', () => {
       const app = await renderEmployerHome();
       fireEvent.press(screen.getByRole('button', { name: 'تسجيل الخروج' }));
       expect(screen.getByText(QUESTION)).toBeTruthy();
-      const confirm = screen.getAllByText('تسجيل الخروج').find((t) => flat(t.props.style).color === colorDanger);
+      const confirm = screen.getAllByText('تسجيل الخروج').find((t) => styleOf(t).color === colorDanger);
       fireEvent.press(confirm!);
       await settle();
       expect(app.routeNames()).toEqual(['Welcome', 'Welcome']);

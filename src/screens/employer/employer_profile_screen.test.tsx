@@ -1,14 +1,12 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setShippedFileReader } from '../../platform/shipped_files';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
 import { renderApp } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
 import { colorAccent, colorDanger, colorSuccess } from '../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
 import { jobsFileText } from '../job_seeker/__fixtures__/jobs';
 import { hugeJob, textsLongerThan } from '../__fixtures__/huge_texts';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 let restoreReader: () => void = () => undefined;
 beforeEach(() => jest.useFakeTimers());
@@ -61,8 +59,8 @@ describe('EmployerProfileScreen', () => {
     expect(within(screen.getByTestId('stat-عضو منذ')).getByText('2023')).toBeTruthy();
     expect(within(screen.getByTestId('stat-إجمالي الطلبات')).getByText('156')).toBeTruthy();
     const [featured, plain] = screen.getAllByTestId('recent-job');
-    expect(flat(within(featured).getByText('مميز').props.style).color).toBe(colorAccent);
-    expect(flat(within(plain).getByText('نشط').props.style).color).toBe(colorSuccess);
+    expect(styleOf(within(featured).getByText('مميز')).color).toBe(colorAccent);
+    expect(styleOf(within(plain).getByText('نشط')).color).toBe(colorSuccess);
     expect(within(featured).getByText('0 طلب توظيف')).toBeTruthy();
   });
 
@@ -144,7 +142,7 @@ describe('EmployerProfileScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'تسجيل الخروج' }));
       // The dialog's button, not the row of the page.
       const confirm = screen.getAllByText('تسجيل الخروج').at(-1)!;
-      expect(flat(confirm.props.style).color).toBe(colorDanger);
+      expect(styleOf(confirm).color).toBe(colorDanger);
       fireEvent.press(confirm);
       await act(() => jest.advanceTimersByTimeAsync(1000));
       expect(routeNames()).toEqual(['Welcome', 'Welcome']);

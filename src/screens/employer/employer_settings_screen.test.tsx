@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
 import { renderApp } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
 import { colorDanger } from '../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
 
@@ -12,8 +12,6 @@ jest.mock('./employer_home_screen', () => {
     jest.requireActual<typeof import('./employer_settings_screen')>('./employer_settings_screen');
   return { EmployerHomeScreen: () => createElement(Page) };
 });
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 async function renderSettings() {
   const app = renderApp('Welcome', 'EmployerHome');
@@ -156,7 +154,7 @@ describe('EmployerSettingsScreen', () => {
 
       fireEvent.press(row('تسجيل الخروج'));
       const confirm = screen.getAllByText('تسجيل الخروج').at(-1)!;
-      expect(flat(confirm.props.style).color).toBe(colorDanger);
+      expect(styleOf(confirm).color).toBe(colorDanger);
       fireEvent.press(confirm);
       await settle(1000);
       expect(routeNames()).toEqual(['Welcome', 'Welcome']);

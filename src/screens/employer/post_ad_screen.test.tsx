@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { backgroundBehind, buttonBehindOverlay, renderScreen } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
 import { colorPrimary, colorSuccess, colorTextPrimary, white } from '../../theme/palette';
 import { fontFamilies } from '../../theme/text_styles';
 import { PostAdScreen } from './post_ad_screen';
@@ -50,8 +49,6 @@ async function renderForm() {
 
 // A list is named by its caption, then by what it shows.
 const list = (label: string) => buttonBehindOverlay(new RegExp(`^${label}`));
-const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ViewStyle>) as TextStyle & ViewStyle;
 const publish = () => fireEvent.press(screen.getByRole('button', { name: 'نشر الإعلان' }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 

@@ -1,12 +1,10 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setShippedFileReader } from '../../platform/shipped_files';
 import { AuthService } from '../../services/auth_service';
 import { recordDebugLog, renderApp } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
 import { colorDanger } from '../../theme/palette';
 import { Icon } from '../../widgets/common/icon';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 // The home as login leaves it: above the welcome screen.
 async function renderHome() {
@@ -64,8 +62,8 @@ describe('HomeScreen', () => {
     });
     expect(iconIn(screen.getByRole('button', { name: 'الإشعارات' })).mirrored).toBeFalsy();
     expect(iconIn(screen.getByRole('button', { name: 'رجوع' }))).toMatchObject({ mirrored: true });
-    expect(flat(screen.getByTestId('stat-icon-الطلبات المرسلة').props.style).transform).toEqual([{ scaleX: -1 }]);
-    expect(flat(screen.getByTestId('stat-icon-المقابلات').props.style).transform).toBeUndefined();
+    expect(styleOf(screen.getByTestId('stat-icon-الطلبات المرسلة')).transform).toEqual([{ scaleX: -1 }]);
+    expect(styleOf(screen.getByTestId('stat-icon-المقابلات')).transform).toBeUndefined();
   });
 
   it.each([
@@ -143,7 +141,7 @@ describe('HomeScreen', () => {
     const dialogText = screen.getByText('هل أنت متأكد من أنك تريد تسجيل الخروج؟');
     expect(dialogText).toBeTruthy();
     // The dialog's own button, not the title bar's icon.
-    const confirm = screen.getAllByText('تسجيل الخروج').find((t) => flat(t.props.style).color === colorDanger);
+    const confirm = screen.getAllByText('تسجيل الخروج').find((t) => styleOf(t).color === colorDanger);
     expect(confirm).toBeTruthy();
     fireEvent.press(confirm!);
     await act(() => jest.advanceTimersByTimeAsync(1000));

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Providers } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
 import { BottomSheet, SHEET_CLOSE_MS, SHEET_OPEN_MS } from './bottom_sheet';
 
 beforeEach(() => jest.useFakeTimers());
@@ -74,14 +75,14 @@ describe('BottomSheet', () => {
     fireEvent.press(screen.getByText('افتح'));
     await wait(SHEET_OPEN_MS);
     const height = Dimensions.get('window').height;
-    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).height).toBeCloseTo(0.9 * height);
+    expect(styleOf(screen.getByTestId('bottom-sheet')).height).toBeCloseTo(0.9 * height);
     expect(screen.getByTestId('bottom-sheet-drag-area').props.onStartShouldSetResponder()).toBe(true);
     screen.unmount();
 
     renderHarness();
     fireEvent.press(screen.getByText('افتح'));
     await wait(SHEET_OPEN_MS);
-    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).height).toBeUndefined();
+    expect(styleOf(screen.getByTestId('bottom-sheet')).height).toBeUndefined();
     expect(screen.getByTestId('bottom-sheet-drag-area').props.onStartShouldSetResponder()).toBe(false);
     expect(screen.getByTestId('bottom-sheet-handle')).toBeTruthy();
   });

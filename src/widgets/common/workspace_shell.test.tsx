@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
 import { colorDanger, colorTextSecondary } from '../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from './app_dialog';
 import { WorkspaceShell } from './workspace_shell';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const QUESTION = 'هل تريد الخروج؟';
 
 /** A page with state of its own, to see whether the shell keeps it. */
@@ -59,7 +59,7 @@ describe('WorkspaceShell', () => {
     const onLogout = await renderHome();
     openLogout();
     expect(screen.getByText(QUESTION)).toBeTruthy();
-    expect(flat(screen.getByText('إلغاء').props.style).color).toBe(colorTextSecondary);
+    expect(styleOf(screen.getByText('إلغاء')).color).toBe(colorTextSecondary);
     close();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByText(QUESTION)).toBeNull();
@@ -71,7 +71,7 @@ describe('WorkspaceShell', () => {
     const onLogout = await renderHome();
     openLogout();
     // The dialog's own button, not the title bar's icon.
-    const confirm = screen.getAllByText('تسجيل الخروج').find((t) => flat(t.props.style).color === colorDanger);
+    const confirm = screen.getAllByText('تسجيل الخروج').find((t) => styleOf(t).color === colorDanger);
     fireEvent.press(confirm!);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(onLogout).toHaveBeenCalledTimes(1);

@@ -1,10 +1,10 @@
-import { I18nManager, StyleSheet } from 'react-native';
-import type { TextStyle } from 'react-native';
+import { I18nManager } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AuthService } from '../../../services/auth_service';
 import { recordBackHandlers } from '../../../test_utils/back_handlers';
 import { renderApp, renderScreen } from '../../../test_utils/render';
+import { styleOf } from '../../../test_utils/styles';
 import { colorDanger, colorPrimary, colorSuccess, colorTextSecondary, white } from '../../../theme/palette';
 import { fontFamilies, fontFamilyFor } from '../../../theme/text_styles';
 import { EMAIL_INVALID, PASSWORD_TOO_SHORT } from '../login_validation';
@@ -80,7 +80,7 @@ async function showSignup(options: { withScreenBelow?: boolean } = {}) {
 /** The background of the nearest ancestor that paints one. */
 function backgroundOf(element: ReactTestInstance): unknown {
   for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    const color = (StyleSheet.flatten(node.props.style) as { backgroundColor?: unknown } | undefined)?.backgroundColor;
+    const color = styleOf(node).backgroundColor;
     if (color) return color;
   }
   return undefined;
@@ -93,7 +93,7 @@ function errorsUnder(label: string): string[] {
   while (field.parent && within(field).queryAllByText(label).length === 0) field = field.parent;
   return within(field)
     .queryAllByText(/./)
-    .filter((text) => StyleSheet.flatten(text.props.style).color === colorDanger)
+    .filter((text) => styleOf(text).color === colorDanger)
     .map((text) => String(text.props.children));
 }
 
@@ -161,8 +161,8 @@ describe('step 1', () => {
     expect(employer).toBeChecked();
     expect(seeker).not.toBeChecked();
     // The chosen card's label takes the colour of its border and icon.
-    expect(StyleSheet.flatten(screen.getByText('صاحب عمل').props.style).color).toBe(colorPrimary);
-    expect(StyleSheet.flatten(screen.getByText('باحث عن عمل').props.style).color).toBe(colorTextSecondary);
+    expect(styleOf(screen.getByText('صاحب عمل')).color).toBe(colorPrimary);
+    expect(styleOf(screen.getByText('باحث عن عمل')).color).toBe(colorTextSecondary);
 
     expect(screen.queryByRole('button', { name: 'رجوع' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
@@ -187,7 +187,7 @@ describe('step 2', () => {
 
   it('a drop-down: caption above in the small text, semibold; hint and options small; back closes its menu', async () => {
     const pressBack = recordBackHandlers();
-    const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
+    const textStyle = (text: string) => styleOf(screen.getByText(text));
     await showSignup();
     fillStep1();
     fireEvent.press(nextButton());
@@ -344,7 +344,7 @@ describe('creating the account', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     const message = screen.getByText(MESSAGE_ACCOUNT_CREATED);
     expect(backgroundOf(message)).toBe(colorSuccess);
-    expect(StyleSheet.flatten(message.props.style).color).toBe(white);
+    expect(styleOf(message).color).toBe(white);
     await act(() => jest.advanceTimersByTimeAsync(400));
     expect(screen.queryByText('الخطوة 1: الحساب الأساسي')).toBeNull();
     expect(screen.getAllByText('تسجيل الدخول').length).toBeGreaterThan(0);

@@ -1,11 +1,10 @@
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recordBackHandlers } from '../../../test_utils/back_handlers';
 import { backgroundBehind, renderApp } from '../../../test_utils/render';
+import { styleOf } from '../../../test_utils/styles';
 import { colorDanger, colorSuccess, white } from '../../../theme/palette';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 // Lets menus, dialogs and the stack finish their animations. Snack bars are checked before it runs.
 async function settle() {
@@ -24,7 +23,7 @@ async function renderLoaded() {
 /** The first background painted behind an element. */
 function paintBehind(element: ReactTestInstance): unknown {
   for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    const color = flat(node.props.style)?.backgroundColor;
+    const color = styleOf(node).backgroundColor;
     if (color) return color;
   }
   return undefined;
@@ -57,7 +56,7 @@ async function deleteAd(id: string) {
   fireEvent.press(
     screen
       .getAllByText('حذف')
-      .find((t) => flat(t.props.style).color === colorDanger && t.props.accessibilityRole !== 'menuitem')!,
+      .find((t) => styleOf(t).color === colorDanger && t.props.accessibilityRole !== 'menuitem')!,
   );
   await act(async () => undefined);
 }
@@ -198,12 +197,12 @@ describe('ManageAdsScreen', () => {
       ['إلغاء التفعيل', 'تم إلغاء تفعيل الإعلان'],
     ]) {
       await chooseOnAd('1', entry);
-      expect(flat(screen.getByText(message).props.style).color).toBe(white);
+      expect(styleOf(screen.getByText(message)).color).toBe(white);
       expect(backgroundBehind(message)).toBe(colorSuccess);
       await settle();
     }
     await deleteAd('2');
-    expect(flat(screen.getByText('تم حذف الإعلان بنجاح').props.style).color).toBe(white);
+    expect(styleOf(screen.getByText('تم حذف الإعلان بنجاح')).color).toBe(white);
   });
 
   it('the system back closes an open ad menu and nothing else', async () => {

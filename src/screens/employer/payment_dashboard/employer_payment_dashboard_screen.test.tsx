@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { backgroundBehind, renderScreen } from '../../../test_utils/render';
+import { styleOf } from '../../../test_utils/styles';
 import {
   colorAccent,
   colorBorder,
@@ -11,8 +11,6 @@ import {
 } from '../../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../../widgets/common/app_dialog';
 import { EmployerPaymentDashboardScreen } from './employer_payment_dashboard_screen';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 async function renderDashboard() {
   renderScreen(<EmployerPaymentDashboardScreen />, { withScreenBelow: true });
@@ -72,8 +70,8 @@ describe('EmployerPaymentDashboardScreen', () => {
     expect(buttonsOf('invoice-INV-2024-001')).toEqual(['تحميل']);
     expect(buttonsOf('invoice-INV-2024-002')).toEqual(['تحميل', 'دفع الآن']);
     expect(buttonsOf('invoice-INV-2023-045')).toEqual(['تحميل', 'دفع الآن']);
-    expect(flat(screen.getByTestId('due-INV-2023-045').props.style).color).toBe(colorDanger);
-    expect(flat(screen.getByTestId('due-INV-2024-002').props.style).color).toBe(colorTextSecondary);
+    expect(styleOf(screen.getByTestId('due-INV-2023-045')).color).toBe(colorDanger);
+    expect(styleOf(screen.getByTestId('due-INV-2024-002')).color).toBe(colorTextSecondary);
     expect(card('invoice-INV-2023-045').getByText('متأخرة')).toBeTruthy();
   });
 
@@ -130,11 +128,11 @@ describe('EmployerPaymentDashboardScreen', () => {
     expect(card('method-2').getByText('افتراضية')).toBeTruthy();
     expect(card('method-1').queryByText('افتراضية')).toBeNull();
     expect(buttonsOf('method-1')).toEqual(['جعل افتراضية', 'حذف']);
-    expect(flat(screen.getByTestId('method-2').props.style)).toMatchObject({
+    expect(styleOf(screen.getByTestId('method-2'))).toMatchObject({
       borderColor: colorAccent,
       borderWidth: 2,
     });
-    expect(flat(screen.getByTestId('method-1').props.style)).toMatchObject({
+    expect(styleOf(screen.getByTestId('method-1'))).toMatchObject({
       borderColor: colorBorder,
       borderWidth: 1,
     });

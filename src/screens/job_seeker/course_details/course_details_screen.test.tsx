@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { CourseRecord } from '../../../data/records';
 import { backgroundBehind, renderApp } from '../../../test_utils/render';
+import { styleOf } from '../../../test_utils/styles';
 import { amberStar, colorSuccess, greenMoney, greyOutline } from '../../../theme/palette';
 import { BARE_COURSE, BROKEN_COURSE, FREE_COURSE, PAID_COURSE } from '../__fixtures__/courses';
 import { REVIEW_TEXT } from './course_details_logic';
@@ -43,7 +44,7 @@ const lessonStates = () =>
   screen
     .getAllByTestId('lesson-card')
     .map((card) => within(card).getByTestId(/^lesson-(completed|current|locked)$/).props.testID);
-const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).height;
+const sheetHeight = () => styleOf(screen.getByTestId('bottom-sheet')).height;
 
 async function openLesson(title: string) {
   await press(button(title));
@@ -162,7 +163,7 @@ describe('CourseDetailsScreen', () => {
       expect(within(review).getByText(`متدرب ${i + 1}`)).toBeTruthy();
       expect(within(review).getByText(REVIEW_TEXT)).toBeTruthy();
       const stars = [...within(review).getAllByTestId('star-on'), ...within(review).getAllByTestId('star-off')];
-      expect(stars.map((star) => StyleSheet.flatten(star.props.style).color)).toEqual([
+      expect(stars.map((star) => styleOf(star).color)).toEqual([
         amberStar,
         amberStar,
         amberStar,

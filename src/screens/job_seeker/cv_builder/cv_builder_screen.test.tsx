@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setPrintService } from '../../../platform/print_service';
 import type { PrintJob } from '../../../platform/print_service';
 import { renderApp, renderScreen } from '../../../test_utils/render';
+import { styleOf } from '../../../test_utils/styles';
 import { colorAccent, colorBorder, colorDanger } from '../../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../../widgets/common/app_dialog';
 import { CVBuilderScreen } from './cv_builder_screen';
@@ -80,12 +81,12 @@ const MESSAGES = [
 /** The step the pager shows, read from the progress bars (filled up to the current step). */
 function currentStep(): number {
   const filled = [0, 1, 2, 3].map(
-    (i) => StyleSheet.flatten(screen.getByTestId(`cv-progress-${i}`).props.style).backgroundColor === colorAccent,
+    (i) => styleOf(screen.getByTestId(`cv-progress-${i}`)).backgroundColor === colorAccent,
   );
   for (const [i, bar] of filled.entries()) {
     if (!bar) {
       expect(filled.slice(i).every((b) => !b)).toBe(true);
-      expect(StyleSheet.flatten(screen.getByTestId(`cv-progress-${i}`).props.style).backgroundColor).toBe(colorBorder);
+      expect(styleOf(screen.getByTestId(`cv-progress-${i}`)).backgroundColor).toBe(colorBorder);
     }
   }
   return filled.lastIndexOf(true);
