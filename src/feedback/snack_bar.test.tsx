@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backgroundBehind, renderScreen } from '../test_utils/render';
 import { styleOf } from '../test_utils/styles';
+import { fakeTimersEachTest } from '../test_utils/timers';
 import { colorDanger, colorSuccess } from '../theme/palette';
 import { useSnackBar, useSnackBarClearance } from './snack_bar';
 
@@ -28,8 +29,7 @@ function wrapperBottom(message: string) {
 }
 
 describe('the application snack bar', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   it('shows each tone on its colour for its time, a newer message replacing the older', async () => {
     renderScreen(<Shower />);

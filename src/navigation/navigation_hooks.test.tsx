@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Providers, renderApp } from '../test_utils/render';
+import { fakeTimersEachTest } from '../test_utils/timers';
 import { SCREEN_RETRY_MS, lazyScreen } from './lazy_screen';
 import { useLiveness } from './use_liveness';
 import { useSarvelNavigation } from './use_sarvel_navigation';
@@ -11,8 +12,7 @@ import { useSarvelNavigation } from './use_sarvel_navigation';
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const names = (ref: ReturnType<typeof renderApp>['ref']) => (ref.getRootState()?.routes ?? []).map((r) => r.name);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest();
 
 describe('one tap, one screen', () => {
   it.each([

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderClosingScreen, renderScreen } from '../test_utils/render';
+import { fakeTimersEachTest } from '../test_utils/timers';
 import { useLoadOnOpen } from './use_load_on_open';
 import type { Liveness } from './use_liveness';
 
@@ -34,8 +35,7 @@ function Loader({ load }: { load: (liveness: Liveness) => Promise<string> }) {
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest();
 
 describe('useLoadOnOpen', () => {
   it('loads once on open, whatever the screen redraws, and hands the data to the latest handlers', async () => {

@@ -2,6 +2,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, renderScreen } from '../test_utils/render';
+import { fakeTimersEachTest } from '../test_utils/timers';
 import { MultiStepSignupScreen } from './auth/sign_up/multi_step_signup_screen';
 import { CVBuilderScreen } from './job_seeker/cv_builder/cv_builder_screen';
 import { ProfileScreen } from './job_seeker/profile_screen';
@@ -81,8 +82,7 @@ const inputs = () => screen.UNSAFE_getAllByType(TextInput) as ReactTestInstance[
 const editable = () => inputs().filter((input) => input.props.editable !== false);
 
 describe.each(FORMS)('hostile input in the $name', ({ open, submit }) => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   it.each(HOSTILE)('takes %s in every field, keeps it, and survives its submit', async (_kind, text) => {
     await open();
@@ -117,8 +117,7 @@ describe.each(FORMS)('hostile input in the $name', ({ open, submit }) => {
 // A paste of any length must not freeze a screen (the browser's Arabic layout grows faster than linearly
 // with the length of a text): a line takes at most 200 characters, a text of several lines 5,000.
 describe.each(FORMS.filter((form) => form.capped))('the limits of the $name', ({ open }) => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   it('every input keeps at most 200 letters on one line, 5,000 on several', async () => {
     await open();

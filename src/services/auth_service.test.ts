@@ -1,3 +1,4 @@
+import { fakeTimersEachTest } from '../test_utils/timers';
 import {
   AuthService,
   LoginResult,
@@ -31,11 +32,8 @@ async function login(email: string, password: string): Promise<LoginResult> {
   return settled as LoginResult;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  AuthService.logout();
-});
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest();
+beforeEach(() => AuthService.logout());
 
 describe('the shipped directory', () => {
   it('holds no password in the clear', () => {

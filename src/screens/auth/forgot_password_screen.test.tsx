@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backgroundBehind, renderApp } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
+import { fakeTimersEachTest } from '../../test_utils/timers';
 import { colorSuccess } from '../../theme/palette';
 
 // As the login screen leaves it: on top of login, which is on top of the welcome screen.
@@ -25,8 +26,7 @@ async function reachConfirmation(email = 'someone@else.dz') {
   await wait(2000);
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest();
 
 describe('the request', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
 import { recordDebugLog, renderClosingScreen } from '../../test_utils/render';
+import { fakeTimersEachTest } from '../../test_utils/timers';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 import { setShippedFileReader } from '../../platform/shipped_files';
 import { ManageAdsScreen } from '../employer/manage_ads/manage_ads_screen';
@@ -10,8 +11,7 @@ import { LoginScreen } from './login_screen';
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest();
 
 // A wait that ends while its screen is sliding out (still mounted, already leaving) applies nothing.
 describe('a result that arrives while the screen is closing', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
 import { hashPassword } from '../../services/password_hash';
 import { backgroundBehind, recordDebugLog, renderApp } from '../../test_utils/render';
+import { fakeTimersEachTest } from '../../test_utils/timers';
 import { colorDanger, colorSuccess } from '../../theme/palette';
 
 // The login screen as the welcome screen leaves it: opened on top of it.
@@ -20,8 +21,8 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 let restoreDirectory: () => void;
 let log: ReturnType<typeof recordDebugLog>;
+fakeTimersEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   restoreDirectory = setAccountDirectory(require('../../../config/demo_accounts.json'));
   log = recordDebugLog();
   AuthService.logout();
@@ -30,7 +31,6 @@ afterEach(() => {
   log.restore();
   restoreDirectory();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the form', () => {

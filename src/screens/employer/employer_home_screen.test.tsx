@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
 import { renderApp } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
+import { fakeTimersEachTest } from '../../test_utils/timers';
 import { colorDanger } from '../../theme/palette';
 
 const QUESTION = 'هل أنت متأكد من رغبتك في تسجيل الخروج؟';
@@ -36,8 +37,7 @@ async function pressAndComeBack(element: Parameters<typeof fireEvent.press>[0], 
 }
 
 describe('EmployerHomeScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   it('opens on the dashboard with every section, the two actions and the standard back control', async () => {
     await renderEmployerHome();

@@ -3,18 +3,15 @@ import { setShippedFileReader } from '../../platform/shipped_files';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
 import { renderApp } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
+import { fakeTimersEachTest } from '../../test_utils/timers';
 import { colorAccent, colorDanger, colorSuccess } from '../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
 import { jobsFileText } from '../job_seeker/__fixtures__/jobs';
 import { hugeJob, textsLongerThan } from '../__fixtures__/huge_texts';
 
 let restoreReader: () => void = () => undefined;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  restoreReader();
-});
+fakeTimersEachTest();
+afterEach(() => restoreReader());
 
 function serve(read: () => Promise<string>) {
   restoreReader = setShippedFileReader(read);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
 import { renderApp } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
+import { fakeTimersEachTest } from '../../test_utils/timers';
 import { colorDanger } from '../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
 
@@ -29,11 +30,7 @@ async function settle(ms = 300) {
 }
 
 describe('EmployerSettingsScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   it('starts with four notifications on, marketing off, Arabic and dinars', async () => {
     await renderSettings();

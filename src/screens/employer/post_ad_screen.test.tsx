@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { backgroundBehind, buttonBehindOverlay, renderScreen } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
+import { fakeTimersEachTest } from '../../test_utils/timers';
 import { colorPrimary, colorSuccess, colorTextPrimary, white } from '../../theme/palette';
 import { fontFamilies } from '../../theme/text_styles';
 import { PostAdScreen } from './post_ad_screen';
@@ -67,11 +68,7 @@ async function fillValid() {
 }
 
 describe('PostAdScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   it('publishing the untouched form shows a message under every field but the benefits, and stays open', async () => {
     await renderForm();

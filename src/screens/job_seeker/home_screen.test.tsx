@@ -3,6 +3,7 @@ import { setShippedFileReader } from '../../platform/shipped_files';
 import { AuthService } from '../../services/auth_service';
 import { recordDebugLog, renderApp } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
+import { fakeTimersEachTest } from '../../test_utils/timers';
 import { colorDanger } from '../../theme/palette';
 import { Icon } from '../../widgets/common/icon';
 
@@ -26,8 +27,7 @@ async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
 const titleBarShown = () => screen.queryByText('الصفحة الرئسية') !== null;
 
 describe('HomeScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   it('opens on the dashboard with its title bar, every section and the standard back control', async () => {
     await renderHome();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { CourseRecord } from '../../data/records';
 import { setShippedFileReader } from '../../platform/shipped_files';
 import { backgroundBehind, recordDebugLog, renderApp } from '../../test_utils/render';
+import { fakeTimersEachTest } from '../../test_utils/timers';
 import { colorPrimary, greenMoney } from '../../theme/palette';
 import {
   BROKEN_COURSE,
@@ -17,12 +18,8 @@ import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from '../../widgets/commo
 import { hugeCourse, textsLongerThan } from '../__fixtures__/huge_texts';
 
 let restoreReader: () => void = () => undefined;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  restoreReader();
-});
+fakeTimersEachTest();
+afterEach(() => restoreReader());
 
 const EMPTY = 'لا توجد دورات متاحة';
 

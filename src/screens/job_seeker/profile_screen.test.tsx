@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backgroundBehind, renderScreen } from '../../test_utils/render';
+import { fakeTimersEachTest } from '../../test_utils/timers';
 import { colorSuccess } from '../../theme/palette';
 import { ProfileScreen } from './profile_screen';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 async function settle() {
   await act(async () => undefined);

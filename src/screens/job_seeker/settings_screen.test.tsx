@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService } from '../../services/auth_service';
 import { buttonBehindOverlay, renderApp } from '../../test_utils/render';
+import { fakeTimersEachTest } from '../../test_utils/timers';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 const settle = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));
 

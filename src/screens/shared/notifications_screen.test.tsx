@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { Providers, renderScreen } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
+import { fakeTimersEachTest } from '../../test_utils/timers';
 import {
   colorAccent,
   colorPrimary,
@@ -54,8 +55,7 @@ async function show(...args: Parameters<typeof renderScreen>) {
 }
 
 describe('NotificationsScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   it('shows the five records in order, the first two unread', async () => {
     await show(<NotificationsScreen />, { withScreenBelow: true });

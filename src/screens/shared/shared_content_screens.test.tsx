@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import contact from '../../../config/contact.json';
 import { renderScreen } from '../../test_utils/render';
+import { fakeTimersEachTest } from '../../test_utils/timers';
 import { AboutUsScreen } from './about_us_screen';
 import { ContactUsScreen } from './contact_us_screen';
 import { FAQScreen } from './faq_screen';
@@ -11,11 +12,7 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { contact: require('../../../config/contact.json') } } },
 }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 

@@ -3,13 +3,10 @@ import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Providers } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
+import { fakeTimersEachTest } from '../../test_utils/timers';
 import { BottomSheet, SHEET_CLOSE_MS, SHEET_OPEN_MS } from './bottom_sheet';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 const HEIGHTS = { initial: 0.9, min: 0.5, max: 0.9 };
 

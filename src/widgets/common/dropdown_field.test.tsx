@@ -4,16 +4,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recordBackHandlers } from '../../test_utils/back_handlers';
 import { buttonBehindOverlay, renderScreen } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
+import { fakeTimersEachTest } from '../../test_utils/timers';
 import { colorBorder, colorDanger, colorPrimary, colorTextPrimary } from '../../theme/palette';
 import { fontFamilies } from '../../theme/text_styles';
 import { DropdownField } from './dropdown_field';
 import type { DropdownFieldProps } from './dropdown_field';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 async function settle() {
   await act(async () => undefined);

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { AppProviders } from '../../sarvel_app';
 import { recordDebugLog } from '../../test_utils/render';
+import { fakeTimersEachTest } from '../../test_utils/timers';
 
 // The whole app is drawn here, so the safe area needs measured insets at once.
 jest.mock(
@@ -26,16 +27,13 @@ jest.mock('../../screens/shared/about_us_screen', () => {
 
 describe('ErrorBoundary at the root of the app', () => {
   let consoleError: jest.SpyInstance;
+  fakeTimersEachTest();
   beforeEach(() => {
-    jest.useFakeTimers();
     mockFailing = true;
     // React reports the caught render error on the console.
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    consoleError.mockRestore();
-    jest.useRealTimers();
-  });
+  afterEach(() => consoleError.mockRestore());
 
   it('turns a screen that throws into the recovery screen, whose button starts again on the welcome screen', async () => {
     const log = recordDebugLog();

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
+import { fakeTimersEachTest } from '../../test_utils/timers';
 import { colorDanger, colorTextSecondary } from '../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from './app_dialog';
 import { WorkspaceShell } from './workspace_shell';
@@ -48,8 +49,7 @@ async function renderHome(onLogout = jest.fn()) {
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const openLogout = () => fireEvent.press(screen.getByRole('button', { name: 'تسجيل الخروج' }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest();
 
 describe('WorkspaceShell', () => {
   it.each([

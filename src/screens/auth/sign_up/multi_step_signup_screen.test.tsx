@@ -5,6 +5,7 @@ import { AuthService } from '../../../services/auth_service';
 import { recordBackHandlers } from '../../../test_utils/back_handlers';
 import { renderApp, renderScreen } from '../../../test_utils/render';
 import { styleOf } from '../../../test_utils/styles';
+import { fakeTimersEachTest } from '../../../test_utils/timers';
 import { colorDanger, colorPrimary, colorSuccess, colorTextSecondary, white } from '../../../theme/palette';
 import { fontFamilies, fontFamilyFor } from '../../../theme/text_styles';
 import { EMAIL_INVALID, PASSWORD_TOO_SHORT } from '../login_validation';
@@ -18,15 +19,12 @@ import { MultiStepSignupScreen } from './multi_step_signup_screen';
 
 // Native builds force right to left; the pager checks that the direction it is given matches.
 // Fake timers throughout: the menus animate, and the account creation waits 2 s.
+fakeTimersEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   const constants = I18nManager.getConstants();
   jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL: true });
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 // Accounts registered here stay for the rest of the run, so each test uses its own e-mail.
 let nextEmail = 1;

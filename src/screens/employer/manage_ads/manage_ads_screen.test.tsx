@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recordBackHandlers } from '../../../test_utils/back_handlers';
 import { backgroundBehind, renderApp } from '../../../test_utils/render';
 import { styleOf } from '../../../test_utils/styles';
+import { fakeTimersEachTest } from '../../../test_utils/timers';
 import { colorDanger, colorSuccess, white } from '../../../theme/palette';
 
 // Lets menus, dialogs and the stack finish their animations. Snack bars are checked before it runs.
@@ -62,11 +63,7 @@ async function deleteAd(id: string) {
 }
 
 describe('ManageAdsScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   it('shows only the indicator for a second, then the counters over the three sample ads', async () => {
     renderApp('Welcome', 'EmployerHome', 'ManageAds');

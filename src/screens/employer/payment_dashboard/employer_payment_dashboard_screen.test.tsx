@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { backgroundBehind, renderScreen } from '../../../test_utils/render';
 import { styleOf } from '../../../test_utils/styles';
+import { fakeTimersEachTest } from '../../../test_utils/timers';
 import {
   colorAccent,
   colorBorder,
@@ -38,11 +39,7 @@ function pressDialogButton(label: string) {
 }
 
 describe('EmployerPaymentDashboardScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   it('opens on the transactions with the summary of the sample data', async () => {
     await renderDashboard();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { CourseRecord } from '../../../data/records';
 import { backgroundBehind, renderApp } from '../../../test_utils/render';
 import { styleOf } from '../../../test_utils/styles';
+import { fakeTimersEachTest } from '../../../test_utils/timers';
 import { amberStar, colorSuccess, greenMoney, greyOutline } from '../../../theme/palette';
 import { BARE_COURSE, BROKEN_COURSE, FREE_COURSE, PAID_COURSE } from '../__fixtures__/courses';
 import { REVIEW_TEXT } from './course_details_logic';
@@ -10,11 +11,7 @@ import { charsForLines } from '../../../widgets/common/clipped_text';
 import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from '../../../widgets/common/keyboards';
 import { hugeCourse, textsLongerThan } from '../../__fixtures__/huge_texts';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 const ENROLLED = 'تم التسجيل في الدورة بنجاح!';
 const DONE = 'تم إكمال الدرس!';

@@ -4,6 +4,7 @@ import { setPrintService } from '../../../platform/print_service';
 import type { PrintJob } from '../../../platform/print_service';
 import { renderApp, renderScreen } from '../../../test_utils/render';
 import { styleOf } from '../../../test_utils/styles';
+import { fakeTimersEachTest } from '../../../test_utils/timers';
 import { colorAccent, colorBorder, colorDanger } from '../../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../../widgets/common/app_dialog';
 import { CVBuilderScreen } from './cv_builder_screen';
@@ -42,12 +43,8 @@ function holdFontRead(): () => Promise<void> {
 }
 
 let restorePrint: () => void = () => undefined;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  restorePrint();
-});
+fakeTimersEachTest();
+afterEach(() => restorePrint());
 
 /** A print service that records its jobs and completes (or fails) when the test says so. */
 function servePrints() {

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { backgroundBehind, renderScreen } from '../../../test_utils/render';
+import { fakeTimersEachTest } from '../../../test_utils/timers';
 import { colorPrimary, colorSuccess } from '../../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../../widgets/common/app_dialog';
 import { PaymentScreen } from './payment_screen';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 /** Lets menus and dialogs finish their animations, but not the snack bar's four seconds. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
