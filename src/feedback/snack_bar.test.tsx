@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { backgroundBehind, renderScreen } from '../test_utils/render';
 import { styleOf } from '../test_utils/styles';
-import { fakeTimersEachTest } from '../test_utils/timers';
+import { advance, fakeTimersEachTest } from '../test_utils/timers';
 import { colorDanger, colorSuccess } from '../theme/palette';
 import { useSnackBar, useSnackBarClearance } from './snack_bar';
 
@@ -38,13 +38,13 @@ describe('the application snack bar', () => {
     fireEvent.press(screen.getByText('فشل'));
     expect(screen.queryByText('تم الحفظ')).toBeNull();
     expect(backgroundBehind('فشل الحفظ')).toBe(colorDanger);
-    await act(() => jest.advanceTimersByTimeAsync(2600));
+    await advance(2600);
     expect(screen.queryByText('فشل الحفظ')).toBeNull();
 
     fireEvent.press(screen.getByText('نجاح'));
-    await act(() => jest.advanceTimersByTimeAsync(3500));
+    await advance(3500);
     expect(screen.getByText('تم الحفظ')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(1200));
+    await advance(1200);
     expect(screen.queryByText('تم الحفظ')).toBeNull();
   });
 

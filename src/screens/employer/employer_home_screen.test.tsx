@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
 import { renderApp } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
-import { fakeTimersEachTest } from '../../test_utils/timers';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import { colorDanger } from '../../theme/palette';
 
 const QUESTION = 'هل أنت متأكد من رغبتك في تسجيل الخروج؟';
@@ -10,12 +10,8 @@ const QUESTION = 'هل أنت متأكد من رغبتك في تسجيل الخ�
 // The employer home as login leaves it: above the welcome screen.
 async function renderEmployerHome() {
   const app = renderApp('Welcome', 'EmployerHome');
-  await settle();
+  await advance(1000);
   return app;
-}
-
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(1000));
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
@@ -25,14 +21,14 @@ const selectedTab = () =>
 /** Presses, lets the pushed screen come in, then goes back to the home. */
 async function pressAndComeBack(element: Parameters<typeof fireEvent.press>[0], app: ReturnType<typeof renderApp>) {
   fireEvent.press(element);
-  await settle();
+  await advance(1000);
   const names = app.routeNames();
   // Screens of the employer workspace slide in from the right over 200 ms.
   expect((app.ref.getCurrentRoute()?.params as { transition?: string } | undefined)?.transition).toBe(
     'slideFromRight200',
   );
   act(() => app.ref.goBack());
-  await settle();
+  await advance(1000);
   return names;
 }
 
@@ -77,7 +73,7 @@ describe('EmployerHomeScreen', () => {
   it('"التقارير والإحصائيات" only shows the analytics page under the fourth item; "الرئيسية" brings the dashboard back', async () => {
     const app = await renderEmployerHome();
     fireEvent.press(screen.getByText('التقارير والإحصائيات'));
-    await settle();
+    await advance(1000);
     expect(app.routeNames()).toEqual(['Welcome', 'EmployerHome']);
     expect(screen.getByText('صفحة التحليلات')).toBeTruthy();
     expect(selectedTab()).toBe('الدورات');
@@ -100,7 +96,7 @@ describe('EmployerHomeScreen', () => {
   it('the settings item shows the settings page inside the home and opens nothing', async () => {
     const app = await renderEmployerHome();
     fireEvent.press(tab('الإعدادات'));
-    await settle();
+    await advance(1000);
     expect(app.routeNames()).toEqual(['Welcome', 'EmployerHome']);
     expect(screen.queryByText('مرحباً بك في لوحة صاحب العمل')).toBeNull();
     // The home's title bar stays above the page's own.
@@ -111,7 +107,7 @@ describe('EmployerHomeScreen', () => {
   it('the bell opens the notifications', async () => {
     const app = await renderEmployerHome();
     fireEvent.press(screen.getByRole('button', { name: 'الإشعارات' }));
-    await settle();
+    await advance(1000);
     expect(app.routeNames()).toEqual(['Welcome', 'EmployerHome', 'Notifications']);
     expect((app.ref.getCurrentRoute()?.params as { transition?: string } | undefined)?.transition).toBe('platform');
   });
@@ -119,7 +115,7 @@ describe('EmployerHomeScreen', () => {
   it('the back control returns to the welcome screen at once, without the dialog', async () => {
     const app = await renderEmployerHome();
     fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
-    await settle();
+    await advance(1000);
     expect(app.routeNames()).toEqual(['Welcome']);
     expect(screen.queryByText(QUESTION)).toBeNull();
   });
@@ -131,7 +127,7 @@ describe('EmployerHomeScreen', () => {
         AuthService.register({ email: 'boss@example.dz', password: 'secret1', type: 'employer', name: 'مؤسسة' }),
       ).toBe(true);
       const login = AuthService.login('boss@example.dz', 'secret1');
-      await act(() => jest.advanceTimersByTimeAsync(500));
+      await advance(500);
       expect((await login).success).toBe(true);
 
       const app = await renderEmployerHome();
@@ -139,14 +135,14 @@ describe('EmployerHomeScreen', () => {
       expect(screen.getByText(QUESTION)).toBeTruthy();
       const confirm = screen.getAllByText('تسجيل الخروج').find((t) => styleOf(t).color === colorDanger);
       fireEvent.press(confirm!);
-      await settle();
+      await advance(1000);
       expect(app.routeNames()).toEqual(['Welcome', 'Welcome']);
       expect((app.ref.getCurrentRoute()?.params as { transition?: string } | undefined)?.transition).toBe('platform');
       expect(AuthService.currentUser).toBeNull();
       expect(screen.queryByText('مرحباً بك في لوحة صاحب العمل')).toBeNull();
       // Back shows the first welcome screen, never the employer home.
       act(() => app.ref.goBack());
-      await settle();
+      await advance(1000);
       expect(app.routeNames()).toEqual(['Welcome']);
     } finally {
       restore();

@@ -3,7 +3,7 @@ import { setShippedFileReader } from '../../platform/shipped_files';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
 import { renderApp } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
-import { fakeTimersEachTest } from '../../test_utils/timers';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import { colorAccent, colorDanger, colorSuccess } from '../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
 import { jobsFileText } from '../job_seeker/__fixtures__/jobs';
@@ -23,7 +23,7 @@ const jobs = (count: number) =>
 // The profile as the employer home opens it.
 async function renderProfile() {
   const app = renderApp('Welcome', 'EmployerHome', 'EmployerProfile');
-  await act(() => jest.advanceTimersByTimeAsync(500));
+  await advance(500);
   return app;
 }
 
@@ -86,12 +86,12 @@ describe('EmployerProfileScreen', () => {
     fireEvent.press(edit[0]);
     expect(screen.getByText('هذه الميزة ستكون متاحة قريباً')).toBeTruthy();
     fireEvent.press(screen.getByText('موافق'));
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await advance(300);
     expect(screen.queryByText('هذه الميزة ستكون متاحة قريباً')).toBeNull();
     fireEvent.press(edit[1]);
     expect(screen.getByText('هذه الميزة ستكون متاحة قريباً')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(DIALOG_OUTSIDE_LABEL));
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await advance(300);
     expect(screen.queryByText('هذه الميزة ستكون متاحة قريباً')).toBeNull();
   });
 
@@ -101,7 +101,7 @@ describe('EmployerProfileScreen', () => {
     for (const label of ['عرض الكل', 'إعدادات الإشعارات', 'سجل المدفوعات', 'مركز المساعدة']) {
       fireEvent.press(screen.getByText(label));
     }
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await advance(300);
     expect(routeNames()).toEqual(['Welcome', 'EmployerHome', 'EmployerProfile']);
     expect(screen.queryByText('هذه الميزة ستكون متاحة قريباً')).toBeNull();
     expect(recentTitles()).toEqual(['وظيفة 1']);
@@ -111,7 +111,7 @@ describe('EmployerProfileScreen', () => {
     serve(async () => jobsFileText(jobs(1)));
     const { routeNames } = await renderProfile();
     fireEvent.press(screen.getAllByRole('button', { name: 'رجوع' }).at(-1)!);
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     expect(routeNames()).toEqual(['Welcome', 'EmployerHome']);
   });
 
@@ -122,7 +122,7 @@ describe('EmployerProfileScreen', () => {
         AuthService.register({ email: 'boss@example.dz', password: 'secret1', type: 'employer', name: 'مدير' }),
       ).toBe(true);
       const login = AuthService.login('boss@example.dz', 'secret1');
-      await act(() => jest.advanceTimersByTimeAsync(500));
+      await advance(500);
       expect((await login).success).toBe(true);
 
       serve(async () => jobsFileText(jobs(1)));
@@ -131,7 +131,7 @@ describe('EmployerProfileScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'تسجيل الخروج' }));
       expect(screen.getByText(question)).toBeTruthy();
       fireEvent.press(screen.getByText('إلغاء'));
-      await act(() => jest.advanceTimersByTimeAsync(300));
+      await advance(300);
       expect(screen.queryByText(question)).toBeNull();
       expect(AuthService.currentUser).not.toBeNull();
       expect(routeNames()).toEqual(['Welcome', 'EmployerHome', 'EmployerProfile']);
@@ -141,7 +141,7 @@ describe('EmployerProfileScreen', () => {
       const confirm = screen.getAllByText('تسجيل الخروج').at(-1)!;
       expect(styleOf(confirm).color).toBe(colorDanger);
       fireEvent.press(confirm);
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await advance(1000);
       expect(routeNames()).toEqual(['Welcome', 'Welcome']);
       expect(AuthService.currentUser).toBeNull();
       expect(screen.queryByText('الملف الشخصي')).toBeNull();

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setShippedFileReader } from '../../platform/shipped_files';
 import { AuthService } from '../../services/auth_service';
 import { recordDebugLog, renderApp } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
-import { fakeTimersEachTest } from '../../test_utils/timers';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import { colorDanger } from '../../theme/palette';
 import { Icon } from '../../widgets/common/icon';
 
@@ -11,7 +11,7 @@ import { Icon } from '../../widgets/common/icon';
 async function renderHome() {
   const { ref } = renderApp('Welcome', 'Home');
   // Lets the icon fonts load and the stack settle inside act.
-  await act(() => jest.advanceTimersByTimeAsync(1000));
+  await advance(1000);
   return ref;
 }
 
@@ -22,7 +22,7 @@ const selectedTab = () => screen.getAllByRole('tab').find((t) => t.props.accessi
 /** Presses and lets the page that comes in finish its load. */
 async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
-  await act(() => jest.advanceTimersByTimeAsync(1000));
+  await advance(1000);
 }
 const titleBarShown = () => screen.queryByText('الصفحة الرئسية') !== null;
 
@@ -109,17 +109,17 @@ describe('HomeScreen', () => {
     try {
       await renderHome();
       fireEvent.press(tab('الوظائف'));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await advance(1000);
       const first = reads.filter((p) => p.endsWith('jobs.json')).length;
       expect(first).toBeGreaterThan(0);
       // Choosing the same item again keeps the page as it is.
       fireEvent.press(tab('الوظائف'));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await advance(1000);
       expect(reads.filter((p) => p.endsWith('jobs.json')).length).toBe(first);
       fireEvent.press(tab('الدورات'));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await advance(1000);
       fireEvent.press(tab('الوظائف'));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await advance(1000);
       expect(reads.filter((p) => p.endsWith('jobs.json')).length).toBe(2 * first);
     } finally {
       restore();
@@ -132,7 +132,7 @@ describe('HomeScreen', () => {
       AuthService.register({ email: 'seeker@example.dz', password: 'secret1', type: 'jobseeker', name: 'سليم' }),
     ).toBe(true);
     const login = AuthService.login('seeker@example.dz', 'secret1');
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     expect((await login).success).toBe(true);
     expect(AuthService.currentUser).not.toBeNull();
 
@@ -144,7 +144,7 @@ describe('HomeScreen', () => {
     const confirm = screen.getAllByText('تسجيل الخروج').find((t) => styleOf(t).color === colorDanger);
     expect(confirm).toBeTruthy();
     fireEvent.press(confirm!);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
 
     expect(routeNames(ref)).toEqual(['Welcome']);
     expect(ref.canGoBack()).toBe(false);
@@ -155,7 +155,7 @@ describe('HomeScreen', () => {
   it('the bell opens the notifications, and back returns to the dashboard as it was', async () => {
     const ref = await renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'الإشعارات' }));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     expect(routeNames(ref)).toEqual(['Welcome', 'Home', 'Notifications']);
     expect(screen.getByText('فرصة عمل جديدة')).toBeTruthy();
     const bar = screen.getByText('الإشعارات').parent!.parent!;

@@ -1,8 +1,8 @@
 import type { ReactTestInstance } from 'react-test-renderer';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { JobRecord } from '../../data/records';
 import { setShippedFileReader } from '../../platform/shipped_files';
-import { fakeTimersEachTest } from '../../test_utils/timers';
+import { fakeTimersEachTest, settle } from '../../test_utils/timers';
 import { BROKEN_JOBS, SMALL_JOBS } from './__fixtures__/jobs';
 import { renderJobsStack } from './__fixtures__/jobs_stack';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
@@ -25,12 +25,6 @@ afterEach(() => restoreReader());
 async function open(job: JobRecord) {
   renderJobsStack(job);
   await settle();
-}
-
-async function settle() {
-  await act(async () => undefined);
-  act(() => jest.runAllTimers());
-  await act(async () => undefined);
 }
 
 async function press(name: string) {

@@ -1,19 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AuthService } from '../../services/auth_service';
 import { buttonBehindOverlay, renderApp } from '../../test_utils/render';
-import { fakeTimersEachTest } from '../../test_utils/timers';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
 
 fakeTimersEachTest();
 
-const settle = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 // The settings page as the home shows it, above the welcome screen.
 async function renderSettings() {
   const app = renderApp('Welcome', 'Home');
-  await settle();
+  await advance(1000);
   fireEvent.press(screen.getByRole('tab', { name: 'الإعدادات' }));
-  await settle();
+  await advance(1000);
   return app;
 }
 
@@ -38,11 +36,11 @@ describe('SettingsScreen', () => {
     fireEvent(switchOf('الإشعارات الفورية'), 'valueChange', false);
     fireEvent.press(tile('اللغة'));
     fireEvent.press(screen.getByRole('radio', { name: 'English' }));
-    await settle();
+    await advance(1000);
     fireEvent.press(screen.getByRole('tab', { name: 'الرئيسية' }));
-    await settle();
+    await advance(1000);
     fireEvent.press(screen.getByRole('tab', { name: 'الإعدادات' }));
-    await settle();
+    await advance(1000);
     expect(switchOf('الإشعارات الفورية').props.value).toBe(true);
     expect(screen.getByText('العربية')).toBeTruthy();
   });
@@ -53,7 +51,7 @@ describe('SettingsScreen', () => {
     expect(screen.getByText('اختر اللغة')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'العربية' }).props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByRole('radio', { name: 'English' }));
-    await settle();
+    await advance(1000);
     expect(screen.queryByText('اختر اللغة')).toBeNull();
     expect(screen.getByText('English')).toBeTruthy();
     expect(screen.getAllByText('الإعدادات').length).toBeGreaterThan(0);
@@ -68,7 +66,7 @@ describe('SettingsScreen', () => {
     await renderSettings();
     fireEvent.press(tile('اللغة'));
     tap();
-    await settle();
+    await advance(1000);
     expect(screen.queryByText('اختر اللغة') !== null).toBe(staysOpen);
     expect(tile('اللغة')).toHaveTextContent(/العربية/);
   });
@@ -84,7 +82,7 @@ describe('SettingsScreen', () => {
     const button = tile(title);
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle();
+    await advance(1000);
     expect(routeNames()).toEqual(['Welcome', 'Home', route]);
     expect(ref.getCurrentRoute()?.params).toMatchObject({ transition: 'platform' });
   });
@@ -92,7 +90,7 @@ describe('SettingsScreen', () => {
   it('"المظهر" opens nothing', async () => {
     const { routeNames } = await renderSettings();
     fireEvent.press(tile('المظهر'));
-    await settle();
+    await advance(1000);
     expect(routeNames()).toEqual(['Welcome', 'Home']);
     expect(screen.queryByLabelText(DIALOG_OUTSIDE_LABEL)).toBeNull();
   });
@@ -102,7 +100,7 @@ describe('SettingsScreen', () => {
     fireEvent.press(tile('تسجيل الخروج'));
     expect(screen.getByText(LOGOUT_QUESTION)).toBeTruthy();
     fireEvent.press(screen.getByText('إلغاء'));
-    await settle();
+    await advance(1000);
     expect(screen.queryByText(LOGOUT_QUESTION)).toBeNull();
     expect(screen.queryByText('تم تسجيل الخروج بنجاح')).toBeNull();
     expect(routeNames()).toEqual(['Welcome', 'Home']);
@@ -113,7 +111,7 @@ describe('SettingsScreen', () => {
       AuthService.register({ email: 'settings@example.dz', password: 'secret1', type: 'jobseeker', name: 'سليم' }),
     ).toBe(true);
     const login = AuthService.login('settings@example.dz', 'secret1');
-    await settle(500);
+    await advance(500);
     expect((await login).success).toBe(true);
 
     const { routeNames } = await renderSettings();
@@ -121,7 +119,7 @@ describe('SettingsScreen', () => {
     // The dialog's button is the last one of that name.
     const buttons = screen.getAllByRole('button', { name: 'تسجيل الخروج' });
     fireEvent.press(buttons[buttons.length - 1]);
-    await settle();
+    await advance(1000);
 
     expect(routeNames()).toEqual(['Welcome']);
     expect(AuthService.currentUser).toBeNull();

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { Providers, renderScreen } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
-import { fakeTimersEachTest } from '../../test_utils/timers';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import {
   colorAccent,
   colorPrimary,
@@ -51,7 +51,7 @@ function backgroundsAround(element: { props: { style?: unknown }; parent: unknow
 async function show(...args: Parameters<typeof renderScreen>) {
   renderScreen(...args);
   // Lets the icon fonts load and the stack settle inside act.
-  await act(() => jest.advanceTimersByTimeAsync(1000));
+  await advance(1000);
 }
 
 describe('NotificationsScreen', () => {
@@ -114,7 +114,7 @@ describe('NotificationsScreen', () => {
         </NavigationContainer>
       </Providers>,
     );
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     const bell = () => screen.getByRole('button', { name: 'الإشعارات' });
     fireEvent.press(bell());
     act(() => jest.advanceTimersByTime(1000));
@@ -125,7 +125,7 @@ describe('NotificationsScreen', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('فرصة عمل جديدة')).toBeNull();
     fireEvent.press(bell());
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     expect(allLooks()).toEqual([unread, unread, read, read, read]);
   });
 });

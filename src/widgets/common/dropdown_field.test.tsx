@@ -1,22 +1,16 @@
 import { useState } from 'react';
 import type { TextStyle } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { recordBackHandlers } from '../../test_utils/back_handlers';
 import { buttonBehindOverlay, renderScreen } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
-import { fakeTimersEachTest } from '../../test_utils/timers';
+import { fakeTimersEachTest, settle } from '../../test_utils/timers';
 import { colorBorder, colorDanger, colorPrimary, colorTextPrimary } from '../../theme/palette';
 import { fontFamilies } from '../../theme/text_styles';
 import { DropdownField } from './dropdown_field';
 import type { DropdownFieldProps } from './dropdown_field';
 
 fakeTimersEachTest();
-
-async function settle() {
-  await act(async () => undefined);
-  act(() => jest.runAllTimers());
-  await act(async () => undefined);
-}
 
 const OPTIONS = ['ابتدائي', 'متوسط', 'ثانوي'];
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
-import { fakeTimersEachTest } from '../../test_utils/timers';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import { colorDanger, colorTextSecondary } from '../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from './app_dialog';
 import { WorkspaceShell } from './workspace_shell';
@@ -40,7 +40,7 @@ function Home({ onLogout }: { onLogout: () => void }) {
 
 async function renderHome(onLogout = jest.fn()) {
   renderScreen(<Home onLogout={onLogout} />, { withScreenBelow: true });
-  await act(() => jest.advanceTimersByTimeAsync(500));
+  await advance(500);
   // Some state on the page, which a dialog over it must not lose.
   fireEvent.press(screen.getByText('نقرات 0'));
   return onLogout;
@@ -61,7 +61,7 @@ describe('WorkspaceShell', () => {
     expect(screen.getByText(QUESTION)).toBeTruthy();
     expect(styleOf(screen.getByText('إلغاء')).color).toBe(colorTextSecondary);
     close();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(onLogout).not.toHaveBeenCalled();
     expect(screen.getByText('نقرات 1')).toBeTruthy();
@@ -73,7 +73,7 @@ describe('WorkspaceShell', () => {
     // The dialog's own button, not the title bar's icon.
     const confirm = screen.getAllByText('تسجيل الخروج').find((t) => styleOf(t).color === colorDanger);
     fireEvent.press(confirm!);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     expect(onLogout).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(QUESTION)).toBeNull();
   });

@@ -5,7 +5,7 @@ import { AuthService } from '../../../services/auth_service';
 import { recordBackHandlers } from '../../../test_utils/back_handlers';
 import { renderApp, renderScreen } from '../../../test_utils/render';
 import { styleOf } from '../../../test_utils/styles';
-import { fakeTimersEachTest } from '../../../test_utils/timers';
+import { advance, fakeTimersEachTest } from '../../../test_utils/timers';
 import { colorDanger, colorPrimary, colorSuccess, colorTextSecondary, white } from '../../../theme/palette';
 import { fontFamilies, fontFamilyFor } from '../../../theme/text_styles';
 import { EMAIL_INVALID, PASSWORD_TOO_SHORT } from '../login_validation';
@@ -38,11 +38,11 @@ const tap = (text: string) => fireEvent.press(screen.getByText(text));
 /** Opens a drop-down by its hint, picks an option and lets the menu finish closing. */
 async function choose(dropdownHint: string, option: string) {
   // A menu settles for a moment after it mounts (its first closing animation) before it can open.
-  await act(() => jest.advanceTimersByTimeAsync(300));
+  await advance(300);
   tap(dropdownHint);
-  await act(() => jest.advanceTimersByTimeAsync(300));
+  await advance(300);
   tap(option);
-  await act(() => jest.advanceTimersByTimeAsync(300));
+  await advance(300);
   expect(screen.getAllByText(option)).toHaveLength(1);
 }
 
@@ -72,7 +72,7 @@ async function fillAllSteps(account: { email: string; password: string }) {
 /** The screen alone (or above another one), once its icon fonts have settled. */
 async function showSignup(options: { withScreenBelow?: boolean } = {}) {
   renderScreen(<MultiStepSignupScreen />, options);
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await advance(0);
 }
 
 /** The background of the nearest ancestor that paints one. */
@@ -189,7 +189,7 @@ describe('step 2', () => {
     await showSignup();
     fillStep1();
     fireEvent.press(nextButton());
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await advance(300);
     const list = () => screen.getByRole('button', { name: 'مستوى التعليم اختر مستوى التعليم' });
     expect(within(list()).queryByText('مستوى التعليم')).toBeNull();
     expect(textStyle('مستوى التعليم')).toMatchObject({
@@ -200,10 +200,10 @@ describe('step 2', () => {
     expect(textStyle('اختر مستوى التعليم')).toMatchObject({ fontSize: 14, fontFamily: fontFamilies.regular });
 
     fireEvent.press(list());
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await advance(300);
     expect(textStyle('دراسات عليا')).toMatchObject({ fontSize: 14, fontFamily: fontFamilies.regular });
     pressBack();
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await advance(300);
     // Closed, nothing chosen, still on step 2.
     expect(screen.queryByText('دراسات عليا')).toBeNull();
     expect(screen.getByText('اختر مستوى التعليم')).toBeTruthy();
@@ -335,25 +335,25 @@ describe('creating the account', () => {
     fireEvent.press(createButton());
 
     expect(screen.getByTestId('custom-button-spinner')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(1999));
+    await advance(1999);
     expect(screen.getByTestId('custom-button-spinner')).toBeTruthy();
     expect(screen.queryByText(MESSAGE_ACCOUNT_CREATED)).toBeNull();
 
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await advance(1);
     const message = screen.getByText(MESSAGE_ACCOUNT_CREATED);
     expect(backgroundOf(message)).toBe(colorSuccess);
     expect(styleOf(message).color).toBe(white);
-    await act(() => jest.advanceTimersByTimeAsync(400));
+    await advance(400);
     expect(screen.queryByText('الخطوة 1: الحساب الأساسي')).toBeNull();
     expect(screen.getAllByText('تسجيل الدخول').length).toBeGreaterThan(0);
 
     // The message is shown for 2 s, not the usual 4.
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await advance(2000);
     expect(screen.queryByText(MESSAGE_ACCOUNT_CREATED)).toBeNull();
 
     // The new account signs in, as the role it chose, with the name it gave.
     const result = AuthService.login(account.email, account.password);
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     expect(await result).toMatchObject({
       success: true,
       user: { email: account.email, type: 'jobseeker', name: 'أمين بوزيد' },
@@ -368,11 +368,11 @@ describe('creating the account', () => {
       const button = createButton();
       fireEvent.press(button);
       fireEvent.press(button);
-      await act(() => jest.advanceTimersByTimeAsync(2000));
+      await advance(2000);
       expect(register).toHaveBeenCalledTimes(1);
       expect(screen.getByText(MESSAGE_ACCOUNT_CREATED)).toBeTruthy();
       expect(screen.queryByText(MESSAGE_EMAIL_TAKEN)).toBeNull();
-      await act(() => jest.advanceTimersByTimeAsync(2500));
+      await advance(2500);
     } finally {
       register.mockRestore();
     }
@@ -392,7 +392,7 @@ describe('creating the account', () => {
       await showSignup();
       await fillAllSteps({ email, password: 'second-pass' });
       fireEvent.press(createButton());
-      await act(() => jest.advanceTimersByTimeAsync(2000));
+      await advance(2000);
 
       expect(backgroundOf(screen.getByText(MESSAGE_EMAIL_TAKEN))).toBe(colorDanger);
       expect(screen.queryByTestId('custom-button-spinner')).toBeNull();
@@ -405,7 +405,7 @@ describe('creating the account', () => {
 
       // The first account is untouched.
       const result = AuthService.login(email, 'second-pass');
-      await act(() => jest.advanceTimersByTimeAsync(500));
+      await advance(500);
       expect((await result).success).toBe(false);
     },
   );
@@ -418,10 +418,10 @@ describe('creating the account', () => {
     const { ref: navigation, unmount } = renderApp('Welcome', 'MultiStepSignup');
     await fillAllSteps({ email, password: 'pass1234' });
     fireEvent.press(createButton());
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     if (how === 'back') act(() => navigation.goBack());
     else unmount();
-    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await advance(3000);
 
     if (how === 'back') {
       expect(navigation.getCurrentRoute()?.name).toBe('Welcome');
