@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
+import { signInNewAccount } from '../../test_utils/accounts';
 import { renderApp } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
 import { advance, fakeTimersEachTest } from '../../test_utils/timers';
@@ -123,12 +124,7 @@ describe('EmployerHomeScreen', () => {
   it("a confirmed logout puts a new welcome screen in the home's place and signs the user out", async () => {
     const restore = setAccountDirectory({ accounts: [] });
     try {
-      expect(
-        AuthService.register({ email: 'boss@example.dz', password: 'secret1', type: 'employer', name: 'مؤسسة' }),
-      ).toBe(true);
-      const login = AuthService.login('boss@example.dz', 'secret1');
-      await advance(500);
-      expect((await login).success).toBe(true);
+      await signInNewAccount({ email: 'boss@example.dz', password: 'secret1', type: 'employer', name: 'مؤسسة' });
 
       const app = await renderEmployerHome();
       fireEvent.press(screen.getByRole('button', { name: 'تسجيل الخروج' }));

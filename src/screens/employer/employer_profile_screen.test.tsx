@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setShippedFileReader } from '../../platform/shipped_files';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
+import { signInNewAccount } from '../../test_utils/accounts';
 import { renderApp } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
 import { advance, fakeTimersEachTest } from '../../test_utils/timers';
@@ -118,12 +119,7 @@ describe('EmployerProfileScreen', () => {
   it('cancelling the logout keeps everything; confirming it signs out and puts a new welcome screen in place of the home', async () => {
     const restoreDirectory = setAccountDirectory({ accounts: [] });
     try {
-      expect(
-        AuthService.register({ email: 'boss@example.dz', password: 'secret1', type: 'employer', name: 'مدير' }),
-      ).toBe(true);
-      const login = AuthService.login('boss@example.dz', 'secret1');
-      await advance(500);
-      expect((await login).success).toBe(true);
+      await signInNewAccount({ email: 'boss@example.dz', password: 'secret1', type: 'employer', name: 'مدير' });
 
       serve(async () => jobsFileText(jobs(1)));
       const { routeNames } = await renderProfile();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
+import { signInNewAccount } from '../../test_utils/accounts';
 import { renderApp } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
 import { advance, fakeTimersEachTest } from '../../test_utils/timers';
@@ -128,12 +129,7 @@ describe('EmployerSettingsScreen', () => {
   it('logout: "إلغاء" keeps everything; confirming signs out and a new welcome screen replaces the home', async () => {
     const restoreDirectory = setAccountDirectory({ accounts: [] });
     try {
-      expect(
-        AuthService.register({ email: 'owner@example.dz', password: 'secret1', type: 'employer', name: 'مالك' }),
-      ).toBe(true);
-      const login = AuthService.login('owner@example.dz', 'secret1');
-      await advance(500);
-      expect((await login).success).toBe(true);
+      await signInNewAccount({ email: 'owner@example.dz', password: 'secret1', type: 'employer', name: 'مالك' });
 
       const { routeNames } = await renderSettings();
       const question = 'هل أنت متأكد من رغبتك في تسجيل الخروج من حساب صاحب العمل؟';

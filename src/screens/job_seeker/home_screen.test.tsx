@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setShippedFileReader } from '../../platform/shipped_files';
 import { AuthService } from '../../services/auth_service';
+import { signInNewAccount } from '../../test_utils/accounts';
 import { recordDebugLog, renderApp } from '../../test_utils/render';
 import { styleOf } from '../../test_utils/styles';
 import { advance, fakeTimersEachTest } from '../../test_utils/timers';
@@ -128,12 +129,7 @@ describe('HomeScreen', () => {
   });
 
   it('a confirmed logout leaves a new welcome screen alone on the stack and signs the user out', async () => {
-    expect(
-      AuthService.register({ email: 'seeker@example.dz', password: 'secret1', type: 'jobseeker', name: 'سليم' }),
-    ).toBe(true);
-    const login = AuthService.login('seeker@example.dz', 'secret1');
-    await advance(500);
-    expect((await login).success).toBe(true);
+    await signInNewAccount({ email: 'seeker@example.dz', password: 'secret1', type: 'jobseeker', name: 'سليم' });
     expect(AuthService.currentUser).not.toBeNull();
 
     const ref = await renderHome();

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AuthService } from '../../services/auth_service';
+import { signInNewAccount } from '../../test_utils/accounts';
 import { buttonBehindOverlay, renderApp } from '../../test_utils/render';
 import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
@@ -107,12 +108,7 @@ describe('SettingsScreen', () => {
   });
 
   it('a confirmed logout signs out, tells so and leaves a new welcome screen as the only screen', async () => {
-    expect(
-      AuthService.register({ email: 'settings@example.dz', password: 'secret1', type: 'jobseeker', name: 'سليم' }),
-    ).toBe(true);
-    const login = AuthService.login('settings@example.dz', 'secret1');
-    await advance(500);
-    expect((await login).success).toBe(true);
+    await signInNewAccount({ email: 'settings@example.dz', password: 'secret1', type: 'jobseeker', name: 'سليم' });
 
     const { routeNames } = await renderSettings();
     fireEvent.press(tile('تسجيل الخروج'));
