@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { backgroundBehind, renderScreen } from '../test_utils/render';
+import { styleOf } from '../test_utils/styles';
+import { advance, fakeTimersEachTest } from '../test_utils/timers';
 import { colorDanger, colorSuccess } from '../theme/palette';
 import { useSnackBar, useSnackBarClearance } from './snack_bar';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 function Shower({ clearance = 0 }: { clearance?: number }) {
   const show = useSnackBar();
@@ -21,7 +21,7 @@ function wrapperBottom(message: string) {
   let node = screen.getByText(message).parent;
   let bottom: unknown;
   while (node) {
-    const style = flat(node.props.style);
+    const style = styleOf(node);
     if (style && typeof style.bottom === 'number') bottom = style.bottom;
     node = node.parent;
   }
@@ -29,8 +29,7 @@ function wrapperBottom(message: string) {
 }
 
 describe('the application snack bar', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   it('shows each tone on its colour for its time, a newer message replacing the older', async () => {
     renderScreen(<Shower />);
@@ -39,13 +38,13 @@ describe('the application snack bar', () => {
     fireEvent.press(screen.getByText('فشل'));
     expect(screen.queryByText('تم الحفظ')).toBeNull();
     expect(backgroundBehind('فشل الحفظ')).toBe(colorDanger);
-    await act(() => jest.advanceTimersByTimeAsync(2600));
+    await advance(2600);
     expect(screen.queryByText('فشل الحفظ')).toBeNull();
 
     fireEvent.press(screen.getByText('نجاح'));
-    await act(() => jest.advanceTimersByTimeAsync(3500));
+    await advance(3500);
     expect(screen.getByText('تم الحفظ')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(1200));
+    await advance(1200);
     expect(screen.queryByText('تم الحفظ')).toBeNull();
   });
 

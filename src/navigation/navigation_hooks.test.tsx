@@ -4,15 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Providers, renderApp } from '../test_utils/render';
+import { advance, fakeTimersEachTest } from '../test_utils/timers';
 import { SCREEN_RETRY_MS, lazyScreen } from './lazy_screen';
 import { useLiveness } from './use_liveness';
 import { useSarvelNavigation } from './use_sarvel_navigation';
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const names = (ref: ReturnType<typeof renderApp>['ref']) => (ref.getRootState()?.routes ?? []).map((r) => r.name);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest();
 
 describe('one tap, one screen', () => {
   it.each([
@@ -22,12 +21,12 @@ describe('one tap, one screen', () => {
   ] as const)('two quick taps on %s push one screen', async (_name, stack, target, opened) => {
     for (const gap of [0, 150]) {
       const { ref, unmount } = renderApp(...stack);
-      await wait(600);
+      await advance(600);
       const control = screen.getAllByRole(target.role, { name: target.name })[0];
       fireEvent.press(control);
-      if (gap) await wait(gap);
+      if (gap) await advance(gap);
       fireEvent.press(control);
-      await wait(1000);
+      await advance(1000);
       expect(names(ref)).toEqual([...stack, opened]);
       unmount();
     }
@@ -35,11 +34,11 @@ describe('one tap, one screen', () => {
 
   it('after the transition a new tap opens a screen again', async () => {
     const { ref } = renderApp('Welcome', 'Login');
-    await wait(600);
+    await advance(600);
     fireEvent.press(screen.getByRole('button', { name: 'نسيت كلمة المرور؟' }));
-    await wait(1000);
+    await advance(1000);
     await act(() => ref.goBack());
-    await wait(1000);
+    await advance(1000);
     fireEvent.press(screen.getByRole('button', { name: 'نسيت كلمة المرور؟' }));
     expect(names(ref)).toEqual(['Welcome', 'Login', 'ForgotPassword']);
   });
@@ -69,7 +68,7 @@ describe('one tap, one screen', () => {
     );
     const first = ref.getRootState()?.routes[0]?.key;
     fireEvent.press(screen.getByText('خروج'));
-    await wait(100);
+    await advance(100);
     const after = ref.getRootState()?.routes ?? [];
     expect(after.map((r) => r.name)).toEqual(['Welcome', 'Welcome']);
     expect(after[0]?.key).toBe(first);
@@ -113,13 +112,13 @@ describe('liveness', () => {
     const onEnd = jest.fn();
     const { ref } = renderWaiter(onEnd);
     fireEvent.press(screen.getByText('ابدأ'));
-    await wait(100);
+    await advance(100);
     act(() => ref.goBack());
     // Still sliding out, still mounted: the wait is already over, as not live.
     expect(screen.queryByText('ابدأ', { includeHiddenElements: true })).not.toBeNull();
-    await wait(0);
+    await advance(0);
     expect(onEnd).toHaveBeenCalledWith(false);
-    await wait(1000);
+    await advance(1000);
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
@@ -127,9 +126,9 @@ describe('liveness', () => {
     const onEnd = jest.fn();
     renderWaiter(onEnd);
     fireEvent.press(screen.getByText('ابدأ'));
-    await wait(499);
+    await advance(499);
     expect(onEnd).not.toHaveBeenCalled();
-    await wait(1);
+    await advance(1);
     expect(onEnd).toHaveBeenCalledWith(true);
   });
 });
@@ -183,10 +182,10 @@ describe('lazyScreen', () => {
           <Screen />
         </Boundary>,
       );
-      await wait(2 * delay + SCREEN_RETRY_MS);
+      await advance(2 * delay + SCREEN_RETRY_MS);
       expect(await screen.findByText('ScreenLoadError')).toBeTruthy();
       // Ten more seconds: no load starts again by itself.
-      await wait(10000);
+      await advance(10000);
       expect(calls.count).toBe(2);
     } finally {
       consoleError.mockRestore();
@@ -198,7 +197,7 @@ describe('lazyScreen', () => {
     const { load, calls } = loader(['fail', 'fail', 'ok']);
     const Screen = lazyScreen(load);
     const preloading = Screen.preload().catch(() => undefined);
-    await wait(SCREEN_RETRY_MS + 10);
+    await advance(SCREEN_RETRY_MS + 10);
     await act(() => preloading);
     expect(calls.count).toBe(2);
     render(
@@ -214,7 +213,7 @@ describe('lazyScreen', () => {
     const { load, calls } = loader(['fail', 'ok']);
     const Screen = lazyScreen(load);
     render(<Screen />);
-    await wait(SCREEN_RETRY_MS + 1000);
+    await advance(SCREEN_RETRY_MS + 1000);
     expect(screen.getByText('جاهز')).toBeTruthy();
     expect(calls.count).toBe(2);
   });

@@ -1,3 +1,4 @@
+import { realTick } from '../test_utils/timers';
 import { loadSharedCodeFirst } from './shared_code.web';
 
 /** A page with the shared chunk's meta tag (or none), recording the scripts added to it. */
@@ -17,8 +18,6 @@ function fakePage(src: string | null) {
   return { doc: doc as unknown as Document, added };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('loadSharedCodeFirst', () => {
   it('loads the shared chunk once, before every on-demand chunk', async () => {
     const { doc, added } = fakePage('/js/__common-1.js');
@@ -29,7 +28,7 @@ describe('loadSharedCodeFirst', () => {
 
     const first = host.__loadBundleAsync('/js/login.js');
     const second = host.__loadBundleAsync('/js/home.js');
-    await flush();
+    await realTick();
     expect(added.map((s) => s.src)).toEqual(['/js/__common-1.js']);
     expect(loaded).toEqual([]); // nothing runs before the shared code is in
 
@@ -47,14 +46,14 @@ describe('loadSharedCodeFirst', () => {
     loadSharedCodeFirst(host as never, doc);
 
     const failing = host.__loadBundleAsync('/js/login.js');
-    await flush();
+    await realTick();
     added[0].onerror?.();
     await expect(failing).rejects.toThrow('/js/__common-1.js');
     expect(added[0].removed).toBe(true);
     expect(loaded).toEqual([]);
 
     const retry = host.__loadBundleAsync('/js/login.js');
-    await flush();
+    await realTick();
     expect(added).toHaveLength(2);
     added[1].onload?.();
     await retry;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderClosingScreen, renderScreen } from '../test_utils/render';
+import { advance, fakeTimersEachTest } from '../test_utils/timers';
 import { useLoadOnOpen } from './use_load_on_open';
 import type { Liveness } from './use_liveness';
 
@@ -32,17 +33,14 @@ function Loader({ load }: { load: (liveness: Liveness) => Promise<string> }) {
   );
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest();
 
 describe('useLoadOnOpen', () => {
   it('loads once on open, whatever the screen redraws, and hands the data to the latest handlers', async () => {
     const pending = deferred();
     const load = jest.fn(() => pending.promise);
     renderScreen(<Loader load={load} />);
-    await settle();
+    await advance(0);
     expect(screen.getByText('جار التحميل')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     fireEvent.press(screen.getByRole('button'));
@@ -61,7 +59,7 @@ describe('useLoadOnOpen', () => {
     ],
   ])('a load that %s becomes the error state', async (_name, load) => {
     renderScreen(<Loader load={load} />);
-    await settle();
+    await advance(0);
     expect(screen.getByText('خطأ: no file')).toBeTruthy();
   });
 
@@ -71,7 +69,7 @@ describe('useLoadOnOpen', () => {
   ])('%s arriving after the screen began to close changes nothing', async (_name, end) => {
     const pending = deferred();
     const { startClosing } = renderClosingScreen(<Loader load={() => pending.promise} />);
-    await settle();
+    await advance(0);
     act(() => startClosing());
     await act(async () => end(pending));
     // Still mounted (held while it slides out), and still as it was.
@@ -85,9 +83,9 @@ describe('useLoadOnOpen', () => {
       return 'إعلانات';
     };
     const { startClosing } = renderClosingScreen(<Loader load={load} />);
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     act(() => startClosing());
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     expect(waited).toEqual([false]);
     expect(screen.getByText('جار التحميل', { includeHiddenElements: true })).toBeTruthy();
   });

@@ -1,3 +1,4 @@
+import { realTick } from '../test_utils/timers';
 import { registerServiceWorker } from './service_worker.web';
 
 type Listener = () => void;
@@ -26,7 +27,6 @@ function fakePage({ readyState = 'complete', waiting = false, controlled = true 
   return { register, reload, posted, windowListeners, containerListeners };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const saved = {
   navigator: globalThis.navigator,
   document: globalThis.document,
@@ -61,7 +61,7 @@ describe('registerServiceWorker', () => {
       expect(page.register).not.toHaveBeenCalled();
       page.windowListeners.get('load')?.();
       expect(page.register).toHaveBeenCalledWith('/sw.js');
-      await settle();
+      await realTick();
       expect(page.posted).toEqual([]);
     });
 
@@ -72,7 +72,7 @@ describe('registerServiceWorker', () => {
     ])('asks a waiting worker to take over at launch only when %s', async (_, state, handsOver) => {
       const page = fakePage(state);
       registerServiceWorker();
-      await settle();
+      await realTick();
       expect(page.posted).toEqual(handsOver ? [{ type: 'SARVEL_LAUNCHED' }] : []);
       expect(page.containerListeners.has('controllerchange')).toBe(handsOver);
       page.containerListeners.get('controllerchange')?.();
@@ -85,7 +85,7 @@ describe('registerServiceWorker', () => {
         const page = fakePage({ waiting: true, controlled: true });
         registerServiceWorker();
         page.windowListeners.get(event)?.();
-        await settle();
+        await realTick();
         expect(page.posted).toEqual([]);
         expect(page.reload).not.toHaveBeenCalled();
       },
@@ -94,7 +94,7 @@ describe('registerServiceWorker', () => {
     it('a person who begins while the new build takes over is not reloaded away from it', async () => {
       const page = fakePage({ waiting: true, controlled: true });
       registerServiceWorker();
-      await settle();
+      await realTick();
       expect(page.posted).toEqual([{ type: 'SARVEL_LAUNCHED' }]);
       page.windowListeners.get('input')?.();
       page.containerListeners.get('controllerchange')?.();

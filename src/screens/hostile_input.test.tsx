@@ -1,7 +1,8 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { TextInput } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, renderScreen } from '../test_utils/render';
+import { advance, fakeTimersEachTest } from '../test_utils/timers';
 import { MultiStepSignupScreen } from './auth/sign_up/multi_step_signup_screen';
 import { CVBuilderScreen } from './job_seeker/cv_builder/cv_builder_screen';
 import { ProfileScreen } from './job_seeker/profile_screen';
@@ -30,7 +31,7 @@ type Form = {
 /** The sign-up on its second step, after a valid first step for `role`. */
 async function signupStep2(role: string) {
   renderScreen(<MultiStepSignupScreen />);
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await advance(0);
   const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
   type('الاسم الكامل', 'أمين بوزيد');
   type('البريد الإلكتروني', 'amine@example.dz');
@@ -38,7 +39,7 @@ async function signupStep2(role: string) {
   type('تأكيد كلمة المرور', 'amine123');
   fireEvent.press(screen.getByText(role));
   fireEvent.press(screen.getByText('التالي'));
-  await act(() => jest.advanceTimersByTimeAsync(500));
+  await advance(500);
 }
 
 const FORMS: Form[] = [
@@ -81,12 +82,11 @@ const inputs = () => screen.UNSAFE_getAllByType(TextInput) as ReactTestInstance[
 const editable = () => inputs().filter((input) => input.props.editable !== false);
 
 describe.each(FORMS)('hostile input in the $name', ({ open, submit }) => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   it.each(HOSTILE)('takes %s in every field, keeps it, and survives its submit', async (_kind, text) => {
     await open();
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     const fields = editable();
     expect(fields.length).toBeGreaterThan(0);
     for (const field of fields) fireEvent.changeText(field, text);
@@ -107,7 +107,7 @@ describe.each(FORMS)('hostile input in the $name', ({ open, submit }) => {
     if (submit) {
       const buttons = screen.getAllByText(submit);
       fireEvent.press(buttons[buttons.length - 1]);
-      await act(() => jest.advanceTimersByTimeAsync(3000));
+      await advance(3000);
     }
     // None of these texts passes every check of its form, so the form stays with what was typed.
     expect(kept()).toEqual(typed);
@@ -117,12 +117,11 @@ describe.each(FORMS)('hostile input in the $name', ({ open, submit }) => {
 // A paste of any length must not freeze a screen (the browser's Arabic layout grows faster than linearly
 // with the length of a text): a line takes at most 200 characters, a text of several lines 5,000.
 describe.each(FORMS.filter((form) => form.capped))('the limits of the $name', ({ open }) => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   it('every input keeps at most 200 letters on one line, 5,000 on several', async () => {
     await open();
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     const long = 'ع'.repeat(LONG_TEXT_MAX_LENGTH + 1000);
     const labels = editable().map((field) => field.props.accessibilityLabel as string);
     expect(labels.length).toBeGreaterThan(0);

@@ -1,3 +1,4 @@
+import { advance, fakeTimersEachTest } from '../test_utils/timers';
 import {
   AuthService,
   LoginResult,
@@ -24,18 +25,15 @@ const EMPLOYER = 'employer@sarvel.dz';
 async function login(email: string, password: string): Promise<LoginResult> {
   let settled: LoginResult | undefined;
   const pending = AuthService.login(email, password).then((result) => (settled = result));
-  await jest.advanceTimersByTimeAsync(499);
+  await advance(499);
   expect(settled).toBeUndefined();
-  await jest.advanceTimersByTimeAsync(1);
+  await advance(1);
   await pending;
   return settled as LoginResult;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  AuthService.logout();
-});
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest();
+beforeEach(() => AuthService.logout());
 
 describe('the shipped directory', () => {
   it('holds no password in the clear', () => {
@@ -89,12 +87,12 @@ describe('currentUser', () => {
 
   it('ends with the later of two overlapping successful logins', async () => {
     const first = AuthService.login(EMPLOYER, '135790');
-    await jest.advanceTimersByTimeAsync(200);
+    await advance(200);
     const second = AuthService.login(JOB_SEEKER, '246810');
-    await jest.advanceTimersByTimeAsync(300);
+    await advance(300);
     expect((await first).success).toBe(true);
     expect(AuthService.currentUser?.email).toBe(EMPLOYER);
-    await jest.advanceTimersByTimeAsync(200);
+    await advance(200);
     await second;
     expect(AuthService.currentUser?.email).toBe(JOB_SEEKER);
   });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -9,6 +9,7 @@ import { AppNavigator } from '../navigation/app_navigator';
 import type { RootStackParamList, RouteName } from '../navigation/route_params';
 import { setDebugLogSink } from '../platform/debug_log';
 import { AppProviders } from '../sarvel_app';
+import { styleOf } from './styles';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -103,7 +104,7 @@ export function recordDebugLog(): { lines: string[]; restore: () => void } {
 export function backgroundBehind(message: string): unknown {
   let node = screen.getByText(message).parent;
   while (node) {
-    const color = (StyleSheet.flatten(node.props.style) as { backgroundColor?: unknown } | undefined)?.backgroundColor;
+    const color = styleOf(node).backgroundColor;
     if (color) return color;
     node = node.parent;
   }

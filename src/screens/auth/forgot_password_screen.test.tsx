@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backgroundBehind, renderApp } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import { colorSuccess } from '../../theme/palette';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 // As the login screen leaves it: on top of login, which is on top of the welcome screen.
 function renderReset() {
@@ -11,7 +10,6 @@ function renderReset() {
 }
 type Nav = ReturnType<typeof renderReset>;
 const routeNames = (ref: Nav) => (ref.getRootState()?.routes ?? []).map((r) => r.name);
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const sendButton = () => screen.getByRole('button', { name: 'إرسال رابط الاستعادة' });
 const resendButton = () => screen.getByRole('button', { name: 'إعادة إرسال الرابط' });
 const spinnerShown = () => screen.queryByTestId('custom-button-spinner') !== null;
@@ -24,11 +22,10 @@ function typeEmail(text: string) {
 async function reachConfirmation(email = 'someone@else.dz') {
   typeEmail(email);
   fireEvent.press(sendButton());
-  await wait(2000);
+  await advance(2000);
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest();
 
 describe('the request', () => {
   it.each([
@@ -41,7 +38,7 @@ describe('the request', () => {
     fireEvent.press(sendButton());
     expect(screen.getByText(message)).toBeTruthy();
     expect(spinnerShown()).toBe(false);
-    await wait(3000);
+    await advance(3000);
     expect(screen.queryByText('تم إرسال الرابط!')).toBeNull();
   });
 
@@ -51,10 +48,10 @@ describe('the request', () => {
     fireEvent.press(sendButton());
     expect(spinnerShown()).toBe(true);
     expect(sendButton()).toBeDisabled();
-    await wait(1999);
+    await advance(1999);
     expect(screen.queryByText('تم إرسال الرابط!')).toBeNull();
-    await wait(1);
-    expect(flat(screen.getByText('تم إرسال الرابط!').props.style).color).toBe(colorSuccess);
+    await advance(1);
+    expect(styleOf(screen.getByText('تم إرسال الرابط!')).color).toBe(colorSuccess);
     expect(screen.getByText('not.registered@nowhere.dz')).toBeTruthy();
     expect(screen.getByText('تحقق من بريدك الإلكتروني واتبع التعليمات لإعادة تعيين كلمة المرور')).toBeTruthy();
     expect(screen.queryByText('تذكرت كلمة المرور؟')).toBeNull();
@@ -65,9 +62,9 @@ describe('the request', () => {
     const ref = renderReset();
     typeEmail('a@b.dz');
     fireEvent.press(sendButton());
-    await wait(1000);
+    await advance(1000);
     await act(() => ref.goBack());
-    await wait(2000);
+    await advance(2000);
     expect(routeNames(ref)).toEqual(['Welcome', 'Login']);
     expect(screen.queryByText('تم إرسال الرابط!')).toBeNull();
   });
@@ -80,13 +77,13 @@ describe('the resend', () => {
     for (let round = 0; round < 2; round++) {
       fireEvent.press(resendButton());
       expect(spinnerShown()).toBe(true);
-      await wait(999);
+      await advance(999);
       expect(screen.queryByText('تم إرسال الرابط مرة أخرى')).toBeNull();
-      await wait(1);
+      await advance(1);
       expect(spinnerShown()).toBe(false);
       expect(backgroundBehind('تم إرسال الرابط مرة أخرى')).toBe(colorSuccess);
       // Gone after its four seconds (and the fade).
-      await wait(4500);
+      await advance(4500);
       expect(screen.queryByText('تم إرسال الرابط مرة أخرى')).toBeNull();
     }
   });
@@ -95,9 +92,9 @@ describe('the resend', () => {
     const ref = renderReset();
     await reachConfirmation();
     fireEvent.press(resendButton());
-    await wait(500);
+    await advance(500);
     await act(() => ref.goBack());
-    await wait(1000);
+    await advance(1000);
     expect(routeNames(ref)).toEqual(['Welcome', 'Login']);
     expect(screen.queryByText('تم إرسال الرابط مرة أخرى')).toBeNull();
   });

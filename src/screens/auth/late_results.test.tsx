@@ -1,17 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
 import { recordDebugLog, renderClosingScreen } from '../../test_utils/render';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 import { setShippedFileReader } from '../../platform/shipped_files';
 import { ManageAdsScreen } from '../employer/manage_ads/manage_ads_screen';
 import { PremiumOffersScreen } from '../employer/premium_offers_screen';
 import { LoginScreen } from './login_screen';
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest();
 
 // A wait that ends while its screen is sliding out (still mounted, already leaving) applies nothing.
 describe('a result that arrives while the screen is closing', () => {
@@ -23,9 +22,9 @@ describe('a result that arrives while the screen is closing', () => {
       fireEvent.changeText(screen.getByLabelText('البريد الإلكتروني'), 'jobseeker@sarvel.dz');
       fireEvent.changeText(screen.getByLabelText('كلمة المرور'), '246810');
       press('تسجيل الدخول');
-      await wait(400);
+      await advance(400);
       act(() => startClosing());
-      await wait(1000);
+      await advance(1000);
       expect(screen.queryByText('تم تسجيل الدخول بنجاح')).toBeNull();
       expect(log.lines).toEqual([]);
     } finally {
@@ -43,20 +42,20 @@ describe('a result that arrives while the screen is closing', () => {
     fireEvent.changeText(screen.getByLabelText('البريد الإلكتروني'), 'a@b.dz');
     press('إرسال رابط الاستعادة');
     if (resend) {
-      await wait(2000);
+      await advance(2000);
       press('إعادة إرسال الرابط');
     }
-    await wait(closeAt);
+    await advance(closeAt);
     act(() => startClosing());
-    await wait(2000);
+    await advance(2000);
     expect(screen.queryByText(late)).toBeNull();
   });
 
   it("the ads' load ending during the slide-out draws no list", async () => {
     const { startClosing } = renderClosingScreen(<ManageAdsScreen />);
-    await wait(500);
+    await advance(500);
     act(() => startClosing());
-    await wait(1500);
+    await advance(1500);
     expect(screen.getByTestId('ads-loading')).toBeTruthy();
     expect(screen.queryAllByTestId(/^ad-card-/)).toEqual([]);
   });
@@ -69,7 +68,7 @@ describe('a result that arrives while the screen is closing', () => {
       act(() => startClosing());
       const featured = { title: 'نادل', category: 'مطاعم', isFeatured: true };
       await act(async () => finish(JSON.stringify({ categories: [], locations: [], jobs: [featured] })));
-      await wait(500);
+      await advance(500);
       expect(screen.getByTestId('offers-loading')).toBeTruthy();
       expect(screen.queryByText('نادل')).toBeNull();
     } finally {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
 import { hashPassword } from '../../services/password_hash';
 import { backgroundBehind, recordDebugLog, renderApp } from '../../test_utils/render';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import { colorDanger, colorSuccess } from '../../theme/palette';
 
 // The login screen as the welcome screen leaves it: opened on top of it.
@@ -16,12 +17,10 @@ function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('البريد الإلكتروني'), email);
   fireEvent.changeText(screen.getByLabelText('كلمة المرور'), password);
 }
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
 let restoreDirectory: () => void;
 let log: ReturnType<typeof recordDebugLog>;
+fakeTimersEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   restoreDirectory = setAccountDirectory(require('../../../config/demo_accounts.json'));
   log = recordDebugLog();
   AuthService.logout();
@@ -30,7 +29,6 @@ afterEach(() => {
   log.restore();
   restoreDirectory();
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the form', () => {
@@ -80,9 +78,9 @@ describe('a login', () => {
     fireEvent.press(loginButton());
     expect(screen.getByTestId('custom-button-spinner')).toBeTruthy();
     expect(loginButton()).toBeDisabled();
-    await wait(499);
+    await advance(499);
     expect(screen.getByTestId('custom-button-spinner')).toBeTruthy();
-    await wait(1);
+    await advance(1);
     expect(screen.queryByTestId('custom-button-spinner')).toBeNull();
     expect(login).toHaveBeenCalledTimes(1);
     expect(login).toHaveBeenCalledWith('jobseeker@sarvel.dz', '000000');
@@ -96,7 +94,7 @@ describe('a login', () => {
     const ref = renderLogin();
     fill(email, password);
     fireEvent.press(loginButton());
-    await wait(500);
+    await advance(500);
     expect(backgroundBehind(message)).toBe(colorDanger);
     expect(screen.getByDisplayValue(email)).toBeTruthy();
     expect(screen.getByDisplayValue(password)).toBeTruthy();
@@ -110,7 +108,7 @@ describe('a login', () => {
     const ref = renderLogin();
     fill('jobseeker@sarvel.dz', '246810');
     fireEvent.press(loginButton());
-    await wait(500);
+    await advance(500);
     expect(routeNames(ref)).toEqual(['Welcome', 'Home']);
     expect(screen.getByText('الصفحة الرئسية')).toBeTruthy();
     expect(backgroundBehind('تم تسجيل الدخول بنجاح')).toBe(colorSuccess);
@@ -121,7 +119,7 @@ describe('a login', () => {
     ]);
     expect(AuthService.currentUser).toEqual({ email: 'jobseeker@sarvel.dz', type: 'jobseeker', name: 'طالب العمل' });
     // The message stays for its four seconds over the new screen.
-    await wait(3900);
+    await advance(3900);
     expect(screen.getByText('تم تسجيل الدخول بنجاح')).toBeTruthy();
     await act(() => ref.goBack());
     expect(routeNames(ref)).toEqual(['Welcome']);
@@ -131,7 +129,7 @@ describe('a login', () => {
     const ref = renderLogin();
     fill('employer@sarvel.dz', '135790');
     fireEvent.press(loginButton());
-    await wait(500);
+    await advance(500);
     expect(routeNames(ref)).toEqual(['Welcome', 'EmployerHome']);
     expect(screen.getByText('مرحباً بك في لوحة صاحب العمل')).toBeTruthy();
     expect(backgroundBehind('تم تسجيل الدخول بنجاح')).toBe(colorSuccess);
@@ -148,7 +146,7 @@ describe('a login', () => {
     const ref = renderLogin();
     fill('admin@sarvel.dz', '654321');
     fireEvent.press(loginButton());
-    await wait(500);
+    await advance(500);
     expect(backgroundBehind('تم تسجيل الدخول بنجاح')).toBe(colorSuccess);
     expect(log.lines).toEqual([
       'User type: admin',
@@ -162,9 +160,9 @@ describe('a login', () => {
     const ref = renderLogin();
     fill('jobseeker@sarvel.dz', '246810');
     fireEvent.press(loginButton());
-    await wait(200);
+    await advance(200);
     await act(() => ref.goBack());
-    await wait(1000);
+    await advance(1000);
     expect(routeNames(ref)).toEqual(['Welcome']);
     expect(screen.queryByText('تم تسجيل الدخول بنجاح')).toBeNull();
     expect(log.lines).toEqual([]);

@@ -1,21 +1,18 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
+import { signInNewAccount } from '../../test_utils/accounts';
 import { renderApp } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import { colorDanger } from '../../theme/palette';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const QUESTION = 'هل أنت متأكد من رغبتك في تسجيل الخروج؟';
 
 // The employer home as login leaves it: above the welcome screen.
 async function renderEmployerHome() {
   const app = renderApp('Welcome', 'EmployerHome');
-  await settle();
+  await advance(1000);
   return app;
-}
-
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(1000));
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
@@ -25,20 +22,19 @@ const selectedTab = () =>
 /** Presses, lets the pushed screen come in, then goes back to the home. */
 async function pressAndComeBack(element: Parameters<typeof fireEvent.press>[0], app: ReturnType<typeof renderApp>) {
   fireEvent.press(element);
-  await settle();
+  await advance(1000);
   const names = app.routeNames();
   // Screens of the employer workspace slide in from the right over 200 ms.
   expect((app.ref.getCurrentRoute()?.params as { transition?: string } | undefined)?.transition).toBe(
     'slideFromRight200',
   );
   act(() => app.ref.goBack());
-  await settle();
+  await advance(1000);
   return names;
 }
 
 describe('EmployerHomeScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   it('opens on the dashboard with every section, the two actions and the standard back control', async () => {
     await renderEmployerHome();
@@ -78,7 +74,7 @@ describe('EmployerHomeScreen', () => {
   it('"التقارير والإحصائيات" only shows the analytics page under the fourth item; "الرئيسية" brings the dashboard back', async () => {
     const app = await renderEmployerHome();
     fireEvent.press(screen.getByText('التقارير والإحصائيات'));
-    await settle();
+    await advance(1000);
     expect(app.routeNames()).toEqual(['Welcome', 'EmployerHome']);
     expect(screen.getByText('صفحة التحليلات')).toBeTruthy();
     expect(selectedTab()).toBe('الدورات');
@@ -101,7 +97,7 @@ describe('EmployerHomeScreen', () => {
   it('the settings item shows the settings page inside the home and opens nothing', async () => {
     const app = await renderEmployerHome();
     fireEvent.press(tab('الإعدادات'));
-    await settle();
+    await advance(1000);
     expect(app.routeNames()).toEqual(['Welcome', 'EmployerHome']);
     expect(screen.queryByText('مرحباً بك في لوحة صاحب العمل')).toBeNull();
     // The home's title bar stays above the page's own.
@@ -112,7 +108,7 @@ describe('EmployerHomeScreen', () => {
   it('the bell opens the notifications', async () => {
     const app = await renderEmployerHome();
     fireEvent.press(screen.getByRole('button', { name: 'الإشعارات' }));
-    await settle();
+    await advance(1000);
     expect(app.routeNames()).toEqual(['Welcome', 'EmployerHome', 'Notifications']);
     expect((app.ref.getCurrentRoute()?.params as { transition?: string } | undefined)?.transition).toBe('platform');
   });
@@ -120,7 +116,7 @@ describe('EmployerHomeScreen', () => {
   it('the back control returns to the welcome screen at once, without the dialog', async () => {
     const app = await renderEmployerHome();
     fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
-    await settle();
+    await advance(1000);
     expect(app.routeNames()).toEqual(['Welcome']);
     expect(screen.queryByText(QUESTION)).toBeNull();
   });
@@ -128,26 +124,21 @@ describe('EmployerHomeScreen', () => {
   it("a confirmed logout puts a new welcome screen in the home's place and signs the user out", async () => {
     const restore = setAccountDirectory({ accounts: [] });
     try {
-      expect(
-        AuthService.register({ email: 'boss@example.dz', password: 'secret1', type: 'employer', name: 'مؤسسة' }),
-      ).toBe(true);
-      const login = AuthService.login('boss@example.dz', 'secret1');
-      await act(() => jest.advanceTimersByTimeAsync(500));
-      expect((await login).success).toBe(true);
+      await signInNewAccount({ email: 'boss@example.dz', password: 'secret1', type: 'employer', name: 'مؤسسة' });
 
       const app = await renderEmployerHome();
       fireEvent.press(screen.getByRole('button', { name: 'تسجيل الخروج' }));
       expect(screen.getByText(QUESTION)).toBeTruthy();
-      const confirm = screen.getAllByText('تسجيل الخروج').find((t) => flat(t.props.style).color === colorDanger);
+      const confirm = screen.getAllByText('تسجيل الخروج').find((t) => styleOf(t).color === colorDanger);
       fireEvent.press(confirm!);
-      await settle();
+      await advance(1000);
       expect(app.routeNames()).toEqual(['Welcome', 'Welcome']);
       expect((app.ref.getCurrentRoute()?.params as { transition?: string } | undefined)?.transition).toBe('platform');
       expect(AuthService.currentUser).toBeNull();
       expect(screen.queryByText('مرحباً بك في لوحة صاحب العمل')).toBeNull();
       // Back shows the first welcome screen, never the employer home.
       act(() => app.ref.goBack());
-      await settle();
+      await advance(1000);
       expect(app.routeNames()).toEqual(['Welcome']);
     } finally {
       restore();

@@ -1,22 +1,18 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setShippedFileReader } from '../../platform/shipped_files';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
+import { signInNewAccount } from '../../test_utils/accounts';
 import { renderApp } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import { colorAccent, colorDanger, colorSuccess } from '../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
 import { jobsFileText } from '../job_seeker/__fixtures__/jobs';
 import { hugeJob, textsLongerThan } from '../__fixtures__/huge_texts';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
-
 let restoreReader: () => void = () => undefined;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  restoreReader();
-});
+fakeTimersEachTest();
+afterEach(() => restoreReader());
 
 function serve(read: () => Promise<string>) {
   restoreReader = setShippedFileReader(read);
@@ -28,7 +24,7 @@ const jobs = (count: number) =>
 // The profile as the employer home opens it.
 async function renderProfile() {
   const app = renderApp('Welcome', 'EmployerHome', 'EmployerProfile');
-  await act(() => jest.advanceTimersByTimeAsync(500));
+  await advance(500);
   return app;
 }
 
@@ -61,8 +57,8 @@ describe('EmployerProfileScreen', () => {
     expect(within(screen.getByTestId('stat-عضو منذ')).getByText('2023')).toBeTruthy();
     expect(within(screen.getByTestId('stat-إجمالي الطلبات')).getByText('156')).toBeTruthy();
     const [featured, plain] = screen.getAllByTestId('recent-job');
-    expect(flat(within(featured).getByText('مميز').props.style).color).toBe(colorAccent);
-    expect(flat(within(plain).getByText('نشط').props.style).color).toBe(colorSuccess);
+    expect(styleOf(within(featured).getByText('مميز')).color).toBe(colorAccent);
+    expect(styleOf(within(plain).getByText('نشط')).color).toBe(colorSuccess);
     expect(within(featured).getByText('0 طلب توظيف')).toBeTruthy();
   });
 
@@ -91,12 +87,12 @@ describe('EmployerProfileScreen', () => {
     fireEvent.press(edit[0]);
     expect(screen.getByText('هذه الميزة ستكون متاحة قريباً')).toBeTruthy();
     fireEvent.press(screen.getByText('موافق'));
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await advance(300);
     expect(screen.queryByText('هذه الميزة ستكون متاحة قريباً')).toBeNull();
     fireEvent.press(edit[1]);
     expect(screen.getByText('هذه الميزة ستكون متاحة قريباً')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(DIALOG_OUTSIDE_LABEL));
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await advance(300);
     expect(screen.queryByText('هذه الميزة ستكون متاحة قريباً')).toBeNull();
   });
 
@@ -106,7 +102,7 @@ describe('EmployerProfileScreen', () => {
     for (const label of ['عرض الكل', 'إعدادات الإشعارات', 'سجل المدفوعات', 'مركز المساعدة']) {
       fireEvent.press(screen.getByText(label));
     }
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await advance(300);
     expect(routeNames()).toEqual(['Welcome', 'EmployerHome', 'EmployerProfile']);
     expect(screen.queryByText('هذه الميزة ستكون متاحة قريباً')).toBeNull();
     expect(recentTitles()).toEqual(['وظيفة 1']);
@@ -116,19 +112,14 @@ describe('EmployerProfileScreen', () => {
     serve(async () => jobsFileText(jobs(1)));
     const { routeNames } = await renderProfile();
     fireEvent.press(screen.getAllByRole('button', { name: 'رجوع' }).at(-1)!);
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     expect(routeNames()).toEqual(['Welcome', 'EmployerHome']);
   });
 
   it('cancelling the logout keeps everything; confirming it signs out and puts a new welcome screen in place of the home', async () => {
     const restoreDirectory = setAccountDirectory({ accounts: [] });
     try {
-      expect(
-        AuthService.register({ email: 'boss@example.dz', password: 'secret1', type: 'employer', name: 'مدير' }),
-      ).toBe(true);
-      const login = AuthService.login('boss@example.dz', 'secret1');
-      await act(() => jest.advanceTimersByTimeAsync(500));
-      expect((await login).success).toBe(true);
+      await signInNewAccount({ email: 'boss@example.dz', password: 'secret1', type: 'employer', name: 'مدير' });
 
       serve(async () => jobsFileText(jobs(1)));
       const { routeNames } = await renderProfile();
@@ -136,7 +127,7 @@ describe('EmployerProfileScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'تسجيل الخروج' }));
       expect(screen.getByText(question)).toBeTruthy();
       fireEvent.press(screen.getByText('إلغاء'));
-      await act(() => jest.advanceTimersByTimeAsync(300));
+      await advance(300);
       expect(screen.queryByText(question)).toBeNull();
       expect(AuthService.currentUser).not.toBeNull();
       expect(routeNames()).toEqual(['Welcome', 'EmployerHome', 'EmployerProfile']);
@@ -144,9 +135,9 @@ describe('EmployerProfileScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'تسجيل الخروج' }));
       // The dialog's button, not the row of the page.
       const confirm = screen.getAllByText('تسجيل الخروج').at(-1)!;
-      expect(flat(confirm.props.style).color).toBe(colorDanger);
+      expect(styleOf(confirm).color).toBe(colorDanger);
       fireEvent.press(confirm);
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await advance(1000);
       expect(routeNames()).toEqual(['Welcome', 'Welcome']);
       expect(AuthService.currentUser).toBeNull();
       expect(screen.queryByText('الملف الشخصي')).toBeNull();

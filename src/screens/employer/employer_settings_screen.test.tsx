@@ -1,7 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AuthService, setAccountDirectory } from '../../services/auth_service';
+import { signInNewAccount } from '../../test_utils/accounts';
 import { renderApp } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import { colorDanger } from '../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
 
@@ -13,11 +15,9 @@ jest.mock('./employer_home_screen', () => {
   return { EmployerHomeScreen: () => createElement(Page) };
 });
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
-
 async function renderSettings() {
   const app = renderApp('Welcome', 'EmployerHome');
-  await act(() => jest.advanceTimersByTimeAsync(500));
+  await advance(500);
   return app;
 }
 
@@ -26,16 +26,8 @@ const switchValue = (label: string) =>
 const row = (title: string) => screen.getByRole('button', { name: title });
 const subtitleOf = (title: string) => row(title).props.accessibilityHint;
 
-async function settle(ms = 300) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 describe('EmployerSettingsScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   it('starts with four notifications on, marketing off, Arabic and dinars', async () => {
     await renderSettings();
@@ -72,10 +64,10 @@ describe('EmployerSettingsScreen', () => {
       expect(screen.getByText(dialogTitle)).toBeTruthy();
       expect(screen.getByRole('radio', { name: first }).props.accessibilityState).toMatchObject({ checked: true });
       fireEvent.press(screen.getByRole('radio', { name: first }));
-      await settle();
+      await advance(300);
       expect(screen.getByText(dialogTitle)).toBeTruthy();
       fireEvent.press(screen.getByRole('radio', { name: second }));
-      await settle();
+      await advance(300);
       expect(screen.queryByText(dialogTitle)).toBeNull();
       expect(subtitleOf(title)).toBe(second);
 
@@ -83,7 +75,7 @@ describe('EmployerSettingsScreen', () => {
       fireEvent.press(row(title));
       expect(screen.getByRole('radio', { name: second }).props.accessibilityState).toMatchObject({ checked: true });
       fireEvent.press(screen.getByLabelText(DIALOG_OUTSIDE_LABEL));
-      await settle();
+      await advance(300);
       expect(screen.queryByText(dialogTitle)).toBeNull();
       expect(subtitleOf(title)).toBe(second);
     },
@@ -101,7 +93,7 @@ describe('EmployerSettingsScreen', () => {
     expect(screen.getByText('قريباً')).toBeTruthy();
     expect(screen.getByText(`ميزة ${feature} ستكون متاحة قريباً في التحديثات القادمة.`)).toBeTruthy();
     fireEvent.press(screen.getByText('حسناً'));
-    await settle();
+    await advance(300);
     expect(screen.queryByText('قريباً')).toBeNull();
     expect(routeNames()).toEqual(['Welcome', 'EmployerHome']);
   });
@@ -117,11 +109,11 @@ describe('EmployerSettingsScreen', () => {
     const tile = row(title);
     fireEvent.press(tile);
     fireEvent.press(tile);
-    await settle(1000);
+    await advance(1000);
     expect(routeNames()).toEqual(['Welcome', 'EmployerHome', route]);
     expect(ref.getCurrentRoute()?.params).toMatchObject({ transition: 'slideFromRight200' });
     act(() => ref.goBack());
-    await settle(1000);
+    await advance(1000);
     // Coming back finds the page as it was.
     expect(switchValue('رسائل تسويقية')).toBe(true);
   });
@@ -129,7 +121,7 @@ describe('EmployerSettingsScreen', () => {
   it('the back arrow leaves the employer home without asking', async () => {
     const { routeNames } = await renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
-    await settle(1000);
+    await advance(1000);
     expect(routeNames()).toEqual(['Welcome']);
     expect(screen.queryByText('هل أنت متأكد من رغبتك في تسجيل الخروج من حساب صاحب العمل؟')).toBeNull();
   });
@@ -137,28 +129,23 @@ describe('EmployerSettingsScreen', () => {
   it('logout: "إلغاء" keeps everything; confirming signs out and a new welcome screen replaces the home', async () => {
     const restoreDirectory = setAccountDirectory({ accounts: [] });
     try {
-      expect(
-        AuthService.register({ email: 'owner@example.dz', password: 'secret1', type: 'employer', name: 'مالك' }),
-      ).toBe(true);
-      const login = AuthService.login('owner@example.dz', 'secret1');
-      await act(() => jest.advanceTimersByTimeAsync(500));
-      expect((await login).success).toBe(true);
+      await signInNewAccount({ email: 'owner@example.dz', password: 'secret1', type: 'employer', name: 'مالك' });
 
       const { routeNames } = await renderSettings();
       const question = 'هل أنت متأكد من رغبتك في تسجيل الخروج من حساب صاحب العمل؟';
       fireEvent.press(row('تسجيل الخروج'));
       expect(screen.getByText(question)).toBeTruthy();
       fireEvent.press(screen.getByText('إلغاء'));
-      await settle();
+      await advance(300);
       expect(screen.queryByText(question)).toBeNull();
       expect(routeNames()).toEqual(['Welcome', 'EmployerHome']);
       expect(AuthService.currentUser).not.toBeNull();
 
       fireEvent.press(row('تسجيل الخروج'));
       const confirm = screen.getAllByText('تسجيل الخروج').at(-1)!;
-      expect(flat(confirm.props.style).color).toBe(colorDanger);
+      expect(styleOf(confirm).color).toBe(colorDanger);
       fireEvent.press(confirm);
-      await settle(1000);
+      await advance(1000);
       expect(routeNames()).toEqual(['Welcome', 'Welcome']);
       expect(AuthService.currentUser).toBeNull();
       expect(screen.queryByText('إعدادات صاحب العمل')).toBeNull();

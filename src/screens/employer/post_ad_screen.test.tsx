@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { backgroundBehind, buttonBehindOverlay, renderScreen } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import { colorPrimary, colorSuccess, colorTextPrimary, white } from '../../theme/palette';
 import { fontFamilies } from '../../theme/text_styles';
 import { PostAdScreen } from './post_ad_screen';
@@ -36,31 +36,23 @@ const VALID: Record<string, string> = {
   'آخر موعد للتقديم': '2025-02-15',
 };
 
-async function settle() {
-  await act(async () => undefined);
-  act(() => jest.advanceTimersByTime(500));
-  await act(async () => undefined);
-}
-
 // Each menu runs a closing animation when it mounts; the form is used once those have ended.
 async function renderForm() {
   renderScreen(<PostAdScreen />, { withScreenBelow: true });
-  await settle();
+  await advance(500);
 }
 
 // A list is named by its caption, then by what it shows.
 const list = (label: string) => buttonBehindOverlay(new RegExp(`^${label}`));
-const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ViewStyle>) as TextStyle & ViewStyle;
 const publish = () => fireEvent.press(screen.getByRole('button', { name: 'نشر الإعلان' }));
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function choose(label: string, option: string) {
   fireEvent.press(list(label));
-  await settle();
+  await advance(500);
   const items = screen.getAllByText(option);
   fireEvent.press(items[items.length - 1]);
-  await settle();
+  await advance(500);
 }
 
 async function fillValid() {
@@ -70,17 +62,13 @@ async function fillValid() {
 }
 
 describe('PostAdScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   it('publishing the untouched form shows a message under every field but the benefits, and stays open', async () => {
     await renderForm();
     expect(screen.queryByText('يرجى إدخال عنوان الوظيفة')).toBeNull();
     publish();
-    await settle();
+    await advance(500);
     for (const message of REQUIRED_MESSAGES) expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText('تم نشر الإعلان بنجاح!')).toBeNull();
     expect(screen.queryByText('الشاشة السابقة')).toBeNull();
@@ -97,7 +85,7 @@ describe('PostAdScreen', () => {
     type('رقم الهاتف', 'غير محدد');
     type('البريد الإلكتروني', 'jobs.example.dz');
     publish();
-    await settle();
+    await advance(500);
     expect(screen.getByText('البريد الإلكتروني غير صحيح')).toBeTruthy();
     expect(screen.queryByText('يرجى إدخال الموقع')).toBeNull();
     expect(screen.queryByText('رقم الهاتف مطلوب')).toBeNull();
@@ -130,12 +118,12 @@ describe('PostAdScreen', () => {
         color: colorTextPrimary,
       });
       fireEvent.press(list(label));
-      await settle();
+      await advance(500);
       expect(styleOf(list(label))).toMatchObject({ borderColor: colorPrimary, borderWidth: 2 });
       const items = screen.getAllByText(option);
       expect(styleOf(items[items.length - 1])).toMatchObject({ fontSize: 16, color: colorTextPrimary });
       fireEvent.press(items[items.length - 1]);
-      await settle();
+      await advance(500);
       expect(within(list(label)).getByText(option)).toBeTruthy();
     },
   );
@@ -143,10 +131,10 @@ describe('PostAdScreen', () => {
   it("a choice clears its list's message on the next press; the check boxes tick and untick", async () => {
     await renderForm();
     publish();
-    await settle();
+    await advance(500);
     await choose('نوع الوظيفة', 'مؤقت');
     publish();
-    await settle();
+    await advance(500);
     expect(screen.queryByText('يرجى اختيار نوع الوظيفة')).toBeNull();
     expect(screen.getByText('يرجى اختيار فئة الوظيفة')).toBeTruthy();
 
@@ -166,7 +154,7 @@ describe('PostAdScreen', () => {
     await renderForm();
     await fillValid();
     publish();
-    await settle();
+    await advance(500);
     expect(screen.getByText('الشاشة السابقة')).toBeTruthy();
     expect(screen.queryByText('إنشاء إعلان وظيفة جديد')).toBeNull();
     expect(screen.getAllByText('تم نشر الإعلان بنجاح!')).toHaveLength(1);
@@ -175,7 +163,7 @@ describe('PostAdScreen', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByText('تم نشر الإعلان بنجاح!')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1500));
-    await settle();
+    await advance(500);
     expect(screen.queryByText('تم نشر الإعلان بنجاح!')).toBeNull();
   });
 
@@ -183,7 +171,7 @@ describe('PostAdScreen', () => {
     await renderForm();
     type('عنوان الوظيفة', 'نادل');
     fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
-    await settle();
+    await advance(500);
     expect(screen.getByText('الشاشة السابقة')).toBeTruthy();
     expect(screen.queryByText('تم نشر الإعلان بنجاح!')).toBeNull();
   });

@@ -1,18 +1,18 @@
-import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setShippedFileReader } from '../../platform/shipped_files';
 import { AuthService } from '../../services/auth_service';
+import { signInNewAccount } from '../../test_utils/accounts';
 import { recordDebugLog, renderApp } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import { colorDanger } from '../../theme/palette';
 import { Icon } from '../../widgets/common/icon';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 // The home as login leaves it: above the welcome screen.
 async function renderHome() {
   const { ref } = renderApp('Welcome', 'Home');
   // Lets the icon fonts load and the stack settle inside act.
-  await act(() => jest.advanceTimersByTimeAsync(1000));
+  await advance(1000);
   return ref;
 }
 
@@ -23,13 +23,12 @@ const selectedTab = () => screen.getAllByRole('tab').find((t) => t.props.accessi
 /** Presses and lets the page that comes in finish its load. */
 async function pressAndSettle(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
-  await act(() => jest.advanceTimersByTimeAsync(1000));
+  await advance(1000);
 }
 const titleBarShown = () => screen.queryByText('الصفحة الرئسية') !== null;
 
 describe('HomeScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   it('opens on the dashboard with its title bar, every section and the standard back control', async () => {
     await renderHome();
@@ -64,8 +63,8 @@ describe('HomeScreen', () => {
     });
     expect(iconIn(screen.getByRole('button', { name: 'الإشعارات' })).mirrored).toBeFalsy();
     expect(iconIn(screen.getByRole('button', { name: 'رجوع' }))).toMatchObject({ mirrored: true });
-    expect(flat(screen.getByTestId('stat-icon-الطلبات المرسلة').props.style).transform).toEqual([{ scaleX: -1 }]);
-    expect(flat(screen.getByTestId('stat-icon-المقابلات').props.style).transform).toBeUndefined();
+    expect(styleOf(screen.getByTestId('stat-icon-الطلبات المرسلة')).transform).toEqual([{ scaleX: -1 }]);
+    expect(styleOf(screen.getByTestId('stat-icon-المقابلات')).transform).toBeUndefined();
   });
 
   it.each([
@@ -111,17 +110,17 @@ describe('HomeScreen', () => {
     try {
       await renderHome();
       fireEvent.press(tab('الوظائف'));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await advance(1000);
       const first = reads.filter((p) => p.endsWith('jobs.json')).length;
       expect(first).toBeGreaterThan(0);
       // Choosing the same item again keeps the page as it is.
       fireEvent.press(tab('الوظائف'));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await advance(1000);
       expect(reads.filter((p) => p.endsWith('jobs.json')).length).toBe(first);
       fireEvent.press(tab('الدورات'));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await advance(1000);
       fireEvent.press(tab('الوظائف'));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await advance(1000);
       expect(reads.filter((p) => p.endsWith('jobs.json')).length).toBe(2 * first);
     } finally {
       restore();
@@ -130,12 +129,7 @@ describe('HomeScreen', () => {
   });
 
   it('a confirmed logout leaves a new welcome screen alone on the stack and signs the user out', async () => {
-    expect(
-      AuthService.register({ email: 'seeker@example.dz', password: 'secret1', type: 'jobseeker', name: 'سليم' }),
-    ).toBe(true);
-    const login = AuthService.login('seeker@example.dz', 'secret1');
-    await act(() => jest.advanceTimersByTimeAsync(500));
-    expect((await login).success).toBe(true);
+    await signInNewAccount({ email: 'seeker@example.dz', password: 'secret1', type: 'jobseeker', name: 'سليم' });
     expect(AuthService.currentUser).not.toBeNull();
 
     const ref = await renderHome();
@@ -143,10 +137,10 @@ describe('HomeScreen', () => {
     const dialogText = screen.getByText('هل أنت متأكد من أنك تريد تسجيل الخروج؟');
     expect(dialogText).toBeTruthy();
     // The dialog's own button, not the title bar's icon.
-    const confirm = screen.getAllByText('تسجيل الخروج').find((t) => flat(t.props.style).color === colorDanger);
+    const confirm = screen.getAllByText('تسجيل الخروج').find((t) => styleOf(t).color === colorDanger);
     expect(confirm).toBeTruthy();
     fireEvent.press(confirm!);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
 
     expect(routeNames(ref)).toEqual(['Welcome']);
     expect(ref.canGoBack()).toBe(false);
@@ -157,7 +151,7 @@ describe('HomeScreen', () => {
   it('the bell opens the notifications, and back returns to the dashboard as it was', async () => {
     const ref = await renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'الإشعارات' }));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     expect(routeNames(ref)).toEqual(['Welcome', 'Home', 'Notifications']);
     expect(screen.getByText('فرصة عمل جديدة')).toBeTruthy();
     const bar = screen.getByText('الإشعارات').parent!.parent!;

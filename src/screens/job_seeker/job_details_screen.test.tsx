@@ -1,7 +1,8 @@
 import type { ReactTestInstance } from 'react-test-renderer';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { JobRecord } from '../../data/records';
 import { setShippedFileReader } from '../../platform/shipped_files';
+import { fakeTimersEachTest, settle } from '../../test_utils/timers';
 import { BROKEN_JOBS, SMALL_JOBS } from './__fixtures__/jobs';
 import { renderJobsStack } from './__fixtures__/jobs_stack';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
@@ -14,26 +15,16 @@ const SUCCESS = 'تم إرسال طلبك بنجاح!';
 const CONFIRM_TEXT = 'هل أنت متأكد من رغبتك في التقديم لهذه الوظيفة؟';
 
 let restoreReader: () => void = () => undefined;
+fakeTimersEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   // The listing below the details never gets its file: these tests are about the details alone.
   restoreReader = setShippedFileReader(() => new Promise<string>(() => undefined));
 });
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  restoreReader();
-});
+afterEach(() => restoreReader());
 
 async function open(job: JobRecord) {
   renderJobsStack(job);
   await settle();
-}
-
-async function settle() {
-  await act(async () => undefined);
-  act(() => jest.runAllTimers());
-  await act(async () => undefined);
 }
 
 async function press(name: string) {

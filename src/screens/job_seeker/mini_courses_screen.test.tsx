@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { CourseRecord } from '../../data/records';
 import { setShippedFileReader } from '../../platform/shipped_files';
 import { backgroundBehind, recordDebugLog, renderApp } from '../../test_utils/render';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import { colorPrimary, greenMoney } from '../../theme/palette';
 import {
   BROKEN_COURSE,
@@ -17,12 +18,8 @@ import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from '../../widgets/commo
 import { hugeCourse, textsLongerThan } from '../__fixtures__/huge_texts';
 
 let restoreReader: () => void = () => undefined;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  restoreReader();
-});
+fakeTimersEachTest();
+afterEach(() => restoreReader());
 
 const EMPTY = 'لا توجد دورات متاحة';
 
@@ -33,16 +30,12 @@ function serveLater() {
   return (text: string) => act(async () => resolve(text));
 }
 
-async function settle(ms = 1000) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 /** The home with its courses page open, as a job seeker reaches it. */
 async function openCoursesPage() {
   const app = renderApp('Welcome', 'Home');
-  await settle();
+  await advance(1000);
   fireEvent.press(screen.getByRole('tab', { name: 'الدورات' }));
-  await settle();
+  await advance(1000);
   return app;
 }
 
@@ -168,12 +161,12 @@ describe('MiniCoursesScreen', () => {
     const body = within(screen.getByTestId('course-card')).getByText('تقنيات البيع');
     fireEvent.press(body);
     fireEvent.press(body);
-    await settle();
+    await advance(1000);
     expect(routeNames()).toEqual(['Welcome', 'Home', 'CourseDetails']);
     expect(screen.getByRole('button', { name: 'شراء الدورة - 2500 دج' })).toBeTruthy();
 
     fireEvent.press(screen.getAllByRole('button', { name: 'رجوع' }).at(-1)!);
-    await settle();
+    await advance(1000);
     expect(routeNames()).toEqual(['Welcome', 'Home']);
     // The list as it was left.
     expect(selectedChips()).toEqual(['مبيعات']);
@@ -183,7 +176,7 @@ describe('MiniCoursesScreen', () => {
     const button = within(screen.getAllByTestId('course-card')[0]).getByText('ابدأ الآن');
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle();
+    await advance(1000);
     expect(routeNames()).toEqual(['Welcome', 'Home', 'CourseDetails']);
     expect(screen.getAllByText('أساسيات الحاسوب').length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: /^شراء الدورة/ })).toBeNull();
@@ -192,7 +185,7 @@ describe('MiniCoursesScreen', () => {
   it('the back arrow leaves the home for the screen below it', async () => {
     const { routeNames } = await openWith(coursesFileText(SMALL_COURSES));
     fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
-    await settle();
+    await advance(1000);
     expect(routeNames()).toEqual(['Welcome']);
   });
 

@@ -1,19 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { backgroundBehind, renderScreen } from '../../test_utils/render';
+import { advance, fakeTimersEachTest, settle } from '../../test_utils/timers';
 import { colorSuccess } from '../../theme/palette';
 import { ProfileScreen } from './profile_screen';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-async function settle() {
-  await act(async () => undefined);
-  act(() => jest.runAllTimers());
-  await act(async () => undefined);
-}
+fakeTimersEachTest();
 
 async function renderProfile() {
   renderScreen(<ProfileScreen />, { withScreenBelow: true });
@@ -130,7 +121,7 @@ describe('ProfileScreen', () => {
     expect(screen.getAllByRole('menuitem')).toHaveLength(3);
     fireEvent.press(screen.getByText(entry));
     // Not to the end of the timers: the snack bar would be gone.
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     // The heading and the card's title, as before: the screen opened nothing.

@@ -1,22 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AuthService } from '../../services/auth_service';
+import { signInNewAccount } from '../../test_utils/accounts';
 import { buttonBehindOverlay, renderApp } from '../../test_utils/render';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-const settle = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));
+fakeTimersEachTest();
 
 // The settings page as the home shows it, above the welcome screen.
 async function renderSettings() {
   const app = renderApp('Welcome', 'Home');
-  await settle();
+  await advance(1000);
   fireEvent.press(screen.getByRole('tab', { name: 'الإعدادات' }));
-  await settle();
+  await advance(1000);
   return app;
 }
 
@@ -41,11 +37,11 @@ describe('SettingsScreen', () => {
     fireEvent(switchOf('الإشعارات الفورية'), 'valueChange', false);
     fireEvent.press(tile('اللغة'));
     fireEvent.press(screen.getByRole('radio', { name: 'English' }));
-    await settle();
+    await advance(1000);
     fireEvent.press(screen.getByRole('tab', { name: 'الرئيسية' }));
-    await settle();
+    await advance(1000);
     fireEvent.press(screen.getByRole('tab', { name: 'الإعدادات' }));
-    await settle();
+    await advance(1000);
     expect(switchOf('الإشعارات الفورية').props.value).toBe(true);
     expect(screen.getByText('العربية')).toBeTruthy();
   });
@@ -56,7 +52,7 @@ describe('SettingsScreen', () => {
     expect(screen.getByText('اختر اللغة')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'العربية' }).props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByRole('radio', { name: 'English' }));
-    await settle();
+    await advance(1000);
     expect(screen.queryByText('اختر اللغة')).toBeNull();
     expect(screen.getByText('English')).toBeTruthy();
     expect(screen.getAllByText('الإعدادات').length).toBeGreaterThan(0);
@@ -71,7 +67,7 @@ describe('SettingsScreen', () => {
     await renderSettings();
     fireEvent.press(tile('اللغة'));
     tap();
-    await settle();
+    await advance(1000);
     expect(screen.queryByText('اختر اللغة') !== null).toBe(staysOpen);
     expect(tile('اللغة')).toHaveTextContent(/العربية/);
   });
@@ -87,7 +83,7 @@ describe('SettingsScreen', () => {
     const button = tile(title);
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle();
+    await advance(1000);
     expect(routeNames()).toEqual(['Welcome', 'Home', route]);
     expect(ref.getCurrentRoute()?.params).toMatchObject({ transition: 'platform' });
   });
@@ -95,7 +91,7 @@ describe('SettingsScreen', () => {
   it('"المظهر" opens nothing', async () => {
     const { routeNames } = await renderSettings();
     fireEvent.press(tile('المظهر'));
-    await settle();
+    await advance(1000);
     expect(routeNames()).toEqual(['Welcome', 'Home']);
     expect(screen.queryByLabelText(DIALOG_OUTSIDE_LABEL)).toBeNull();
   });
@@ -105,26 +101,21 @@ describe('SettingsScreen', () => {
     fireEvent.press(tile('تسجيل الخروج'));
     expect(screen.getByText(LOGOUT_QUESTION)).toBeTruthy();
     fireEvent.press(screen.getByText('إلغاء'));
-    await settle();
+    await advance(1000);
     expect(screen.queryByText(LOGOUT_QUESTION)).toBeNull();
     expect(screen.queryByText('تم تسجيل الخروج بنجاح')).toBeNull();
     expect(routeNames()).toEqual(['Welcome', 'Home']);
   });
 
   it('a confirmed logout signs out, tells so and leaves a new welcome screen as the only screen', async () => {
-    expect(
-      AuthService.register({ email: 'settings@example.dz', password: 'secret1', type: 'jobseeker', name: 'سليم' }),
-    ).toBe(true);
-    const login = AuthService.login('settings@example.dz', 'secret1');
-    await settle(500);
-    expect((await login).success).toBe(true);
+    await signInNewAccount({ email: 'settings@example.dz', password: 'secret1', type: 'jobseeker', name: 'سليم' });
 
     const { routeNames } = await renderSettings();
     fireEvent.press(tile('تسجيل الخروج'));
     // The dialog's button is the last one of that name.
     const buttons = screen.getAllByRole('button', { name: 'تسجيل الخروج' });
     fireEvent.press(buttons[buttons.length - 1]);
-    await settle();
+    await advance(1000);
 
     expect(routeNames()).toEqual(['Welcome']);
     expect(AuthService.currentUser).toBeNull();

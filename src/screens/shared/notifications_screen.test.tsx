@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { Providers, renderScreen } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import {
   colorAccent,
   colorPrimary,
@@ -15,7 +16,6 @@ import { fontFamilies } from '../../theme/text_styles';
 import { NotificationsBoard, NotificationsScreen } from './notifications_screen';
 import { buildSampleNotifications } from './notifications_state';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const MARK_ALL = 'تم وضع علامة مقروء على جميع الإشعارات';
 const samples = buildSampleNotifications();
 
@@ -23,10 +23,10 @@ const samples = buildSampleNotifications();
 function looks(id: string) {
   const { title, message } = samples.find((n) => n.id === id)!;
   return {
-    border: flat(screen.getByTestId(`notification-surface-${id}`).props.style).borderColor,
+    border: styleOf(screen.getByTestId(`notification-surface-${id}`)).borderColor,
     dot: screen.queryByTestId(`unread-dot-${id}`) !== null,
-    title: flat(screen.getByText(title).props.style).fontFamily,
-    message: flat(screen.getByText(message).props.style).color,
+    title: styleOf(screen.getByText(title)).fontFamily,
+    message: styleOf(screen.getByText(message)).color,
   };
 }
 // Bold while unread, semibold once read: two different faces.
@@ -43,7 +43,7 @@ const allLooks = () => ['1', '2', '3', '4', '5'].map(looks);
 function backgroundsAround(element: { props: { style?: unknown }; parent: unknown }) {
   const colors: unknown[] = [];
   for (let el: typeof element | null = element; el; el = el.parent as typeof element | null) {
-    colors.push(flat(el.props.style)?.backgroundColor);
+    colors.push(styleOf(el).backgroundColor);
   }
   return colors;
 }
@@ -51,12 +51,11 @@ function backgroundsAround(element: { props: { style?: unknown }; parent: unknow
 async function show(...args: Parameters<typeof renderScreen>) {
   renderScreen(...args);
   // Lets the icon fonts load and the stack settle inside act.
-  await act(() => jest.advanceTimersByTimeAsync(1000));
+  await advance(1000);
 }
 
 describe('NotificationsScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  fakeTimersEachTest();
 
   it('shows the five records in order, the first two unread', async () => {
     await show(<NotificationsScreen />, { withScreenBelow: true });
@@ -66,13 +65,13 @@ describe('NotificationsScreen', () => {
       .filter((c) => samples.some((n) => n.title === c));
     expect(titles).toEqual(samples.map((n) => n.title));
     expect(allLooks()).toEqual([unread, unread, read, read, read]);
-    expect(flat(screen.getByTestId('unread-dot-1').props.style).backgroundColor).toBe(colorAccent);
+    expect(styleOf(screen.getByTestId('unread-dot-1')).backgroundColor).toBe(colorAccent);
   });
 
   it('draws each card in its type colour', async () => {
     await show(<NotificationsScreen />);
-    expect(flat(screen.getByTestId('notification-icon-1').props.style).color).toBe(colorPrimary);
-    expect(flat(screen.getByTestId('notification-icon-2').props.style).color).toBe(colorSuccess);
+    expect(styleOf(screen.getByTestId('notification-icon-1')).color).toBe(colorPrimary);
+    expect(styleOf(screen.getByTestId('notification-icon-2')).color).toBe(colorSuccess);
   });
 
   it('tapping the second card turns only it into the read look; tapping a read card changes nothing', async () => {
@@ -97,7 +96,7 @@ describe('NotificationsScreen', () => {
   it('a type outside the colour table is drawn in the primary colour', async () => {
     const odd = { ...samples[0], id: 'x', type: 'payment' };
     await show(<NotificationsBoard makeNotifications={() => [odd]} />);
-    expect(flat(screen.getByTestId('notification-icon-x').props.style).color).toBe(colorPrimary);
+    expect(styleOf(screen.getByTestId('notification-icon-x')).color).toBe(colorPrimary);
   });
 
   it('with no notifications shows the empty state', async () => {
@@ -115,7 +114,7 @@ describe('NotificationsScreen', () => {
         </NavigationContainer>
       </Providers>,
     );
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     const bell = () => screen.getByRole('button', { name: 'الإشعارات' });
     fireEvent.press(bell());
     act(() => jest.advanceTimersByTime(1000));
@@ -126,7 +125,7 @@ describe('NotificationsScreen', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('فرصة عمل جديدة')).toBeNull();
     fireEvent.press(bell());
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     expect(allLooks()).toEqual([unread, unread, read, read, read]);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import contact from '../../../config/contact.json';
 import { renderScreen } from '../../test_utils/render';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import { AboutUsScreen } from './about_us_screen';
 import { ContactUsScreen } from './contact_us_screen';
 import { FAQScreen } from './faq_screen';
@@ -11,18 +12,12 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { contact: require('../../../config/contact.json') } } },
 }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
+fakeTimersEachTest();
 
 describe('AboutUsScreen', () => {
   it('the about text keeps its empty lines, with the vision and the mission each on a line above its sentence', async () => {
     renderScreen(<AboutUsScreen />, { withScreenBelow: true });
-    await settle();
+    await advance(300);
     const text = screen.getByText(/^Sarvel هي منصة/).props.children as string;
     const paragraphs = text.trimEnd().split('\n\n');
     expect(paragraphs).toHaveLength(4);
@@ -42,13 +37,13 @@ describe('AboutUsScreen', () => {
 
   it('the contact buttons leave the screen as it is; the back arrow closes it', async () => {
     renderScreen(<AboutUsScreen />, { withScreenBelow: true });
-    await settle();
+    await advance(300);
     fireEvent.press(screen.getByText('البريد الإلكتروني'));
     fireEvent.press(screen.getByText('الهاتف'));
-    await settle();
+    await advance(300);
     expect(screen.getByText('تواصل معنا')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
-    await settle();
+    await advance(300);
     expect(screen.getByText('الشاشة السابقة')).toBeTruthy();
   });
 });
@@ -61,22 +56,22 @@ describe('ContactUsScreen', () => {
     ['زورنا', contact.officeLocation, 'سيتم فتح الخريطة'],
   ])('"%s" shows %s and announces "%s", again on a second tap', async (title, detail, message) => {
     renderScreen(<ContactUsScreen />, { withScreenBelow: true });
-    await settle();
+    await advance(300);
     const card = screen.getByRole('button', { name: title });
     expect(card).toHaveTextContent(new RegExp(detail.replace(/[+.]/g, '\\$&')));
     fireEvent.press(card);
-    await settle();
+    await advance(300);
     expect(screen.getByText(message)).toBeTruthy();
     act(() => jest.advanceTimersByTime(4000));
     expect(screen.queryByText(message)).toBeNull();
     fireEvent.press(card);
-    await settle();
+    await advance(300);
     expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('the hours card shows exactly two lines', async () => {
     renderScreen(<ContactUsScreen />, { withScreenBelow: true });
-    await settle();
+    await advance(300);
     const hours = screen.getByText(/^الأحد - الخميس/).props.children as string;
     expect(hours.split('\n')).toEqual(['الأحد - الخميس: 9:00 ص - 6:00 م', 'الجمعة - السبت: مغلق']);
   });
@@ -90,7 +85,7 @@ describe('FAQScreen', () => {
 
   it('lists eight closed questions; questions 1 and 3 open together and each closes by itself', async () => {
     renderScreen(<FAQScreen />, { withScreenBelow: true });
-    await settle();
+    await advance(300);
     const rows = screen.getAllByRole('button');
     expect(rows.filter((r) => r.props.accessibilityState?.expanded === false)).toHaveLength(8);
 

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Providers } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import { BottomSheet, SHEET_CLOSE_MS, SHEET_OPEN_MS } from './bottom_sheet';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 const HEIGHTS = { initial: 0.9, min: 0.5, max: 0.9 };
 
@@ -48,10 +46,6 @@ function renderHarness(heights?: typeof HEIGHTS) {
   return onDismiss;
 }
 
-async function wait(ms: number) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 describe('BottomSheet', () => {
   it('closed: nothing on the screen; open: its content as a labelled dialog; the dimmed area closes it', async () => {
     const onDismiss = renderHarness(HEIGHTS);
@@ -59,29 +53,29 @@ describe('BottomSheet', () => {
     expect(screen.queryByRole('button', { name: 'إغلاق' })).toBeNull();
 
     fireEvent.press(screen.getByText('افتح'));
-    await wait(SHEET_OPEN_MS);
+    await advance(SHEET_OPEN_MS);
     expect(screen.getByText('محتوى الورقة')).toBeTruthy();
     expect(screen.getByLabelText('درس').props.role).toBe('dialog');
 
     fireEvent.press(screen.getByRole('button', { name: 'إغلاق' }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    await wait(SHEET_CLOSE_MS);
+    await advance(SHEET_CLOSE_MS);
     expect(screen.queryByText('محتوى الورقة')).toBeNull();
   });
 
   it('draggable: opens at its initial height and claims a drag; plain: sized to its content and not draggable', async () => {
     renderHarness(HEIGHTS);
     fireEvent.press(screen.getByText('افتح'));
-    await wait(SHEET_OPEN_MS);
+    await advance(SHEET_OPEN_MS);
     const height = Dimensions.get('window').height;
-    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).height).toBeCloseTo(0.9 * height);
+    expect(styleOf(screen.getByTestId('bottom-sheet')).height).toBeCloseTo(0.9 * height);
     expect(screen.getByTestId('bottom-sheet-drag-area').props.onStartShouldSetResponder()).toBe(true);
     screen.unmount();
 
     renderHarness();
     fireEvent.press(screen.getByText('افتح'));
-    await wait(SHEET_OPEN_MS);
-    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).height).toBeUndefined();
+    await advance(SHEET_OPEN_MS);
+    expect(styleOf(screen.getByTestId('bottom-sheet')).height).toBeUndefined();
     expect(screen.getByTestId('bottom-sheet-drag-area').props.onStartShouldSetResponder()).toBe(false);
     expect(screen.getByTestId('bottom-sheet-handle')).toBeTruthy();
   });

@@ -1,15 +1,14 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Providers, renderScreen } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
 import { colorAccent, colorDanger, colorPrimary, colorTextMuted, white, withOpacity } from '../../theme/palette';
 import { CustomButton } from './custom_button';
 import { CustomNavBar } from './custom_navbar';
 import { CustomTextField } from './custom_text_field';
 import { CustomTitleBar } from './custom_title_bar';
 import { Form, useFormKey } from './form';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 describe('CustomButton', () => {
   it('while loading shows only the spinner and ignores taps', () => {
@@ -64,8 +63,8 @@ describe('CustomButton', () => {
         <CustomButton text="زر" onPressed={() => undefined} {...props} />
       </Providers>,
     );
-    expect(flat(screen.getByText('زر').props.style).color).toBe(labelColor);
-    if (borderColor) expect(flat(screen.getByRole('button').props.style).borderColor).toBe(borderColor);
+    expect(styleOf(screen.getByText('زر')).color).toBe(labelColor);
+    if (borderColor) expect(styleOf(screen.getByRole('button')).borderColor).toBe(borderColor);
   });
 });
 
@@ -107,9 +106,9 @@ describe('CustomTextField', () => {
       </Providers>,
     );
     const star = screen.getByText(' *');
-    expect(flat(star.props.style).color).toBe(colorDanger);
+    expect(styleOf(star).color).toBe(colorDanger);
     const caption = screen.getByText(/البريد الإلكتروني/);
-    expect(flat(caption.props.style).color).not.toBe(colorDanger);
+    expect(styleOf(caption).color).not.toBe(colorDanger);
   });
 
   it('a plain caption has no star', () => {
@@ -180,12 +179,12 @@ describe('CustomTitleBar', () => {
   it('wraps a long title onto two lines of 24; a large title on one line keeps its own height', () => {
     const { unmount } = renderScreen(<CustomTitleBar title="العنوان" />);
     expect(screen.getByText('العنوان').props.numberOfLines).toBe(2);
-    expect(flat(screen.getByText('العنوان').props.style).lineHeight).toBe(24);
+    expect(styleOf(screen.getByText('العنوان')).lineHeight).toBe(24);
     unmount();
     // Lines of 24 would cut the tops of the letters of a 24 title.
     renderScreen(<CustomTitleBar title="العنوان" titleStyle={{ fontSize: 24 }} titleLines={1} />);
     expect(screen.getByText('العنوان').props.numberOfLines).toBe(1);
-    const style = flat(screen.getByText('العنوان').props.style);
+    const style = styleOf(screen.getByText('العنوان'));
     expect(style.fontSize).toBe(24);
     expect(style.lineHeight).toBeUndefined();
   });
@@ -194,8 +193,8 @@ describe('CustomTitleBar', () => {
 describe('CustomNavBar', () => {
   // The label is drawn in the icon's colour (icons render without props under Jest).
   const labels = ['الرئيسية', 'الوظائف', 'إضافة', 'الدورات', 'الإعدادات'];
-  const iconColor = (i: number) => flat(screen.getByText(labels[i]).props.style).color;
-  const boxFill = (i: number) => flat(screen.getByTestId(`nav-icon-box-${i}`).props.style).backgroundColor;
+  const iconColor = (i: number) => styleOf(screen.getByText(labels[i])).color;
+  const boxFill = (i: number) => styleOf(screen.getByTestId(`nav-icon-box-${i}`)).backgroundColor;
 
   it('index 2 draws the centre item in primary on its tinted box', () => {
     render(

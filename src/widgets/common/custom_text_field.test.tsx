@@ -1,13 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Providers } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
 import { colorAccent, colorBorder, colorDanger, colorPrimary, colorTextMuted } from '../../theme/palette';
 import { CustomTextField } from './custom_text_field';
 import type { TextFieldVariant } from './custom_text_field';
 import { Form, useFormKey } from './form';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 /** A field in a form whose "تحقق" runs its validator, as a screen's submit button does. */
 function Screen(props: Partial<React.ComponentProps<typeof CustomTextField>>) {
@@ -38,7 +37,7 @@ describe('CustomTextField at its cap', () => {
     expect(kept()).toBe(200);
     const note = screen.getByText('تم قص النص إلى 200 حرف');
     // A remark, not an error: in the muted caption colour.
-    expect(flat(note.props.style).color).not.toBe(colorDanger);
+    expect(styleOf(note).color).not.toBe(colorDanger);
     expect(note.props.accessibilityLiveRegion).toBe('polite');
     // A keystroke beyond the cap is refused, and the note stays.
     type(`${'ب'.repeat(200)}x`);
@@ -93,9 +92,9 @@ describe('CustomTextField at its cap', () => {
 /** The input's outline: the nearest box around it that draws a border. */
 function outline() {
   let node = screen.getByLabelText('الحقل').parent;
-  while (node && flat(node.props.style)?.borderWidth === undefined) node = node.parent;
+  while (node && styleOf(node).borderWidth === undefined) node = node.parent;
   if (!node) throw new Error('no outline');
-  return flat(node.props.style);
+  return styleOf(node);
 }
 
 describe('CustomTextField outline', () => {
@@ -137,9 +136,9 @@ describe('CustomTextField outline', () => {
       show({ variant, isRequired: true });
       const label = screen.getByText('الحقل *');
       let node = label.parent;
-      while (node && flat(node.props.style)?.borderWidth === undefined) node = node.parent;
+      while (node && styleOf(node).borderWidth === undefined) node = node.parent;
       expect(node !== null).toBe(inside);
-      expect(flat(screen.getByText(' *').props.style).color).toBe(colorDanger);
+      expect(styleOf(screen.getByText(' *')).color).toBe(colorDanger);
     },
   );
 
@@ -148,7 +147,7 @@ describe('CustomTextField outline', () => {
     const input = screen.getByLabelText('الحقل');
     expect(input.props.keyboardType).toBe('email-address');
     expect(input.props.multiline).toBe(true);
-    expect(flat(input.props.style).minHeight).toBe(72);
+    expect(styleOf(input).minHeight).toBe(72);
     type('ب'.repeat(6000));
     expect(kept()).toBe(5000);
     expect(screen.getByText('تم قص النص إلى 5,000 حرف')).toBeTruthy();

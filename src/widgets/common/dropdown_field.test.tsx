@@ -1,25 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { TextStyle } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { recordBackHandlers } from '../../test_utils/back_handlers';
 import { buttonBehindOverlay, renderScreen } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
+import { fakeTimersEachTest, settle } from '../../test_utils/timers';
 import { colorBorder, colorDanger, colorPrimary, colorTextPrimary } from '../../theme/palette';
 import { fontFamilies } from '../../theme/text_styles';
 import { DropdownField } from './dropdown_field';
 import type { DropdownFieldProps } from './dropdown_field';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-async function settle() {
-  await act(async () => undefined);
-  act(() => jest.runAllTimers());
-  await act(async () => undefined);
-}
+fakeTimersEachTest();
 
 const OPTIONS = ['ابتدائي', 'متوسط', 'ثانوي'];
 
@@ -42,8 +33,6 @@ function Holder(props: Partial<DropdownFieldProps> & { onChosen?: (v: string) =>
 
 // Named by its label, followed by what it shows when the label stands above it.
 const field = () => buttonBehindOverlay(/^مستوى التعليم/);
-const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ViewStyle>) as TextStyle & ViewStyle;
 const optionTexts = () => screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./));
 
 describe('DropdownField', () => {
@@ -71,7 +60,7 @@ describe('DropdownField', () => {
     renderScreen(<Holder hint="اختر المستوى" error="المستوى مطلوب" />);
     await settle();
     expect(screen.getByText('اختر المستوى')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('المستوى مطلوب').props.style).color).toBe(colorDanger);
+    expect(styleOf(screen.getByText('المستوى مطلوب')).color).toBe(colorDanger);
   });
 
   it.each([

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { AppProviders } from '../../sarvel_app';
 import { recordDebugLog } from '../../test_utils/render';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 
 // The whole app is drawn here, so the safe area needs measured insets at once.
 jest.mock(
@@ -26,16 +27,13 @@ jest.mock('../../screens/shared/about_us_screen', () => {
 
 describe('ErrorBoundary at the root of the app', () => {
   let consoleError: jest.SpyInstance;
+  fakeTimersEachTest();
   beforeEach(() => {
-    jest.useFakeTimers();
     mockFailing = true;
     // React reports the caught render error on the console.
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    consoleError.mockRestore();
-    jest.useRealTimers();
-  });
+  afterEach(() => consoleError.mockRestore());
 
   it('turns a screen that throws into the recovery screen, whose button starts again on the welcome screen', async () => {
     const log = recordDebugLog();
@@ -47,9 +45,9 @@ describe('ErrorBoundary at the root of the app', () => {
           </NavigationContainer>
         </AppProviders>,
       );
-      await act(() => jest.advanceTimersByTimeAsync(0));
+      await advance(0);
       fireEvent.press(screen.getByRole('button', { name: 'من نحن' }));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await advance(1000);
       expect(screen.getByText('حدث خطأ غير متوقع')).toBeTruthy();
       expect(screen.queryByText('مرحباً بك في Sarvel')).toBeNull();
       expect(log.lines.some((line) => line.startsWith('Render error: ') && line.includes('about screen broke'))).toBe(
@@ -58,7 +56,7 @@ describe('ErrorBoundary at the root of the app', () => {
       // Even a fault that is gone by now must not be drawn again: the way back leads to a new welcome screen.
       mockFailing = false;
       fireEvent.press(screen.getByText('العودة إلى شاشة البداية'));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await advance(1000);
 
       expect(screen.queryByText('حدث خطأ غير متوقع')).toBeNull();
       expect(screen.getByText('تسجيل الدخول')).toBeTruthy();
@@ -66,7 +64,7 @@ describe('ErrorBoundary at the root of the app', () => {
 
       // The app works on from there.
       fireEvent.press(screen.getByLabelText('من نحن'));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await advance(1000);
       expect(screen.queryByText('حدث خطأ غير متوقع')).toBeNull();
       expect(screen.queryByText('مرحباً بك في Sarvel')).toBeNull();
     } finally {

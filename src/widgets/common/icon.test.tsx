@@ -1,8 +1,8 @@
 import { readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
-import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import fullSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import { styleOf } from '../../test_utils/styles';
 import { Icon } from './icon';
 import { iconGlyphs } from './icon_glyphs';
 import { iconNames } from './icon_names';
@@ -43,7 +43,7 @@ describe('the icon subset', () => {
         <Icon name="send" testID="mirrored" mirrored />
       </>,
     );
-    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
+    const style = (id: string) => styleOf(screen.getByTestId(id));
     expect(screen.getByTestId('plain').props.children).toContain(String.fromCodePoint(iconGlyphs.send));
     expect(style('plain')).toMatchObject({ color: '#2E3A59', fontSize: 24 });
     expect(style('plain').transform).toBeUndefined();
@@ -73,7 +73,7 @@ describe('the icon font', () => {
     expect(glyph().props.children).toBe('');
     await renderer.act(async () => fail(new Error('font blocked')));
     expect(glyph().props.children).toBe(String.fromCodePoint(iconGlyphs.send));
-    expect(StyleSheet.flatten(glyph().props.style)).toMatchObject({ fontSize: 20 });
+    expect(styleOf(glyph())).toMatchObject({ fontSize: 20 });
     renderer.act(() => tree.unmount());
   });
 

@@ -3,22 +3,13 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Providers } from '../../test_utils/render';
+import { fakeTimersEachTest, settle } from '../../test_utils/timers';
 import { AppDialog } from './app_dialog';
 import { BottomSheet } from './bottom_sheet';
 import { ConfirmDialog } from './confirm_dialog';
 import { MoreMenuButton } from './more_menu_button';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-
-async function settle() {
-  await act(async () => undefined);
-  act(() => jest.runAllTimers());
-  await act(async () => undefined);
-}
+fakeTimersEachTest();
 
 const OPEN = 'افتح';
 const BEHIND = 'زر خلف النافذة';

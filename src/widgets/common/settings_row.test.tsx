@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native-paper';
 import { Providers } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
 import { colorAccent, colorDanger, colorTextPrimary } from '../../theme/palette';
 import { iconGlyphs } from './icon_glyphs';
 import { SettingsRow } from './settings_row';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const glyph = (name: keyof typeof iconGlyphs) => String.fromCodePoint(iconGlyphs[name]);
 
 describe('SettingsRow', () => {
@@ -26,8 +25,8 @@ describe('SettingsRow', () => {
         />
       </Providers>,
     );
-    expect(flat(screen.getByText(glyph('logout')).props.style).color).toBe(iconColor);
-    expect(flat(screen.getByText('تسجيل الخروج').props.style).color).toBe(titleColor);
+    expect(styleOf(screen.getByText(glyph('logout'))).color).toBe(iconColor);
+    expect(styleOf(screen.getByText('تسجيل الخروج')).color).toBe(titleColor);
     fireEvent.press(screen.getByRole('button', { name: 'تسجيل الخروج' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,12 +1,12 @@
-import { StyleSheet, Switch } from 'react-native';
+import { Switch } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Providers } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
 import { colorAccent, colorDanger, colorTextPrimary, colorTextSecondary, withOpacity } from '../../theme/palette';
 import { iconGlyphs } from './icon_glyphs';
 import { SettingsTile } from './settings_tile';
 import type { SettingsTileProps } from './settings_tile';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const glyph = (name: keyof typeof iconGlyphs) => String.fromCodePoint(iconGlyphs[name]);
 const drawn = (props: SettingsTileProps) =>
   render(
@@ -30,21 +30,21 @@ describe('SettingsTile', () => {
         titleColor: colorDanger,
         size,
       });
-      expect(flat(screen.getByText('تسجيل الخروج').props.style)).toMatchObject({
+      expect(styleOf(screen.getByText('تسجيل الخروج'))).toMatchObject({
         fontSize: 16,
         fontFamily: 'Tajawal_500Medium',
         color: colorDanger,
       });
-      expect(flat(screen.getByText('الخروج من الحساب').props.style)).toMatchObject({
+      expect(styleOf(screen.getByText('الخروج من الحساب'))).toMatchObject({
         fontSize: subtitleSize,
         color: colorTextSecondary,
       });
       const icon = screen.getByText(glyph('logout'));
-      expect(flat(icon.props.style)).toMatchObject({ fontSize: iconSize, color: colorDanger });
+      expect(styleOf(icon)).toMatchObject({ fontSize: iconSize, color: colorDanger });
       // The box is the nearest element around the icon with a background.
       let box = icon.parent;
-      while (box && !flat(box.props.style)?.backgroundColor) box = box.parent;
-      expect(flat(box?.props.style)).toMatchObject({
+      while (box && !styleOf(box).backgroundColor) box = box.parent;
+      expect(styleOf(box!)).toMatchObject({
         borderRadius: radius,
         padding: 8,
         backgroundColor: withOpacity(colorDanger, 0.1),
@@ -58,9 +58,9 @@ describe('SettingsTile', () => {
     const tile = screen.getByRole('button', { name: 'اللغة' });
     expect(tile.props.accessibilityHint).toBe('English');
     // The default colours: accent icon, primary title.
-    expect(flat(screen.getByText(glyph('earth')).props.style).color).toBe(colorAccent);
-    expect(flat(screen.getByText('اللغة').props.style).color).toBe(colorTextPrimary);
-    expect(flat(screen.getByText(glyph('chevron-right')).props.style).transform).toEqual([{ scaleX: -1 }]);
+    expect(styleOf(screen.getByText(glyph('earth'))).color).toBe(colorAccent);
+    expect(styleOf(screen.getByText('اللغة')).color).toBe(colorTextPrimary);
+    expect(styleOf(screen.getByText(glyph('chevron-right'))).transform).toEqual([{ scaleX: -1 }]);
     fireEvent.press(tile);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

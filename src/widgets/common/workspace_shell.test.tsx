@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../test_utils/render';
+import { styleOf } from '../../test_utils/styles';
+import { advance, fakeTimersEachTest } from '../../test_utils/timers';
 import { colorDanger, colorTextSecondary } from '../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from './app_dialog';
 import { WorkspaceShell } from './workspace_shell';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const QUESTION = 'هل تريد الخروج؟';
 
 /** A page with state of its own, to see whether the shell keeps it. */
@@ -39,7 +40,7 @@ function Home({ onLogout }: { onLogout: () => void }) {
 
 async function renderHome(onLogout = jest.fn()) {
   renderScreen(<Home onLogout={onLogout} />, { withScreenBelow: true });
-  await act(() => jest.advanceTimersByTimeAsync(500));
+  await advance(500);
   // Some state on the page, which a dialog over it must not lose.
   fireEvent.press(screen.getByText('نقرات 0'));
   return onLogout;
@@ -48,8 +49,7 @@ async function renderHome(onLogout = jest.fn()) {
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const openLogout = () => fireEvent.press(screen.getByRole('button', { name: 'تسجيل الخروج' }));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest();
 
 describe('WorkspaceShell', () => {
   it.each([
@@ -59,9 +59,9 @@ describe('WorkspaceShell', () => {
     const onLogout = await renderHome();
     openLogout();
     expect(screen.getByText(QUESTION)).toBeTruthy();
-    expect(flat(screen.getByText('إلغاء').props.style).color).toBe(colorTextSecondary);
+    expect(styleOf(screen.getByText('إلغاء')).color).toBe(colorTextSecondary);
     close();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     expect(screen.queryByText(QUESTION)).toBeNull();
     expect(onLogout).not.toHaveBeenCalled();
     expect(screen.getByText('نقرات 1')).toBeTruthy();
@@ -71,9 +71,9 @@ describe('WorkspaceShell', () => {
     const onLogout = await renderHome();
     openLogout();
     // The dialog's own button, not the title bar's icon.
-    const confirm = screen.getAllByText('تسجيل الخروج').find((t) => flat(t.props.style).color === colorDanger);
+    const confirm = screen.getAllByText('تسجيل الخروج').find((t) => styleOf(t).color === colorDanger);
     fireEvent.press(confirm!);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     expect(onLogout).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(QUESTION)).toBeNull();
   });

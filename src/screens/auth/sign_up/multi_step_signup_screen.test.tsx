@@ -1,10 +1,11 @@
-import { I18nManager, StyleSheet } from 'react-native';
-import type { TextStyle } from 'react-native';
+import { I18nManager } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AuthService } from '../../../services/auth_service';
 import { recordBackHandlers } from '../../../test_utils/back_handlers';
 import { renderApp, renderScreen } from '../../../test_utils/render';
+import { styleOf } from '../../../test_utils/styles';
+import { advance, fakeTimersEachTest } from '../../../test_utils/timers';
 import { colorDanger, colorPrimary, colorSuccess, colorTextSecondary, white } from '../../../theme/palette';
 import { fontFamilies, fontFamilyFor } from '../../../theme/text_styles';
 import { EMAIL_INVALID, PASSWORD_TOO_SHORT } from '../login_validation';
@@ -18,15 +19,12 @@ import { MultiStepSignupScreen } from './multi_step_signup_screen';
 
 // Native builds force right to left; the pager checks that the direction it is given matches.
 // Fake timers throughout: the menus animate, and the account creation waits 2 s.
+fakeTimersEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   const constants = I18nManager.getConstants();
   jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL: true });
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 // Accounts registered here stay for the rest of the run, so each test uses its own e-mail.
 let nextEmail = 1;
@@ -40,11 +38,11 @@ const tap = (text: string) => fireEvent.press(screen.getByText(text));
 /** Opens a drop-down by its hint, picks an option and lets the menu finish closing. */
 async function choose(dropdownHint: string, option: string) {
   // A menu settles for a moment after it mounts (its first closing animation) before it can open.
-  await act(() => jest.advanceTimersByTimeAsync(300));
+  await advance(300);
   tap(dropdownHint);
-  await act(() => jest.advanceTimersByTimeAsync(300));
+  await advance(300);
   tap(option);
-  await act(() => jest.advanceTimersByTimeAsync(300));
+  await advance(300);
   expect(screen.getAllByText(option)).toHaveLength(1);
 }
 
@@ -74,13 +72,13 @@ async function fillAllSteps(account: { email: string; password: string }) {
 /** The screen alone (or above another one), once its icon fonts have settled. */
 async function showSignup(options: { withScreenBelow?: boolean } = {}) {
   renderScreen(<MultiStepSignupScreen />, options);
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await advance(0);
 }
 
 /** The background of the nearest ancestor that paints one. */
 function backgroundOf(element: ReactTestInstance): unknown {
   for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    const color = (StyleSheet.flatten(node.props.style) as { backgroundColor?: unknown } | undefined)?.backgroundColor;
+    const color = styleOf(node).backgroundColor;
     if (color) return color;
   }
   return undefined;
@@ -93,7 +91,7 @@ function errorsUnder(label: string): string[] {
   while (field.parent && within(field).queryAllByText(label).length === 0) field = field.parent;
   return within(field)
     .queryAllByText(/./)
-    .filter((text) => StyleSheet.flatten(text.props.style).color === colorDanger)
+    .filter((text) => styleOf(text).color === colorDanger)
     .map((text) => String(text.props.children));
 }
 
@@ -161,8 +159,8 @@ describe('step 1', () => {
     expect(employer).toBeChecked();
     expect(seeker).not.toBeChecked();
     // The chosen card's label takes the colour of its border and icon.
-    expect(StyleSheet.flatten(screen.getByText('صاحب عمل').props.style).color).toBe(colorPrimary);
-    expect(StyleSheet.flatten(screen.getByText('باحث عن عمل').props.style).color).toBe(colorTextSecondary);
+    expect(styleOf(screen.getByText('صاحب عمل')).color).toBe(colorPrimary);
+    expect(styleOf(screen.getByText('باحث عن عمل')).color).toBe(colorTextSecondary);
 
     expect(screen.queryByRole('button', { name: 'رجوع' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'رجوع' }));
@@ -187,11 +185,11 @@ describe('step 2', () => {
 
   it('a drop-down: caption above in the small text, semibold; hint and options small; back closes its menu', async () => {
     const pressBack = recordBackHandlers();
-    const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
+    const textStyle = (text: string) => styleOf(screen.getByText(text));
     await showSignup();
     fillStep1();
     fireEvent.press(nextButton());
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await advance(300);
     const list = () => screen.getByRole('button', { name: 'مستوى التعليم اختر مستوى التعليم' });
     expect(within(list()).queryByText('مستوى التعليم')).toBeNull();
     expect(textStyle('مستوى التعليم')).toMatchObject({
@@ -202,10 +200,10 @@ describe('step 2', () => {
     expect(textStyle('اختر مستوى التعليم')).toMatchObject({ fontSize: 14, fontFamily: fontFamilies.regular });
 
     fireEvent.press(list());
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await advance(300);
     expect(textStyle('دراسات عليا')).toMatchObject({ fontSize: 14, fontFamily: fontFamilies.regular });
     pressBack();
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await advance(300);
     // Closed, nothing chosen, still on step 2.
     expect(screen.queryByText('دراسات عليا')).toBeNull();
     expect(screen.getByText('اختر مستوى التعليم')).toBeTruthy();
@@ -337,25 +335,25 @@ describe('creating the account', () => {
     fireEvent.press(createButton());
 
     expect(screen.getByTestId('custom-button-spinner')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(1999));
+    await advance(1999);
     expect(screen.getByTestId('custom-button-spinner')).toBeTruthy();
     expect(screen.queryByText(MESSAGE_ACCOUNT_CREATED)).toBeNull();
 
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await advance(1);
     const message = screen.getByText(MESSAGE_ACCOUNT_CREATED);
     expect(backgroundOf(message)).toBe(colorSuccess);
-    expect(StyleSheet.flatten(message.props.style).color).toBe(white);
-    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(styleOf(message).color).toBe(white);
+    await advance(400);
     expect(screen.queryByText('الخطوة 1: الحساب الأساسي')).toBeNull();
     expect(screen.getAllByText('تسجيل الدخول').length).toBeGreaterThan(0);
 
     // The message is shown for 2 s, not the usual 4.
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+    await advance(2000);
     expect(screen.queryByText(MESSAGE_ACCOUNT_CREATED)).toBeNull();
 
     // The new account signs in, as the role it chose, with the name it gave.
     const result = AuthService.login(account.email, account.password);
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     expect(await result).toMatchObject({
       success: true,
       user: { email: account.email, type: 'jobseeker', name: 'أمين بوزيد' },
@@ -370,11 +368,11 @@ describe('creating the account', () => {
       const button = createButton();
       fireEvent.press(button);
       fireEvent.press(button);
-      await act(() => jest.advanceTimersByTimeAsync(2000));
+      await advance(2000);
       expect(register).toHaveBeenCalledTimes(1);
       expect(screen.getByText(MESSAGE_ACCOUNT_CREATED)).toBeTruthy();
       expect(screen.queryByText(MESSAGE_EMAIL_TAKEN)).toBeNull();
-      await act(() => jest.advanceTimersByTimeAsync(2500));
+      await advance(2500);
     } finally {
       register.mockRestore();
     }
@@ -394,7 +392,7 @@ describe('creating the account', () => {
       await showSignup();
       await fillAllSteps({ email, password: 'second-pass' });
       fireEvent.press(createButton());
-      await act(() => jest.advanceTimersByTimeAsync(2000));
+      await advance(2000);
 
       expect(backgroundOf(screen.getByText(MESSAGE_EMAIL_TAKEN))).toBe(colorDanger);
       expect(screen.queryByTestId('custom-button-spinner')).toBeNull();
@@ -407,7 +405,7 @@ describe('creating the account', () => {
 
       // The first account is untouched.
       const result = AuthService.login(email, 'second-pass');
-      await act(() => jest.advanceTimersByTimeAsync(500));
+      await advance(500);
       expect((await result).success).toBe(false);
     },
   );
@@ -420,10 +418,10 @@ describe('creating the account', () => {
     const { ref: navigation, unmount } = renderApp('Welcome', 'MultiStepSignup');
     await fillAllSteps({ email, password: 'pass1234' });
     fireEvent.press(createButton());
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     if (how === 'back') act(() => navigation.goBack());
     else unmount();
-    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await advance(3000);
 
     if (how === 'back') {
       expect(navigation.getCurrentRoute()?.name).toBe('Welcome');

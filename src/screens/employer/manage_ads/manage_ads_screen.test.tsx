@@ -1,30 +1,23 @@
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recordBackHandlers } from '../../../test_utils/back_handlers';
 import { backgroundBehind, renderApp } from '../../../test_utils/render';
+import { styleOf } from '../../../test_utils/styles';
+import { advance, fakeTimersEachTest, runPending } from '../../../test_utils/timers';
 import { colorDanger, colorSuccess, white } from '../../../theme/palette';
-
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
-
-// Lets menus, dialogs and the stack finish their animations. Snack bars are checked before it runs.
-async function settle() {
-  await act(async () => undefined);
-  act(() => jest.runOnlyPendingTimers());
-  await act(async () => undefined);
-}
 
 async function renderLoaded() {
   const app = renderApp('Welcome', 'EmployerHome', 'ManageAds');
-  await act(() => jest.advanceTimersByTimeAsync(1000));
-  await settle();
+  await advance(1000);
+  await runPending();
   return app;
 }
 
 /** The first background painted behind an element. */
 function paintBehind(element: ReactTestInstance): unknown {
   for (let node: ReactTestInstance | null = element; node; node = node.parent) {
-    const color = flat(node.props.style)?.backgroundColor;
+    const color = styleOf(node).backgroundColor;
     if (color) return color;
   }
   return undefined;
@@ -39,43 +32,39 @@ const chip = (name: string) => screen.getByRole('button', { name });
 
 async function chooseFilter(name: string) {
   fireEvent.press(chip(name));
-  await settle();
+  await runPending();
 }
 
 /** Opens the menu of ad `id` and picks `entry`; the snack bar it raises is still showing afterwards. */
 async function chooseOnAd(id: string, entry: string) {
   fireEvent.press(within(screen.getByTestId(`ad-card-${id}`)).getByRole('button', { name: 'خيارات الإعلان' }));
-  await settle();
+  await runPending();
   fireEvent.press(screen.getByText(entry));
   await act(async () => undefined);
 }
 
 async function deleteAd(id: string) {
   await chooseOnAd(id, 'حذف');
-  await settle();
+  await runPending();
   expect(screen.getByText('هل أنت متأكد من حذف هذا الإعلان؟ لا يمكن التراجع عن هذا الإجراء.')).toBeTruthy();
   fireEvent.press(
     screen
       .getAllByText('حذف')
-      .find((t) => flat(t.props.style).color === colorDanger && t.props.accessibilityRole !== 'menuitem')!,
+      .find((t) => styleOf(t).color === colorDanger && t.props.accessibilityRole !== 'menuitem')!,
   );
   await act(async () => undefined);
 }
 
 describe('ManageAdsScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   it('shows only the indicator for a second, then the counters over the three sample ads', async () => {
     renderApp('Welcome', 'EmployerHome', 'ManageAds');
-    await act(() => jest.advanceTimersByTimeAsync(999));
+    await advance(999);
     expect(screen.getByTestId('ads-loading')).toBeTruthy();
     expect(screen.queryByText('إجمالي الإعلانات')).toBeNull();
     expect(screen.queryByRole('button', { name: 'الكل' })).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await advance(1);
     expect(screen.queryByTestId('ads-loading')).toBeNull();
     expect(stats()).toEqual(['3', '2', '45']);
     expect(cardIds()).toEqual(['1', '2', '3']);
@@ -110,7 +99,7 @@ describe('ManageAdsScreen', () => {
     expect(backgroundBehind('تم إلغاء تفعيل الإعلان')).toBe(colorSuccess);
     expect(cardIds()).toEqual(['2']);
     expect(stats()).toEqual(['3', '1', '45']);
-    await settle();
+    await runPending();
 
     await chooseFilter('منتهي الصلاحية');
     expect(cardIds()).toEqual(['1', '3']);
@@ -125,9 +114,9 @@ describe('ManageAdsScreen', () => {
   it('cancelling the delete dialog keeps the ad; confirming removes it with a message', async () => {
     await renderLoaded();
     await chooseOnAd('2', 'حذف');
-    await settle();
+    await runPending();
     fireEvent.press(screen.getByText('إلغاء'));
-    await settle();
+    await runPending();
     expect(cardIds()).toEqual(['1', '2', '3']);
 
     await deleteAd('2');
@@ -140,7 +129,7 @@ describe('ManageAdsScreen', () => {
     await renderLoaded();
     await chooseFilter('مميز');
     await deleteAd('1');
-    await settle();
+    await runPending();
     expect(screen.getByText('لا توجد إعلانات')).toBeTruthy();
     expect(stats()).toEqual(['2', '1', '30']);
   });
@@ -149,7 +138,7 @@ describe('ManageAdsScreen', () => {
     const app = await renderLoaded();
     for (const id of ['1', '2', '3']) {
       await deleteAd(id);
-      await settle();
+      await runPending();
     }
     expect(stats()).toEqual(['0', '0', '0']);
     for (const filter of ['نشط', 'منتهي الصلاحية', 'مميز', 'الكل']) {
@@ -159,7 +148,7 @@ describe('ManageAdsScreen', () => {
     }
     const buttons = screen.getAllByRole('button', { name: 'نشر إعلان جديد' });
     fireEvent.press(buttons[buttons.length - 1]);
-    await settle();
+    await runPending();
     expect(app.routeNames()).toEqual(['Welcome', 'EmployerHome', 'ManageAds', 'PostAd']);
   });
 
@@ -168,23 +157,23 @@ describe('ManageAdsScreen', () => {
     await chooseOnAd('1', 'نسخ');
     expect(screen.getByText('تم نسخ الإعلان بنجاح')).toBeTruthy();
     expect(cardIds()).toEqual(['1', '2', '3']);
-    await settle();
+    await runPending();
 
     await chooseOnAd('1', 'تعديل');
-    await settle();
+    await runPending();
     expect(app.routeNames()).toEqual(['Welcome', 'EmployerHome', 'ManageAds', 'PostAd']);
     expect(screen.getByLabelText('عنوان الوظيفة').props.value).toBe('');
     act(() => app.ref.goBack());
-    await settle();
+    await runPending();
     expect(cardIds()).toEqual(['1', '2', '3']);
     expect(stats()).toEqual(['3', '2', '45']);
   });
 
   it("the title bar's plus opens the form, also while the ads are still loading", async () => {
     const app = renderApp('Welcome', 'EmployerHome', 'ManageAds');
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     fireEvent.press(screen.getAllByRole('button', { name: 'نشر إعلان جديد' })[0]);
-    await settle();
+    await runPending();
     expect(app.routeNames()).toEqual(['Welcome', 'EmployerHome', 'ManageAds', 'PostAd']);
     expect((app.ref.getCurrentRoute()?.params as { transition?: string } | undefined)?.transition).toBe(
       'slideFromRight200',
@@ -198,12 +187,12 @@ describe('ManageAdsScreen', () => {
       ['إلغاء التفعيل', 'تم إلغاء تفعيل الإعلان'],
     ]) {
       await chooseOnAd('1', entry);
-      expect(flat(screen.getByText(message).props.style).color).toBe(white);
+      expect(styleOf(screen.getByText(message)).color).toBe(white);
       expect(backgroundBehind(message)).toBe(colorSuccess);
-      await settle();
+      await runPending();
     }
     await deleteAd('2');
-    expect(flat(screen.getByText('تم حذف الإعلان بنجاح').props.style).color).toBe(white);
+    expect(styleOf(screen.getByText('تم حذف الإعلان بنجاح')).color).toBe(white);
   });
 
   it('the system back closes an open ad menu and nothing else', async () => {
@@ -211,10 +200,10 @@ describe('ManageAdsScreen', () => {
     try {
       await renderLoaded();
       fireEvent.press(within(screen.getByTestId('ad-card-2')).getByRole('button', { name: 'خيارات الإعلان' }));
-      await settle();
+      await runPending();
       expect(screen.getByText('نسخ')).toBeTruthy();
       pressBack();
-      await settle();
+      await runPending();
       expect(screen.queryByText('نسخ')).toBeNull();
       // Still on the screen, with its list.
       expect(screen.getByText('إدارة الإعلانات')).toBeTruthy();

@@ -1,6 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { backgroundBehind, renderScreen } from '../../../test_utils/render';
+import { styleOf } from '../../../test_utils/styles';
+import { advance, fakeTimersEachTest } from '../../../test_utils/timers';
 import {
   colorAccent,
   colorBorder,
@@ -12,11 +13,9 @@ import {
 import { DIALOG_OUTSIDE_LABEL } from '../../../widgets/common/app_dialog';
 import { EmployerPaymentDashboardScreen } from './employer_payment_dashboard_screen';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
-
 async function renderDashboard() {
   renderScreen(<EmployerPaymentDashboardScreen />, { withScreenBelow: true });
-  await act(() => jest.advanceTimersByTimeAsync(100));
+  await advance(100);
 }
 
 const summary = (label: string) => within(screen.getByTestId(`summary-${label}`));
@@ -30,7 +29,7 @@ const buttonsOf = (testID: string) =>
 
 async function openTab(name: string) {
   fireEvent.press(screen.getByRole('tab', { name }));
-  await act(() => jest.advanceTimersByTimeAsync(500));
+  await advance(500);
 }
 
 /** Presses the dialog button `label` (the last one of that text on the page). */
@@ -40,11 +39,7 @@ function pressDialogButton(label: string) {
 }
 
 describe('EmployerPaymentDashboardScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
+  fakeTimersEachTest();
 
   it('opens on the transactions with the summary of the sample data', async () => {
     await renderDashboard();
@@ -72,8 +67,8 @@ describe('EmployerPaymentDashboardScreen', () => {
     expect(buttonsOf('invoice-INV-2024-001')).toEqual(['تحميل']);
     expect(buttonsOf('invoice-INV-2024-002')).toEqual(['تحميل', 'دفع الآن']);
     expect(buttonsOf('invoice-INV-2023-045')).toEqual(['تحميل', 'دفع الآن']);
-    expect(flat(screen.getByTestId('due-INV-2023-045').props.style).color).toBe(colorDanger);
-    expect(flat(screen.getByTestId('due-INV-2024-002').props.style).color).toBe(colorTextSecondary);
+    expect(styleOf(screen.getByTestId('due-INV-2023-045')).color).toBe(colorDanger);
+    expect(styleOf(screen.getByTestId('due-INV-2024-002')).color).toBe(colorTextSecondary);
     expect(card('invoice-INV-2023-045').getByText('متأخرة')).toBeTruthy();
   });
 
@@ -84,7 +79,7 @@ describe('EmployerPaymentDashboardScreen', () => {
     expect(screen.getByText('هل تريد دفع الفاتورة INV-2024-002؟')).toBeTruthy();
     expect(backgroundBehind('دفع')).toBe(colorPrimary);
     pressDialogButton('دفع');
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await advance(300);
     expect(screen.queryByText('هل تريد دفع الفاتورة INV-2024-002؟')).toBeNull();
     expect(backgroundBehind('تم دفع الفاتورة بنجاح')).toBe(colorSuccess);
     expect(card('invoice-INV-2024-002').getByText('مدفوعة')).toBeTruthy();
@@ -101,7 +96,7 @@ describe('EmployerPaymentDashboardScreen', () => {
     await openTab('الفواتير');
     fireEvent.press(card('invoice-INV-2023-045').getByRole('button', { name: 'دفع الآن' }));
     close();
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await advance(300);
     expect(screen.queryByText('هل تريد دفع الفاتورة INV-2023-045؟')).toBeNull();
     expect(screen.queryByText('تم دفع الفاتورة بنجاح')).toBeNull();
     expect(owed()).toBe('12,500 دج');
@@ -112,9 +107,9 @@ describe('EmployerPaymentDashboardScreen', () => {
     await openTab('الفواتير');
     fireEvent.press(card('invoice-INV-2024-001').getByRole('button', { name: 'تحميل' }));
     expect(backgroundBehind('جاري تحميل الفاتورة INV-2024-001...')).toBe(colorAccent);
-    await act(() => jest.advanceTimersByTimeAsync(6000));
+    await advance(6000);
     expect(screen.getByText('جاري تحميل الفاتورة INV-2024-001...')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await advance(1500);
     expect(screen.queryByText('جاري تحميل الفاتورة INV-2024-001...')).toBeNull();
     expect(buttonsOf('invoice-INV-2024-001')).toEqual(['تحميل']);
     expect(owed()).toBe('12,500 دج');
@@ -130,11 +125,11 @@ describe('EmployerPaymentDashboardScreen', () => {
     expect(card('method-2').getByText('افتراضية')).toBeTruthy();
     expect(card('method-1').queryByText('افتراضية')).toBeNull();
     expect(buttonsOf('method-1')).toEqual(['جعل افتراضية', 'حذف']);
-    expect(flat(screen.getByTestId('method-2').props.style)).toMatchObject({
+    expect(styleOf(screen.getByTestId('method-2'))).toMatchObject({
       borderColor: colorAccent,
       borderWidth: 2,
     });
-    expect(flat(screen.getByTestId('method-1').props.style)).toMatchObject({
+    expect(styleOf(screen.getByTestId('method-1'))).toMatchObject({
       borderColor: colorBorder,
       borderWidth: 1,
     });
@@ -143,7 +138,7 @@ describe('EmployerPaymentDashboardScreen', () => {
     fireEvent.press(card('method-2').getByRole('button', { name: 'حذف' }));
     expect(screen.getByText('هل أنت متأكد من رغبتك في حذف طريقة الدفع هذه؟')).toBeTruthy();
     pressDialogButton('حذف');
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await advance(300);
     expect(screen.getByText('تم حذف طريقة الدفع')).toBeTruthy();
     expect(screen.queryByTestId('method-2')).toBeNull();
     expect(card('method-1').queryByText('افتراضية')).toBeNull();
@@ -153,7 +148,7 @@ describe('EmployerPaymentDashboardScreen', () => {
     expect(screen.queryByTestId('method-2')).toBeNull();
     fireEvent.press(card('method-1').getByRole('button', { name: 'حذف' }));
     pressDialogButton('حذف');
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await advance(300);
     expect(
       within(screen.getByTestId('methods-tab'))
         .getAllByRole('button')
@@ -167,7 +162,7 @@ describe('EmployerPaymentDashboardScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'إضافة طريقة دفع جديدة' }));
     expect(screen.getByText('ستكون هذه الميزة متاحة قريباً في التحديثات القادمة.')).toBeTruthy();
     pressDialogButton('حسناً');
-    await act(() => jest.advanceTimersByTimeAsync(300));
+    await advance(300);
     expect(screen.queryByText('ستكون هذه الميزة متاحة قريباً في التحديثات القادمة.')).toBeNull();
     expect(screen.getAllByText(/^\*\*\*\* /)).toHaveLength(2);
   });

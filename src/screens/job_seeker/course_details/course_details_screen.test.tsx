@@ -1,7 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { CourseRecord } from '../../../data/records';
 import { backgroundBehind, renderApp } from '../../../test_utils/render';
+import { styleOf } from '../../../test_utils/styles';
+import { advance, fakeTimersEachTest } from '../../../test_utils/timers';
 import { amberStar, colorSuccess, greenMoney, greyOutline } from '../../../theme/palette';
 import { BARE_COURSE, BROKEN_COURSE, FREE_COURSE, PAID_COURSE } from '../__fixtures__/courses';
 import { REVIEW_TEXT } from './course_details_logic';
@@ -9,30 +11,22 @@ import { charsForLines } from '../../../widgets/common/clipped_text';
 import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from '../../../widgets/common/keyboards';
 import { hugeCourse, textsLongerThan } from '../../__fixtures__/huge_texts';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
 const ENROLLED = 'تم التسجيل في الدورة بنجاح!';
 const DONE = 'تم إكمال الدرس!';
 const LOCKED_TEXT = 'يجب التسجيل في الدورة لعرض المحتوى';
 
-async function settle(ms = 1000) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
-
 /** The details of `course` above the home, as the course list opens them. */
 async function open(course: CourseRecord) {
   const app = renderApp('Welcome', 'Home', { name: 'CourseDetails', params: { course } });
-  await settle();
+  await advance(1000);
   return app;
 }
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
-  await settle();
+  await advance(1000);
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -43,7 +37,7 @@ const lessonStates = () =>
   screen
     .getAllByTestId('lesson-card')
     .map((card) => within(card).getByTestId(/^lesson-(completed|current|locked)$/).props.testID);
-const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).height;
+const sheetHeight = () => styleOf(screen.getByTestId('bottom-sheet')).height;
 
 async function openLesson(title: string) {
   await press(button(title));
@@ -86,7 +80,7 @@ describe('CourseDetailsScreen', () => {
     await press(screen.getByRole('tab', { name: 'المحتوى' }));
     expect(queryButton('الدرس الثاني')).toBeNull();
     fireEvent.press(screen.getByText('الدرس الثاني'));
-    await settle();
+    await advance(1000);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
 
     await openLesson('الدرس الأول');
@@ -110,7 +104,7 @@ describe('CourseDetailsScreen', () => {
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
 
     // The completed lesson opens again; completing it again changes nothing but still says so.
-    await settle(4000);
+    await advance(4000);
     expect(screen.queryByText(DONE)).toBeNull();
     await openLesson('الدرس الأول');
     await press(button('إكمال الدرس'));
@@ -162,7 +156,7 @@ describe('CourseDetailsScreen', () => {
       expect(within(review).getByText(`متدرب ${i + 1}`)).toBeTruthy();
       expect(within(review).getByText(REVIEW_TEXT)).toBeTruthy();
       const stars = [...within(review).getAllByTestId('star-on'), ...within(review).getAllByTestId('star-off')];
-      expect(stars.map((star) => StyleSheet.flatten(star.props.style).color)).toEqual([
+      expect(stars.map((star) => styleOf(star).color)).toEqual([
         amberStar,
         amberStar,
         amberStar,
@@ -188,7 +182,7 @@ describe('CourseDetailsScreen', () => {
     await press(button('إكمال الدرس'));
     await press(screen.getAllByRole('button', { name: 'رجوع' }).at(-1)!);
     act(() => ref.dispatch({ type: 'PUSH', payload: { name: 'CourseDetails', params: { course: PAID_COURSE } } }));
-    await settle();
+    await advance(1000);
     expect(button('شراء الدورة - 2500 دج')).toBeTruthy();
     await press(screen.getByRole('tab', { name: 'المحتوى' }));
     expect(screen.getByText(LOCKED_TEXT)).toBeTruthy();

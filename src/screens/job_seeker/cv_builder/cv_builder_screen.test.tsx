@@ -1,8 +1,10 @@
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setPrintService } from '../../../platform/print_service';
 import type { PrintJob } from '../../../platform/print_service';
 import { renderApp, renderScreen } from '../../../test_utils/render';
+import { styleOf } from '../../../test_utils/styles';
+import { advance, fakeTimersEachTest } from '../../../test_utils/timers';
 import { colorAccent, colorBorder, colorDanger } from '../../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../../widgets/common/app_dialog';
 import { CVBuilderScreen } from './cv_builder_screen';
@@ -36,17 +38,13 @@ function holdFontRead(): () => Promise<void> {
   return async () => {
     release();
     mockFontRead = Promise.resolve();
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
   };
 }
 
 let restorePrint: () => void = () => undefined;
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  restorePrint();
-});
+fakeTimersEachTest();
+afterEach(() => restorePrint());
 
 /** A print service that records its jobs and completes (or fails) when the test says so. */
 function servePrints() {
@@ -80,12 +78,12 @@ const MESSAGES = [
 /** The step the pager shows, read from the progress bars (filled up to the current step). */
 function currentStep(): number {
   const filled = [0, 1, 2, 3].map(
-    (i) => StyleSheet.flatten(screen.getByTestId(`cv-progress-${i}`).props.style).backgroundColor === colorAccent,
+    (i) => styleOf(screen.getByTestId(`cv-progress-${i}`)).backgroundColor === colorAccent,
   );
   for (const [i, bar] of filled.entries()) {
     if (!bar) {
       expect(filled.slice(i).every((b) => !b)).toBe(true);
-      expect(StyleSheet.flatten(screen.getByTestId(`cv-progress-${i}`).props.style).backgroundColor).toBe(colorBorder);
+      expect(styleOf(screen.getByTestId(`cv-progress-${i}`)).backgroundColor).toBe(colorBorder);
     }
   }
   return filled.lastIndexOf(true);
@@ -120,7 +118,7 @@ function fillTooLong() {
 
 async function renderBuilder() {
   const result = renderScreen(<CVBuilderScreen />, { withScreenBelow: true });
-  await act(() => jest.advanceTimersByTimeAsync(100));
+  await advance(100);
   return result;
 }
 
@@ -321,7 +319,7 @@ describe('CVBuilderScreen lists', () => {
     // Another row is another tap, at once.
     press('حذف د');
     expect(chips()).toEqual(['ب', 'ج']);
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     press('حذف ب');
     expect(chips()).toEqual(['ج']);
 
@@ -352,7 +350,7 @@ describe('CVBuilderScreen lists', () => {
     expect(within(card).queryByText(duties)).toBeNull();
     expect(within(card).getByText(/^مممم.*…$/)).toBeTruthy();
     press(GENERATE_LABEL);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     expect(prints.jobs[0].html).toContain(duties);
   });
 
@@ -387,7 +385,7 @@ describe('_generateCV', () => {
     type('أضف مهارة', 'Excel');
     press('إضافة مهارة');
     press(GENERATE_LABEL);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     expect(prints.jobs).toHaveLength(1);
     const [job] = prints.jobs;
     expect(job.jobName).toBe('السيرة_الذاتية_<script>x</script>/../أحمد.pdf');
@@ -401,7 +399,7 @@ describe('_generateCV', () => {
     expect(screen.queryByText(FAILURE_TITLE)).toBeNull();
     // Each press starts its own document.
     press(GENERATE_LABEL);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     expect(prints.jobs).toHaveLength(2);
   });
 
@@ -412,13 +410,13 @@ describe('_generateCV', () => {
     swipeTo(3);
     press(GENERATE_LABEL);
     press(GENERATE_LABEL);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     press(GENERATE_LABEL);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     expect(prints.jobs).toHaveLength(1);
     await prints.finish();
     press(GENERATE_LABEL);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     expect(prints.jobs).toHaveLength(2);
   });
 
@@ -431,12 +429,12 @@ describe('_generateCV', () => {
     type('اسم الشركة', 'فندق');
     press('إضافة خبرة');
     press(GENERATE_LABEL);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     await prints.fail(new Error('Printing is not available'));
     expect(screen.getByText(FAILURE_TITLE)).toBeTruthy();
     expect(screen.getByText(`${FAILURE_PREFIX}Printing is not available`)).toBeTruthy();
     press('موافق');
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     expect(screen.queryByText(FAILURE_TITLE)).toBeNull();
     expect(currentStep()).toBe(1);
     expect(screen.getByText('نادل')).toBeTruthy();
@@ -445,11 +443,11 @@ describe('_generateCV', () => {
 
     // A value that is not an Error still gives its text; a tap outside closes the dialog too.
     press(GENERATE_LABEL);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     await prints.fail('disk full');
     expect(screen.getByText(`${FAILURE_PREFIX}disk full`)).toBeTruthy();
     fireEvent.press(screen.getByLabelText(DIALOG_OUTSIDE_LABEL));
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     expect(screen.queryByText(`${FAILURE_PREFIX}disk full`)).toBeNull();
   });
 
@@ -458,21 +456,21 @@ describe('_generateCV', () => {
     await renderBuilder();
     fillTooLong();
     press(GENERATE_LABEL);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     expect(screen.getByText(TOO_LONG_TITLE)).toBeTruthy();
     expect(screen.getByText(/• الخبرات العملية كلها/)).toBeTruthy();
     expect(prints.jobs).toHaveLength(0);
 
     press(TOO_LONG_EDIT);
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     expect(screen.queryByText(TOO_LONG_TITLE)).toBeNull();
     expect(prints.jobs).toHaveLength(0);
     expect(screen.getByText('نادل')).toBeTruthy();
 
     press(GENERATE_LABEL);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     press(TOO_LONG_PRINT);
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await advance(500);
     expect(screen.queryByText(TOO_LONG_TITLE)).toBeNull();
     expect(prints.jobs).toHaveLength(1);
     expect(prints.jobs[0].html).toContain('عمل موسمي');
@@ -487,7 +485,7 @@ describe('_generateCV', () => {
     type('وصف المهام', 'خدمة الزبائن');
     press('إضافة خبرة');
     press(GENERATE_LABEL);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     expect(screen.queryByText(TOO_LONG_TITLE)).toBeNull();
     expect(prints.jobs).toHaveLength(2);
     expect(prints.jobs[1].html).toContain('نادل');
@@ -499,7 +497,7 @@ describe('_generateCV', () => {
     fillPersonal();
     swipeTo(1);
     press(GENERATE_LABEL);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     await prints.fail(new Error('x'));
     const row = screen.getByText(FAILURE_TITLE).parent?.parent;
     const icon = row?.findAll((node) => node.props.name === 'alert-circle')[0];
@@ -511,9 +509,9 @@ describe('CVBuilderScreen in the home', () => {
   async function openBuilder() {
     // Opened with a slide, so that closing it slides out and the page stays drawn for a moment.
     const app = renderApp('Welcome', { name: 'Home', params: { transition: 'slideFromRightEdge' } });
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     fireEvent.press(screen.getByRole('tab', { name: 'إضافة' }));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     return app;
   }
 
@@ -522,9 +520,9 @@ describe('CVBuilderScreen in the home', () => {
     fillPersonal();
     swipeTo(2);
     fireEvent.press(screen.getByRole('tab', { name: 'الدورات' }));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     fireEvent.press(screen.getByRole('tab', { name: 'إضافة' }));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     expect(currentStep()).toBe(0);
     expect(screen.getByLabelText('الاسم الكامل').props.value).toBe('');
   });
@@ -538,10 +536,10 @@ describe('CVBuilderScreen in the home', () => {
     fillPersonal();
     const release = holdFontRead();
     press(GENERATE_LABEL);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     leave();
     await release();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     expect(prints.jobs).toHaveLength(0);
   });
 
@@ -550,11 +548,11 @@ describe('CVBuilderScreen in the home', () => {
     await openBuilder();
     fillPersonal();
     press(GENERATE_LABEL);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     const [job] = prints.jobs;
     expect(job.stillWanted?.()).toBe(true);
     fireEvent.press(screen.getByRole('tab', { name: 'الدورات' }));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     expect(job.stillWanted?.()).toBe(false);
     await prints.finish();
   });
@@ -565,7 +563,7 @@ describe('CVBuilderScreen in the home', () => {
     fillTooLong();
     press(GENERATE_LABEL);
     fireEvent.press(screen.getByRole('tab', { name: 'الدورات' }));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     expect(screen.queryByText(TOO_LONG_TITLE, { includeHiddenElements: true })).toBeNull();
     expect(prints.jobs).toHaveLength(0);
   });
@@ -576,14 +574,14 @@ describe('CVBuilderScreen in the home', () => {
     fillPersonal();
     swipeTo(1);
     press(GENERATE_LABEL);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await advance(0);
     // The builder's back arrow closes the home; the failure lands during its slide-out.
     fireEvent.press(screen.getAllByRole('button', { name: 'رجوع' })[0]);
     await prints.fail(new Error('late'));
     // Still drawn, sliding out (and hidden from assistive technology while it does).
     expect(screen.queryByText('منشئ السيرة الذاتية', { includeHiddenElements: true })).not.toBeNull();
     expect(screen.queryByText(FAILURE_TITLE, { includeHiddenElements: true })).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await advance(1000);
     expect(routeNames()).toEqual(['Welcome']);
     expect(screen.queryByText(FAILURE_TITLE, { includeHiddenElements: true })).toBeNull();
   });

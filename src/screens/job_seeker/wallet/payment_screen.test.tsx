@@ -1,21 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { backgroundBehind, renderScreen } from '../../../test_utils/render';
+import { advance, fakeTimersEachTest } from '../../../test_utils/timers';
 import { colorPrimary, colorSuccess } from '../../../theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from '../../../widgets/common/app_dialog';
 import { PaymentScreen } from './payment_screen';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimersEachTest();
 
-/** Lets menus and dialogs finish their animations, but not the snack bar's four seconds. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
-
+// Half a second lets menus and dialogs finish their animations, but not the snack bar's four seconds.
 async function renderWallet() {
   renderScreen(<PaymentScreen />, { withScreenBelow: true });
-  await settle();
+  await advance(500);
 }
 
 const invoiceCard = (id: string) => screen.getByTestId(`invoice-card-${id}`);
@@ -26,17 +21,17 @@ const menuLabels = () => screen.queryAllByRole('menuitem').map((item) => within(
 
 async function openTab(name: string) {
   fireEvent.press(screen.getByRole('tab', { name }));
-  await settle();
+  await advance(500);
 }
 
 async function openMenuOf(name: string) {
   fireEvent.press(screen.getByRole('button', { name: `خيارات ${name}` }));
-  await settle();
+  await advance(500);
 }
 
 async function choose(entry: string) {
   fireEvent.press(screen.getByText(entry));
-  await settle();
+  await advance(500);
 }
 
 /** "حذف" from the card's menu, then "حذف" in the dialog that asks. */
@@ -44,7 +39,7 @@ async function deleteMethod(name: string) {
   await openMenuOf(name);
   await choose('حذف');
   fireEvent.press(screen.getAllByText('حذف').at(-1)!);
-  await settle();
+  await advance(500);
 }
 
 describe('PaymentScreen', () => {
@@ -75,12 +70,12 @@ describe('PaymentScreen', () => {
     expect(within(invoiceCard('INV-003')).getByText('دفع الآن')).toBeTruthy();
 
     fireEvent.press(within(invoiceCard('INV-003')).getByText('دفع الآن'));
-    await settle();
+    await advance(500);
     expect(screen.getByText('دفع فاتورة دورة المبيعات المتقدمة بمبلغ 3000.00 دج؟')).toBeTruthy();
     // A filled dialog action is in the filled buttons' colour.
     expect(backgroundBehind('دفع')).toBe(colorPrimary);
     fireEvent.press(screen.getByText('دفع'));
-    await settle();
+    await advance(500);
 
     expect(screen.getByText('تم دفع الفاتورة بنجاح')).toBeTruthy();
     expect(backgroundBehind('تم دفع الفاتورة بنجاح')).toBe(colorSuccess);
@@ -97,9 +92,9 @@ describe('PaymentScreen', () => {
     await renderWallet();
     await openTab('الفواتير');
     fireEvent.press(screen.getByText('دفع الآن'));
-    await settle();
+    await advance(500);
     cancel();
-    await settle();
+    await advance(500);
     expect(screen.queryByText('دفع الفاتورة')).toBeNull();
     expect(within(invoiceCard('INV-003')).getByText('معلق')).toBeTruthy();
     expect(statValue('فواتير معلقة')).toBe('1');
@@ -126,7 +121,7 @@ describe('PaymentScreen', () => {
     await choose('حذف');
     expect(screen.getByText('هل أنت متأكد من حذف بطاقة الذهبية؟')).toBeTruthy();
     fireEvent.press(screen.getByText('إلغاء'));
-    await settle();
+    await advance(500);
     expect(methodCard('edahabia')).toBeTruthy();
 
     await deleteMethod('بطاقة الذهبية');
@@ -146,10 +141,10 @@ describe('PaymentScreen', () => {
   ])('"%s" opens its dialog, which only closes', async (button, text, choice) => {
     await renderWallet();
     fireEvent.press(screen.getByText(button));
-    await settle();
+    await advance(500);
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getAllByText(choice).at(-1)!);
-    await settle();
+    await advance(500);
     expect(screen.queryByText(text)).toBeNull();
     expect(screen.getAllByTestId(/^method-card-/)).toHaveLength(2);
   });
