@@ -1,5 +1,6 @@
 // The clock of the tests: fake timers for each test, and the few ways a test moves them on.
 import { act } from '@testing-library/react-native';
+import { inNextTask } from '../platform/next_task';
 
 /**
  * Fake timers in every test of the enclosing block (or file). After each test the timers it left
@@ -8,8 +9,11 @@ import { act } from '@testing-library/react-native';
  */
 export function fakeTimersEachTest(): void {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
+  afterEach(async () => {
     act(() => jest.runOnlyPendingTimers());
+    // A timer may hand its work on to a message task (inNextTask), which fake timers do not hold: it
+    // lands inside act too, before the next test.
+    await act(() => new Promise<void>((resolve) => inNextTask(resolve)));
     jest.useRealTimers();
   });
 }
