@@ -24,20 +24,59 @@ const iconPatterns = [
 // Screens load on demand through the route table; a screen imported anywhere else ships with its importer.
 const screenPatterns = [
   {
-    group: ['**/*_screen', '**/*_screen.tsx'],
+    group: ['**/*_screen', '**/*_screen.tsx', '!**/lazy_screen'],
     message:
-      'Only the route table (src/navigation/routes.ts) imports a screen: move what you need into widgets/ or the screen folder.',
+      "Only the route table (src/app/routes.ts) and the homes' pages (src/screens/home_pages.ts) import a screen: move what you need into widgets/ or the screen folder.",
   },
 ];
-const ROLES = ['auth', 'job_seeker', 'employer', 'shared'];
-/** A role folder imports no other role's folder; what two roles share lives in screens/shared or widgets. */
-const otherRoles = (role) => [
+// Inside src/ a module of another folder is imported through the alias; files outside src/ (the data
+// files, the config, the scripts) keep their relative paths.
+const aliasPatterns = [
   {
-    group: ROLES.filter((r) => r !== role && r !== 'shared').flatMap((r) => [`../${r}/*`, `**/screens/${r}/*`]),
-    message: `screens/${role} may not import another role's folder: move the shared piece into screens/shared or widgets.`,
+    regex: '^\\.\\./(?!(\\.\\./)*(assets|config|scripts)/)',
+    message: 'Import another folder of src/ through the @/ alias (@/widgets/common/…), not by climbing.',
   },
 ];
 const restricted = (patterns) => ['error', { paths, patterns: [...iconPatterns, ...patterns] }];
+
+// The layers, top to bottom (docs/architecture.md): each folder of src/ imports only the folders it lists.
+const LAYERS = {
+  app: ['screens', 'widgets', 'feedback', 'navigation', 'services', 'data', 'platform', 'theme'],
+  screens: ['widgets', 'feedback', 'navigation', 'services', 'data', 'platform', 'theme'],
+  widgets: ['feedback', 'navigation', 'services', 'data', 'platform', 'theme'],
+  feedback: ['navigation', 'platform', 'theme'],
+  navigation: ['data', 'platform', 'theme'],
+  services: ['data', 'platform', 'theme'],
+  data: ['platform', 'theme'],
+  platform: ['theme'],
+  theme: [],
+};
+const layerZones = Object.entries(LAYERS).flatMap(([layer, below]) =>
+  [...Object.keys(LAYERS), 'test_utils']
+    .filter((other) => other !== layer && !below.includes(other))
+    .map((other) => ({
+      target: `./src/${layer}`,
+      from: `./src/${other}`,
+      message: `src/${layer} may not import src/${other} (docs/architecture.md).`,
+    })),
+);
+// A role's screens import no other role's folder, at any depth; what two roles share lives in
+// screens/shared or widgets, and screens/shared imports no role.
+const ROLES = ['auth', 'job_seeker', 'employer'];
+const roleZones = [
+  ...ROLES.flatMap((role) =>
+    ROLES.filter((other) => other !== role).map((other) => ({
+      target: `./src/screens/${role}`,
+      from: `./src/screens/${other}`,
+      message: `screens/${role} may not import screens/${other}: move the shared piece into screens/shared or widgets.`,
+    })),
+  ),
+  ...ROLES.map((role) => ({
+    target: './src/screens/shared',
+    from: `./src/screens/${role}`,
+    message: `screens/shared may not import screens/${role}: it serves every role.`,
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -45,14 +84,19 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*'],
   },
   { rules: { 'no-restricted-imports': restricted(screenPatterns) } },
-  ...ROLES.map((role) => ({
-    files: [`src/screens/${role}/**`],
-    rules: { 'no-restricted-imports': restricted([...screenPatterns, ...otherRoles(role)]) },
-  })),
+  { files: ['src/**'], rules: { 'no-restricted-imports': restricted([...screenPatterns, ...aliasPatterns]) } },
   {
-    // The route table loads every screen; tests and their fixtures render them.
-    files: ['src/navigation/routes.ts', '**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
-    rules: { 'no-restricted-imports': restricted([]) },
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', 'src/test_utils/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...roleZones] }],
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    // The route table and the homes' pages load screens; tests and their fixtures render them.
+    files: ['src/app/routes.ts', 'src/screens/home_pages.ts', '**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**'],
+    rules: { 'no-restricted-imports': restricted(aliasPatterns) },
   },
   {
     files: [

@@ -1,8 +1,8 @@
 // Right to left must be in place before any control reads the layout direction.
-import './src/platform/rtl';
+import '@/platform/rtl';
 import type { registerRootComponent } from 'expo';
-import { startApp } from './src/platform/start_app';
-import type * as App from './src/sarvel_app';
+import { startApp } from '@/platform/start_app';
+import type * as App from '@/app/sarvel_app';
 import { warmUp } from './warm_up';
 
 // The app's code is required inside the callback (registering by its own module, not through the
@@ -12,7 +12,7 @@ startApp(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const register = (require('expo/src/launch/registerRootComponent') as { default: typeof registerRootComponent })
     .default;
-  const { SarvelApp } = require('./src/sarvel_app') as typeof App;
+  const { SarvelApp } = require('@/app/sarvel_app') as typeof App;
   /* eslint-enable @typescript-eslint/no-require-imports */
   register(SarvelApp);
 }, warmUp);

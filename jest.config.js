@@ -4,6 +4,8 @@ const { platformBranchedTests } = require('./build/platform_branched_tests');
 
 const shared = {
   setupFiles: ['./jest.setup.ts'],
+  // The @/ alias of tsconfig.json (Metro reads it there).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transform: {
     // Catalogue files are required as their text: Jest has no asset store (see the transform).
     '[/\\\\]assets[/\\\\]data[/\\\\][^/\\\\]+\\.json$': '<rootDir>/build/jest_shipped_text_transform.js',

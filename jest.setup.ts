@@ -3,7 +3,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 // expo-video ships no mock: see src/test_utils/fake_video.ts.
-jest.mock('expo-video', () => require('./src/test_utils/fake_video'));
+jest.mock('expo-video', () => require('@/test_utils/fake_video'));
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { StartStep } from './src/platform/start_app';
+import type { StartStep } from '@/platform/start_app';
 
 /**
  * The entry's code a part at a time, each part a few milliseconds of a desktop's time: the largest
@@ -24,21 +24,21 @@ export const warmUp: readonly StartStep[] = [
   () => require('expo/src/launch/registerRootComponent'),
   () => require('@react-navigation/native/lib/module/theming/DefaultTheme'),
   () => require('@react-navigation/native/lib/module/useLinking'),
-  () => require('./src/navigation/use_liveness'),
-  () => require('./src/theme/theme'),
+  () => require('@/navigation/use_liveness'),
+  () => require('@/theme/theme'),
   () => require('react-native-paper/lib/module/components/Typography/Text'),
   () => require('react-native-paper/lib/module/components/Surface'),
   () => require('react-native-paper/lib/module/components/TouchableRipple/TouchableRipple'),
   () => require('react-native-paper/lib/module/components/Button/Button'),
-  () => require('./src/feedback/snack_bar'),
-  () => require('./src/navigation/web_history'),
-  () => require('./src/widgets/common/icon'),
+  () => require('@/feedback/snack_bar'),
+  () => require('@/navigation/web_history'),
+  () => require('@/widgets/common/icon'),
   () => require('react-native-paper/lib/module/components/IconButton/IconButton'),
-  () => require('./src/screens/shared/welcome_screen'),
-  () => require('./src/navigation/routes'),
+  () => require('@/screens/shared/welcome_screen'),
+  () => require('@/app/routes'),
   // The stack's parts the first screen mounts, a few at a time.
   () => require('@react-navigation/stack/lib/module/views/Header/HeaderContainer'),
   () => require('@react-navigation/stack/lib/module/views/Stack/Card'),
   () => require('@react-navigation/stack/lib/module/views/Stack/CardStack'),
-  () => require('./src/navigation/app_navigator'),
+  () => require('@/app/app_navigator'),
 ];

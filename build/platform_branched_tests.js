@@ -24,9 +24,14 @@ function withoutComments(text) {
   return text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`\\])\/\/.*$/gm, '$1');
 }
 
-/** The files a relative import path of `fromFile` may mean: the plain one and its platform twins. */
-function candidates(fromFile, specifier) {
-  const base = path.resolve(path.dirname(fromFile), specifier);
+/**
+ * The files an import path of `fromFile` may mean: the plain one and its platform twins. `@/…` is the
+ * alias of the source folder `srcDir` (tsconfig.json).
+ */
+function candidates(fromFile, specifier, srcDir) {
+  const base = specifier.startsWith('@/')
+    ? path.join(srcDir, specifier.slice(2))
+    : path.resolve(path.dirname(fromFile), specifier);
   const stems = [base, path.join(base, 'index')];
   const found = [];
   for (const stem of stems) {
@@ -41,14 +46,16 @@ function candidates(fromFile, specifier) {
 }
 
 /** Whether `file` (a test) is the test of, or imports, a module of ours that differs between the phones. */
-function importsPlatformBranch(file, isOwnHelper) {
+function importsPlatformBranch(file, isOwnHelper, srcDir) {
   const text = withoutComments(readFileSync(file, 'utf8'));
   const subject = `./${path.basename(file).replace(/\.test\.[jt]sx?$/, '')}`;
   const imported = [
-    ...text.matchAll(/(?:from\s+|import\s+|import\s*\(\s*|require\s*\(\s*|jest\.mock\(\s*)['"](\.{1,2}\/[^'"]+)['"]/g),
+    ...text.matchAll(
+      /(?:from\s+|import\s+|import\s*\(\s*|require\s*\(\s*|jest\.mock\(\s*)['"](\.{1,2}\/[^'"]+|@\/[^'"]+)['"]/g,
+    ),
   ];
   return [subject, ...imported.map((m) => m[1])].some((specifier) => {
-    const files = candidates(file, specifier).filter((f) => !isOwnHelper(f));
+    const files = candidates(file, specifier, srcDir).filter((f) => !isOwnHelper(f));
     if (files.some((f) => phoneTwin.test(f))) return true;
     return files.some((f) => branchesOnPhones(withoutComments(readFileSync(f, 'utf8'))));
   });
@@ -67,7 +74,7 @@ function filesUnder(dir, pattern) {
 function platformBranchedTests(dir, { pattern = /\.test\.tsx$/, helpersDir } = {}) {
   const isOwnHelper = (f) => Boolean(helpersDir) && !path.relative(helpersDir, f).startsWith('..');
   return filesUnder(dir, pattern)
-    .filter((f) => importsPlatformBranch(f, isOwnHelper))
+    .filter((f) => importsPlatformBranch(f, isOwnHelper, dir))
     .sort();
 }
 

@@ -24,6 +24,7 @@ const files: Record<string, string> = {
   'widgets/branching.test.tsx': "import { pad } from './branching';",
   'widgets/selecting_user.test.tsx': "import { style } from './selecting';",
   'widgets/padding_user.test.tsx': "import { pad } from './padding';",
+  'screens/aliased.test.tsx': "import { pad } from '@/widgets/padding';",
   'widgets/web_only.test.tsx': "import { web } from './web_only';",
   'platform/twin_user.test.tsx': "import { twin } from './twin';",
   'widgets/plain.test.tsx': "import { Plain } from './plain';\nimport { rtl } from '../test_utils/render';",
@@ -43,6 +44,7 @@ it('takes the component tests whose own module or imports differ between Android
   // Web-only branches and .web twins are the same under both presets.
   expect(chosen.map((f) => relative(root, f))).toEqual([
     'platform/twin_user.test.tsx',
+    'screens/aliased.test.tsx',
     'screens/branching_screen.test.tsx',
     'screens/mocked.test.tsx',
     'widgets/branching.test.tsx',

@@ -134,9 +134,12 @@ export function printFigures(figures) {
 
 const sourceExtensions = ['tsx', 'ts', 'jsx', 'js', 'mjs'];
 
-/** The file an import path of `fromFile` names, as Metro finds it for the web (twins share a name). */
-function resolveImport(fromFile, specifier) {
-  const base = resolve(dirname(fromFile), specifier);
+/**
+ * The file an import path of `fromFile` names, as Metro finds it for the web (twins share a name); `@/…`
+ * is the alias of `src/` (tsconfig.json), as seen from `srcDir`.
+ */
+function resolveImport(fromFile, specifier, srcDir = join(projectRoot, 'src')) {
+  const base = specifier.startsWith('@/') ? join(srcDir, specifier.slice(2)) : resolve(dirname(fromFile), specifier);
   const candidates = [
     base,
     ...sourceExtensions.flatMap((ext) => [`${base}.web.${ext}`, `${base}.${ext}`]),
@@ -153,11 +156,18 @@ export const chunkNameOf = (file) =>
     .replace(/\.\w+$/, '')
     .replace(/\.\w+$/, '');
 
+const SCREEN_TABLES = ['src/app/routes.ts', 'src/screens/home_pages.ts'].map((file) => join(projectRoot, file));
+
 /**
- * Every on-demand screen of the route table: one entry per `import()` in it (every route but the welcome
- * screen, and the pages), as { name, file } with `name` the route or page that loads it.
+ * Every on-demand screen of the route table and of the homes' pages: one entry per `import()` in them
+ * (every route but the welcome screen, and the pages), as { name, file } with `name` the route or page
+ * that loads it.
  */
-export function onDemandScreens(routesFile = join(projectRoot, 'src/navigation/routes.ts')) {
+export function onDemandScreens(tables = SCREEN_TABLES, srcDir = join(projectRoot, 'src')) {
+  return [tables].flat().flatMap((table) => screensOf(table, srcDir));
+}
+
+function screensOf(routesFile, srcDir) {
   const source = ts.createSourceFile(routesFile, readFileSync(routesFile, 'utf8'), ts.ScriptTarget.Latest, true);
   const screens = [];
   const visit = (node) => {
@@ -171,7 +181,7 @@ export function onDemandScreens(routesFile = join(projectRoot, 'src/navigation/r
       for (let up = node.parent; up; up = up.parent) if (ts.isPropertyAssignment(up)) owner = up;
       screens.push({
         name: owner ? owner.name.getText(source) : specifier.text,
-        file: resolveImport(routesFile, specifier.text),
+        file: resolveImport(routesFile, specifier.text, srcDir),
       });
     }
     ts.forEachChild(node, visit);

@@ -38,9 +38,17 @@ export const routes = {
 export const pages = {
   Left: lazyScreen(() => import('../screens/left')),
   Right: lazyScreen(() => import('../screens/right/index')),
+  Aliased: lazyScreen(() => import('@/screens/aliased_screen')),
 };`,
 );
-for (const f of ['first_screen.tsx', 'plain_screen.tsx', 'twin_screen.web.tsx', 'left/index.tsx', 'right/index.ts']) {
+for (const f of [
+  'first_screen.tsx',
+  'plain_screen.tsx',
+  'twin_screen.web.tsx',
+  'left/index.tsx',
+  'right/index.ts',
+  'aliased_screen.tsx',
+]) {
   write(join(root, 'screens', f));
 }
 
@@ -59,7 +67,8 @@ function webExport(name, chunks, entry = ['index']) {
 }
 
 test('a screen without a chunk of its own is reported, by its route or page name', () => {
-  const screens = onDemandScreens(routesFile);
+  // `@/` is the alias of the source folder, here the fixture's root.
+  const screens = onDemandScreens(routesFile, root);
   assert.deepEqual(
     screens.map((s) => [s.name, basename(s.file)]),
     [
@@ -67,10 +76,12 @@ test('a screen without a chunk of its own is reported, by its route or page name
       ['Twin', 'twin_screen.web.tsx'],
       ['Left', 'index.tsx'],
       ['Right', 'index.ts'],
+      ['Aliased', 'aliased_screen.tsx'],
     ],
   );
+  const withoutAliased = screens.filter((s) => s.name !== 'Aliased');
   const missing = (chunks, entry) =>
-    screensWithoutChunk(webExport(`web-${chunks.join('-')}`, chunks, entry), screens).map((s) => s.name);
+    screensWithoutChunk(webExport(`web-${chunks.join('-')}`, chunks, entry), withoutAliased).map((s) => s.name);
   const cases = [
     [['plain_screen', 'twin_screen', 'index', 'index', '__common'], undefined, []],
     [['twin_screen', 'index', 'index', '__common'], undefined, ['Plain']],

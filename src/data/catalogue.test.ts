@@ -1,5 +1,5 @@
-import { setDebugLogSink } from '../platform/debug_log';
-import { setShippedFileReader } from '../platform/shipped_files';
+import { setDebugLogSink } from '@/platform/debug_log';
+import { setShippedFileReader } from '@/platform/shipped_files';
 import {
   ALL,
   COURSES_FILE,

@@ -1,8 +1,8 @@
 // Readers of the two catalogue files that ship with the app. Each call decodes the file afresh, so every
 // screen works on its own copy; records stay JSON maps and are read through the helpers of records.ts.
 
-import { debugLog, errorText } from '../platform/debug_log';
-import { readShippedText } from '../platform/shipped_files';
+import { debugLog, errorText } from '@/platform/debug_log';
+import { readShippedText } from '@/platform/shipped_files';
 import { readJobsFile } from './jobs_file';
 import { decodeJson } from './json_decode';
 import { isJsonMap, type CourseRecord, type JobRecord } from './records';

@@ -7,7 +7,7 @@ import { MAX_NESTING, decodeJson } from './json_decode';
 
 const URL_OF_FILE = 'http://127.0.0.1/assets/jobs.0f.json';
 const mockShipped = { url: URL_OF_FILE as string | null, pageText: jest.fn<Promise<string>, [string]>() };
-jest.mock('../platform/shipped_files', () => ({
+jest.mock('@/platform/shipped_files', () => ({
   shippedFileUrl: () => mockShipped.url,
   readShippedText: (path: string) => mockShipped.pageText(path),
 }));

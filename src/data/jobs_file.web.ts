@@ -2,7 +2,7 @@
 // whose decoding held the page for 300 ms and more), and the page takes the jobs back a batch per task.
 // Where no worker can start or fetch the file, or a test reads files of its own, the page reads and
 // decodes the text itself.
-import { readShippedText, shippedFileUrl } from '../platform/shipped_files';
+import { readShippedText, shippedFileUrl } from '@/platform/shipped_files';
 import { NEXT_BATCH, jobsFileWorker, type JobsWorkerReply } from './jobs_file_worker';
 import { MAX_NESTING, decodeJson, nestsDeeperThan } from './json_decode';
 

@@ -1,5 +1,5 @@
 // Guards the catalogue files that ship with the app: every screen relies on these data rules.
-import { readShippedText } from '../platform/shipped_files';
+import { readShippedText } from '@/platform/shipped_files';
 import { ALL, COURSES_FILE, JOBS_FILE, decodeCourses, decodeJobsCatalogue, type JobsCatalogue } from './catalogue';
 import type { CourseRecord, JobRecord } from './records';
 

@@ -1,9 +1,9 @@
 import { Text, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { backgroundBehind, renderScreen } from '../test_utils/render';
-import { styleOf } from '../test_utils/styles';
-import { advance, fakeTimersEachTest } from '../test_utils/timers';
-import { colorDanger, colorSuccess } from '../theme/palette';
+import { backgroundBehind, renderScreen } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
+import { colorDanger, colorSuccess } from '@/theme/palette';
 import { useSnackBar, useSnackBarClearance } from './snack_bar';
 
 function Shower({ clearance = 0 }: { clearance?: number }) {

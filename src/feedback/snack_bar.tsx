@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Snackbar, useTheme } from 'react-native-paper';
-import { colorAccent, colorDanger, colorSuccess } from '../theme/palette';
+import { colorAccent, colorDanger, colorSuccess } from '@/theme/palette';
 
 type SnackBarTone = 'success' | 'failure' | 'default' | 'accent';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colorBackground } from '../theme/palette';
+import { colorBackground } from '@/theme/palette';
 
 /** A screen whose code arrives on demand: drawn at once when it has been preloaded. */
 type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };

@@ -1,4 +1,4 @@
-import type { CourseRecord, JobRecord } from '../data/records';
+import type { CourseRecord, JobRecord } from '@/data/records';
 import type { Transition } from './transitions';
 
 /** Every screen travels with the transition chosen by the screen that opened it. */

@@ -1,4 +1,4 @@
-import { realTick } from '../test_utils/timers';
+import { realTick } from '@/test_utils/timers';
 import { loadSharedCodeFirst } from './shared_code.web';
 
 /** A page with the shared chunk's meta tag (or none), recording the scripts added to it. */

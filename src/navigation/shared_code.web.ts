@@ -2,7 +2,7 @@
 // (scripts/defer_shared_chunk.mjs): the welcome screen uses none of it, so the first frame no longer
 // waits for it. Its address is in a meta tag; it is loaded once, before the first on-demand chunk.
 
-import { inNextTask } from '../platform/next_task';
+import { inNextTask } from '@/platform/next_task';
 
 const META = 'meta[name="sarvel-shared-script"]';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderClosingScreen, renderScreen } from '../test_utils/render';
-import { advance, fakeTimersEachTest } from '../test_utils/timers';
+import { renderClosingScreen, renderScreen } from '@/test_utils/render';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
 import { useLoadOnOpen } from './use_load_on_open';
 import type { Liveness } from './use_liveness';
 

@@ -1,8 +1,8 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { logoWidth } from '../screens/shared/welcome_layout';
-import { colorBackground } from '../theme/palette';
-import { fontFamilies } from '../theme/text_styles';
+import { logoWidth } from '@/screens/shared/welcome_layout';
+import { colorBackground } from '@/theme/palette';
+import { fontFamilies } from '@/theme/text_styles';
 
 // index.html draws the welcome screen's first frame before any script runs; these are the values it
 // copies from the screen, so a change on either side shows here.

@@ -1,4 +1,4 @@
-import { fontFamilies } from '../theme/text_styles';
+import { fontFamilies } from '@/theme/text_styles';
 
 /**
  * index.html draws a static copy of the welcome screen's first frame (#first-frame) so that the page

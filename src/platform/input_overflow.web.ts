@@ -1,4 +1,4 @@
-import { attemptedLength } from '../widgets/common/input_caps';
+import { attemptedLength } from './attempted_length';
 
 /**
  * The browser keeps the cap itself (its `maxlength` cuts a paste before the page sees it, at no cost

@@ -1,4 +1,4 @@
-import { realTick } from '../test_utils/timers';
+import { realTick } from '@/test_utils/timers';
 import { registerServiceWorker } from './service_worker.web';
 
 type Listener = () => void;

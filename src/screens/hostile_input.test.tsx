@@ -1,14 +1,14 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { TextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderApp, renderScreen } from '../test_utils/render';
-import { advance, fakeTimersEachTest } from '../test_utils/timers';
-import { MultiStepSignupScreen } from './auth/sign_up/multi_step_signup_screen';
-import { CVBuilderScreen } from './job_seeker/cv_builder/cv_builder_screen';
-import { ProfileScreen } from './job_seeker/profile_screen';
-import { PostAdScreen } from './employer/post_ad_screen';
-import { renderJobsStack } from './job_seeker/__fixtures__/jobs_stack';
-import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from '../widgets/common/keyboards';
+import { renderApp, renderScreen } from '@/test_utils/render';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
+import { MultiStepSignupScreen } from '@/screens/auth/sign_up/multi_step_signup_screen';
+import { CVBuilderScreen } from '@/screens/job_seeker/cv_builder/cv_builder_screen';
+import { ProfileScreen } from '@/screens/job_seeker/profile_screen';
+import { PostAdScreen } from '@/screens/employer/post_ad_screen';
+import { renderJobsStack } from '@/screens/job_seeker/__fixtures__/jobs_stack';
+import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
 
 // What people paste or type into any text field.
 const HOSTILE: [string, string][] = [

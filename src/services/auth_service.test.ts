@@ -1,4 +1,4 @@
-import { advance, fakeTimersEachTest } from '../test_utils/timers';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
 import {
   AuthService,
   LoginResult,

@@ -1,4 +1,4 @@
-import { AuthService } from '../services/auth_service';
+import { AuthService } from '@/services/auth_service';
 import { advance } from './timers';
 
 type NewAccount = Parameters<typeof AuthService.register>[0];

@@ -5,10 +5,10 @@ import type { RenderOptions } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppNavigator } from '../navigation/app_navigator';
-import type { RootStackParamList, RouteName } from '../navigation/route_params';
-import { setDebugLogSink } from '../platform/debug_log';
-import { AppProviders } from '../sarvel_app';
+import { AppNavigator } from '@/app/app_navigator';
+import type { RootStackParamList, RouteName } from '@/navigation/route_params';
+import { setDebugLogSink } from '@/platform/debug_log';
+import { AppProviders } from '@/app/sarvel_app';
 import { styleOf } from './styles';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -1,6 +1,6 @@
 // The clock of the tests: fake timers for each test, and the few ways a test moves them on.
 import { act } from '@testing-library/react-native';
-import { inNextTask } from '../platform/next_task';
+import { inNextTask } from '@/platform/next_task';
 
 /**
  * Fake timers in every test of the enclosing block (or file). After each test the timers it left

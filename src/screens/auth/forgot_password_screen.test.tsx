@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { backgroundBehind, renderApp } from '../../test_utils/render';
-import { styleOf } from '../../test_utils/styles';
-import { advance, fakeTimersEachTest } from '../../test_utils/timers';
-import { colorSuccess } from '../../theme/palette';
+import { backgroundBehind, renderApp } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
+import { colorSuccess } from '@/theme/palette';
 
 // As the login screen leaves it: on top of login, which is on top of the welcome screen.
 function renderReset() {

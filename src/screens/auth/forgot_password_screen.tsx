@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSnackBar } from '../../feedback/snack_bar';
-import { useLiveness } from '../../navigation/use_liveness';
-import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
-import { colorAccent, colorPrimary, colorSuccess, colorTextPrimary, withOpacity } from '../../theme/palette';
-import { textBodySmall, textHeadline, weighted } from '../../theme/text_styles';
-import { CustomButton } from '../../widgets/common/custom_button';
-import { Gap } from '../../widgets/common/gap';
-import { CustomTextField } from '../../widgets/common/custom_text_field';
-import { Icon } from '../../widgets/common/icon';
-import { Form, useFormKey } from '../../widgets/common/form';
-import { TextLink } from '../../widgets/common/text_link';
+import { useSnackBar } from '@/feedback/snack_bar';
+import { useLiveness } from '@/navigation/use_liveness';
+import { useSarvelNavigation } from '@/navigation/use_sarvel_navigation';
+import { colorAccent, colorPrimary, colorSuccess, colorTextPrimary, withOpacity } from '@/theme/palette';
+import { textBodySmall, textHeadline, weighted } from '@/theme/text_styles';
+import { CustomButton } from '@/widgets/common/custom_button';
+import { Gap } from '@/widgets/common/gap';
+import { CustomTextField } from '@/widgets/common/custom_text_field';
+import { Icon } from '@/widgets/common/icon';
+import { Form, useFormKey } from '@/widgets/common/form';
+import { TextLink } from '@/widgets/common/text_link';
 import { FormPage } from './form_page';
 import { EMAIL_FIELD } from './login_validation';
 

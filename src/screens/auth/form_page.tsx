@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colorBackground, colorPrimary } from '../../theme/palette';
-import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
+import { colorBackground, colorPrimary } from '@/theme/palette';
+import { CustomTitleBar } from '@/widgets/common/custom_title_bar';
 
 /**
  * The page of the login and the password reset: the primary band under the status bar, the title bar

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AuthService, setAccountDirectory } from '../../services/auth_service';
-import { recordDebugLog, renderClosingScreen } from '../../test_utils/render';
-import { advance, fakeTimersEachTest } from '../../test_utils/timers';
+import { AuthService, setAccountDirectory } from '@/services/auth_service';
+import { recordDebugLog, renderClosingScreen } from '@/test_utils/render';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
 import { ForgotPasswordScreen } from './forgot_password_screen';
-import { setShippedFileReader } from '../../platform/shipped_files';
-import { ManageAdsScreen } from '../employer/manage_ads/manage_ads_screen';
-import { PremiumOffersScreen } from '../employer/premium_offers_screen';
+import { setShippedFileReader } from '@/platform/shipped_files';
+import { ManageAdsScreen } from '@/screens/employer/manage_ads/manage_ads_screen';
+import { PremiumOffersScreen } from '@/screens/employer/premium_offers_screen';
 import { LoginScreen } from './login_screen';
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

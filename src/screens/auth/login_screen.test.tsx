@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AuthService, setAccountDirectory } from '../../services/auth_service';
-import { hashPassword } from '../../services/password_hash';
-import { backgroundBehind, recordDebugLog, renderApp } from '../../test_utils/render';
-import { advance, fakeTimersEachTest } from '../../test_utils/timers';
-import { colorDanger, colorSuccess } from '../../theme/palette';
+import { AuthService, setAccountDirectory } from '@/services/auth_service';
+import { hashPassword } from '@/services/password_hash';
+import { backgroundBehind, recordDebugLog, renderApp } from '@/test_utils/render';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
+import { colorDanger, colorSuccess } from '@/theme/palette';
 
 // The login screen as the welcome screen leaves it: opened on top of it.
 function renderLogin() {

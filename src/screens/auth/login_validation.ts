@@ -1,6 +1,6 @@
 // The checks of the login form (the password reset form uses the e-mail one too), and the way a login
 // result is written to the debug log.
-import { EMAIL_PATTERN } from '../shared/email_pattern';
+import { EMAIL_PATTERN } from '@/screens/shared/email_pattern';
 
 export const EMAIL_REQUIRED = 'البريد الإلكتروني مطلوب';
 export const EMAIL_INVALID = 'البريد الإلكتروني غير صحيح';

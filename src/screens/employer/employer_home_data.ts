@@ -1,7 +1,7 @@
 // The employer dashboard's fixed sample content and the rules of its bottom bar. Nothing here comes
 // from the signed-in account, the data files or other screens.
-import type { IconName } from '../../widgets/common/icon';
-import { colorAccent, colorPrimary, colorSuccess, colorWarning } from '../../theme/palette';
+import type { IconName } from '@/widgets/common/icon';
+import { colorAccent, colorPrimary, colorSuccess, colorWarning } from '@/theme/palette';
 
 export const DASHBOARD_INDEX = 0;
 const ADS_INDEX = 1;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AuthService, setAccountDirectory } from '../../services/auth_service';
-import { signInNewAccount } from '../../test_utils/accounts';
-import { renderApp } from '../../test_utils/render';
-import { styleOf } from '../../test_utils/styles';
-import { advance, fakeTimersEachTest } from '../../test_utils/timers';
-import { colorDanger } from '../../theme/palette';
+import { AuthService, setAccountDirectory } from '@/services/auth_service';
+import { signInNewAccount } from '@/test_utils/accounts';
+import { renderApp } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
+import { colorDanger } from '@/theme/palette';
 
 const QUESTION = 'هل أنت متأكد من رغبتك في تسجيل الخروج؟';
 

@@ -1,16 +1,16 @@
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { pages } from '../../navigation/routes';
-import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
-import { AuthService } from '../../services/auth_service';
-import { colorAccent, colorBorder, colorPrimary, white, withOpacity } from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { font, textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
-import { Icon } from '../../widgets/common/icon';
-import { rowsOf } from '../../widgets/common/grid_rows';
-import { StatCard } from '../../widgets/common/stat_card';
-import { WorkspaceShell } from '../../widgets/common/workspace_shell';
+import { pages } from '@/screens/home_pages';
+import { useSarvelNavigation } from '@/navigation/use_sarvel_navigation';
+import { AuthService } from '@/services/auth_service';
+import { colorAccent, colorBorder, colorPrimary, white, withOpacity } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { font, textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '@/theme/text_styles';
+import { Icon } from '@/widgets/common/icon';
+import { rowsOf } from '@/widgets/common/grid_rows';
+import { StatCard } from '@/widgets/common/stat_card';
+import { WorkspaceShell } from '@/widgets/common/workspace_shell';
 import {
   ANALYTICS_INDEX,
   DASHBOARD_INDEX,

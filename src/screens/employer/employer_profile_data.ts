@@ -1,9 +1,9 @@
 // The company profile's fixed sample record and how the screen reads the jobs it lists.
 
-import { countOf, flagOf, textOf } from '../../data/records';
-import type { JobRecord } from '../../data/records';
-import { colorAccent, colorPrimary, colorSuccess, colorWarning } from '../../theme/palette';
-import type { IconName } from '../../widgets/common/icon';
+import { countOf, flagOf, textOf } from '@/data/records';
+import type { JobRecord } from '@/data/records';
+import { colorAccent, colorPrimary, colorSuccess, colorWarning } from '@/theme/palette';
+import type { IconName } from '@/widgets/common/icon';
 
 export type CompanyData = {
   readonly name: string;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setShippedFileReader } from '../../platform/shipped_files';
-import { AuthService, setAccountDirectory } from '../../services/auth_service';
-import { signInNewAccount } from '../../test_utils/accounts';
-import { renderApp } from '../../test_utils/render';
-import { styleOf } from '../../test_utils/styles';
-import { advance, fakeTimersEachTest } from '../../test_utils/timers';
-import { colorAccent, colorDanger, colorSuccess } from '../../theme/palette';
-import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
-import { jobsFileText } from '../job_seeker/__fixtures__/jobs';
-import { hugeJob, textsLongerThan } from '../__fixtures__/huge_texts';
+import { setShippedFileReader } from '@/platform/shipped_files';
+import { AuthService, setAccountDirectory } from '@/services/auth_service';
+import { signInNewAccount } from '@/test_utils/accounts';
+import { renderApp } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
+import { colorAccent, colorDanger, colorSuccess } from '@/theme/palette';
+import { DIALOG_OUTSIDE_LABEL } from '@/widgets/common/app_dialog';
+import { jobsFileText } from '@/screens/job_seeker/__fixtures__/jobs';
+import { hugeJob, textsLongerThan } from '@/screens/__fixtures__/huge_texts';
 
 let restoreReader: () => void = () => undefined;
 fakeTimersEachTest();

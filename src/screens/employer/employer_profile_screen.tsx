@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { loadMyJobs } from '../../data/catalogue';
-import type { JobRecord } from '../../data/records';
-import { useLoadOnOpen } from '../../navigation/use_load_on_open';
-import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
-import { AuthService } from '../../services/auth_service';
+import { loadMyJobs } from '@/data/catalogue';
+import type { JobRecord } from '@/data/records';
+import { useLoadOnOpen } from '@/navigation/use_load_on_open';
+import { useSarvelNavigation } from '@/navigation/use_sarvel_navigation';
+import { AuthService } from '@/services/auth_service';
 import {
   colorAccent,
   colorBackground,
@@ -20,16 +20,16 @@ import {
   shadow,
   white,
   withOpacity,
-} from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { font, textBody, textBodySmall, textCaption, textTitle, weighted } from '../../theme/text_styles';
-import { ClippedText } from '../../widgets/common/clipped_text';
-import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
-import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
-import { Icon } from '../../widgets/common/icon';
-import { NoticeDialog } from '../../widgets/common/notice_dialog';
-import type { IconName } from '../../widgets/common/icon';
-import { StatCard } from '../../widgets/common/stat_card';
+} from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { font, textBody, textBodySmall, textCaption, textTitle, weighted } from '@/theme/text_styles';
+import { ClippedText } from '@/widgets/common/clipped_text';
+import { ConfirmDialog } from '@/widgets/common/confirm_dialog';
+import { CustomTitleBar, TitleBarAction } from '@/widgets/common/custom_title_bar';
+import { Icon } from '@/widgets/common/icon';
+import { NoticeDialog } from '@/widgets/common/notice_dialog';
+import type { IconName } from '@/widgets/common/icon';
+import { StatCard } from '@/widgets/common/stat_card';
 import { COMPANY_DATA, infoRowsOf, recentJobItems, statCardsOf } from './employer_profile_data';
 import type { CompanyData, ProfileStat, RecentJobItem } from './employer_profile_data';
 

@@ -1,7 +1,7 @@
 // The employer settings page: its initial choices, and its sections and rows.
 
-import type { RouteName } from '../../navigation/route_params';
-import type { IconName } from '../../widgets/common/icon';
+import type { RouteName } from '@/navigation/route_params';
+import type { IconName } from '@/widgets/common/icon';
 
 export type SwitchField =
   '_jobNotifications' | '_applicantNotifications' | '_emailNotifications' | '_pushNotifications' | '_marketingMessages';

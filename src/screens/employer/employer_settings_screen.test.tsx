@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AuthService, setAccountDirectory } from '../../services/auth_service';
-import { signInNewAccount } from '../../test_utils/accounts';
-import { renderApp } from '../../test_utils/render';
-import { styleOf } from '../../test_utils/styles';
-import { advance, fakeTimersEachTest } from '../../test_utils/timers';
-import { colorDanger } from '../../theme/palette';
-import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
+import { AuthService, setAccountDirectory } from '@/services/auth_service';
+import { signInNewAccount } from '@/test_utils/accounts';
+import { renderApp } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
+import { colorDanger } from '@/theme/palette';
+import { DIALOG_OUTSIDE_LABEL } from '@/widgets/common/app_dialog';
 
 // The page as the employer home shows it: the body of the home's route, above the welcome screen.
 jest.mock('./employer_home_screen', () => {

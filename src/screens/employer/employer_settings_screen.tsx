@@ -1,16 +1,16 @@
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
-import { AuthService } from '../../services/auth_service';
-import { colorBackground, colorBorder, white } from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { ChoiceDialog } from '../../widgets/common/choice_dialog';
-import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
-import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import { NoticeDialog } from '../../widgets/common/notice_dialog';
-import { SettingsRow } from '../../widgets/common/settings_row';
-import type { NavigationRowProps, SwitchRowProps } from '../../widgets/common/settings_row';
-import { SectionTitle } from '../../widgets/common/section_title';
+import { useSarvelNavigation } from '@/navigation/use_sarvel_navigation';
+import { AuthService } from '@/services/auth_service';
+import { colorBackground, colorBorder, white } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { ChoiceDialog } from '@/widgets/common/choice_dialog';
+import { ConfirmDialog } from '@/widgets/common/confirm_dialog';
+import { CustomTitleBar } from '@/widgets/common/custom_title_bar';
+import { NoticeDialog } from '@/widgets/common/notice_dialog';
+import { SettingsRow } from '@/widgets/common/settings_row';
+import type { NavigationRowProps, SwitchRowProps } from '@/widgets/common/settings_row';
+import { SectionTitle } from '@/widgets/common/section_title';
 import {
   CURRENCIES,
   LANGUAGES,

@@ -1,6 +1,6 @@
 // The ad form's fields and checks. Required checks test emptiness only: a text of spaces passes, and
 // the phone number and the closing date are not checked for their form.
-import type { KeyboardKind } from '../../widgets/common/custom_text_field';
+import type { KeyboardKind } from '@/widgets/common/custom_text_field';
 
 export const CATEGORIES = [
   'مطاعم',

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { backgroundBehind, buttonBehindOverlay, renderScreen } from '../../test_utils/render';
-import { styleOf } from '../../test_utils/styles';
-import { advance, fakeTimersEachTest } from '../../test_utils/timers';
-import { colorPrimary, colorSuccess, colorTextPrimary, white } from '../../theme/palette';
-import { fontFamilies } from '../../theme/text_styles';
+import { backgroundBehind, buttonBehindOverlay, renderScreen } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
+import { colorPrimary, colorSuccess, colorTextPrimary, white } from '@/theme/palette';
+import { fontFamilies } from '@/theme/text_styles';
 import { PostAdScreen } from './post_ad_screen';
 
 const REQUIRED_MESSAGES = [

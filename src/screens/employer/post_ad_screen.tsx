@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSnackBar } from '../../feedback/snack_bar';
-import { useLiveness } from '../../navigation/use_liveness';
-import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
+import { useSnackBar } from '@/feedback/snack_bar';
+import { useLiveness } from '@/navigation/use_liveness';
+import { useSarvelNavigation } from '@/navigation/use_sarvel_navigation';
 import {
   colorBackground,
   colorBorder,
@@ -13,16 +13,16 @@ import {
   shadow,
   white,
   withOpacity,
-} from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { textBody, textBodySmall, textCaption, textHeadline } from '../../theme/text_styles';
-import { CustomButton } from '../../widgets/common/custom_button';
-import { CustomTextField } from '../../widgets/common/custom_text_field';
-import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import { DropdownField } from '../../widgets/common/dropdown_field';
-import { Form, useFormField, useFormKey } from '../../widgets/common/form';
-import { Icon } from '../../widgets/common/icon';
-import { SectionTitle } from '../../widgets/common/section_title';
+} from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { textBody, textBodySmall, textCaption, textHeadline } from '@/theme/text_styles';
+import { CustomButton } from '@/widgets/common/custom_button';
+import { CustomTextField } from '@/widgets/common/custom_text_field';
+import { CustomTitleBar } from '@/widgets/common/custom_title_bar';
+import { DropdownField } from '@/widgets/common/dropdown_field';
+import { Form, useFormField, useFormKey } from '@/widgets/common/form';
+import { Icon } from '@/widgets/common/icon';
+import { SectionTitle } from '@/widgets/common/section_title';
 import {
   CATEGORIES,
   FIELDS,

@@ -1,4 +1,4 @@
-import type { JobRecord } from '../../data/records';
+import type { JobRecord } from '@/data/records';
 import { PREMIUM_CATEGORIES, getFilteredJobs, premiumCardFields } from './premium_offers_filter';
 
 const jobs: JobRecord[] = [

@@ -1,7 +1,7 @@
 // The featured offers' category chips and the texts of a premium card. A record may lack a key or hold
 // another type: such a text shows as the empty text.
-import { ALL } from '../../data/catalogue';
-import { textOf, type JobRecord } from '../../data/records';
+import { ALL } from '@/data/catalogue';
+import { textOf, type JobRecord } from '@/data/records';
 
 export const PREMIUM_CATEGORIES = [ALL, 'مطاعم', 'بناء', 'فنادق', 'نقل', 'زراعة', 'حراسة'] as const;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setShippedFileReader } from '../../platform/shipped_files';
-import { recordDebugLog, renderScreen } from '../../test_utils/render';
+import { setShippedFileReader } from '@/platform/shipped_files';
+import { recordDebugLog, renderScreen } from '@/test_utils/render';
 import { PremiumOffersScreen } from './premium_offers_screen';
 import { Dimensions } from 'react-native';
-import { charsForLines } from '../../widgets/common/clipped_text';
-import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
-import { hugeJob, textsLongerThan } from '../__fixtures__/huge_texts';
+import { charsForLines } from '@/widgets/common/clipped_text';
+import { SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
+import { hugeJob, textsLongerThan } from '@/screens/__fixtures__/huge_texts';
 
 const job = (fields: Record<string, unknown>) => ({
   title: 'وظيفة',

@@ -4,9 +4,9 @@ import type { ListRenderItem } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ALL, loadFeaturedJobs } from '../../data/catalogue';
-import type { JobRecord } from '../../data/records';
-import { useLoadOnOpen } from '../../navigation/use_load_on_open';
+import { ALL, loadFeaturedJobs } from '@/data/catalogue';
+import type { JobRecord } from '@/data/records';
+import { useLoadOnOpen } from '@/navigation/use_load_on_open';
 import {
   colorAccent,
   colorBackground,
@@ -17,16 +17,16 @@ import {
   shadow,
   white,
   withOpacity,
-} from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { font, rtl, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
-import { ClippedText } from '../../widgets/common/clipped_text';
-import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import { Icon } from '../../widgets/common/icon';
-import type { IconName } from '../../widgets/common/icon';
-import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
-import { EmptyState } from '../../widgets/common/empty_state';
-import { ChipBar } from '../../widgets/common/chip_bar';
+} from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { font, rtl, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '@/theme/text_styles';
+import { ClippedText } from '@/widgets/common/clipped_text';
+import { CustomTitleBar } from '@/widgets/common/custom_title_bar';
+import { Icon } from '@/widgets/common/icon';
+import type { IconName } from '@/widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
+import { EmptyState } from '@/widgets/common/empty_state';
+import { ChipBar } from '@/widgets/common/chip_bar';
 import { PREMIUM_CATEGORIES, getFilteredJobs, premiumCardFields } from './premium_offers_filter';
 
 type OffersState = { featuredJobs: readonly JobRecord[]; isLoading: boolean };

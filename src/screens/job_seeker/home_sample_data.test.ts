@@ -1,4 +1,4 @@
-import { colorAccent, colorDanger, colorPrimary, colorSuccess, colorWarning } from '../../theme/palette';
+import { colorAccent, colorDanger, colorPrimary, colorSuccess, colorWarning } from '@/theme/palette';
 import {
   COURSES_INDEX,
   CV_BUILDER_INDEX,

@@ -1,7 +1,7 @@
 // The job seeker dashboard's sample data. Nothing here comes from the data files or the signed-in
 // user: the dashboard shows the same figures for every account.
-import { colorAccent, colorDanger, colorPrimary, colorSuccess, colorWarning } from '../../theme/palette';
-import type { IconName } from '../../widgets/common/icon_names';
+import { colorAccent, colorDanger, colorPrimary, colorSuccess, colorWarning } from '@/theme/palette';
+import type { IconName } from '@/widgets/common/icon_names';
 
 export type HomeIconName = IconName;
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { setShippedFileReader } from '../../platform/shipped_files';
-import { AuthService } from '../../services/auth_service';
-import { signInNewAccount } from '../../test_utils/accounts';
-import { recordDebugLog, renderApp } from '../../test_utils/render';
-import { styleOf } from '../../test_utils/styles';
-import { advance, fakeTimersEachTest } from '../../test_utils/timers';
-import { colorDanger } from '../../theme/palette';
-import { Icon } from '../../widgets/common/icon';
+import { setShippedFileReader } from '@/platform/shipped_files';
+import { AuthService } from '@/services/auth_service';
+import { signInNewAccount } from '@/test_utils/accounts';
+import { recordDebugLog, renderApp } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
+import { colorDanger } from '@/theme/palette';
+import { Icon } from '@/widgets/common/icon';
 
 // The home as login leaves it: above the welcome screen.
 async function renderHome() {

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { pages } from '../../navigation/routes';
-import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
-import { AuthService } from '../../services/auth_service';
+import { pages } from '@/screens/home_pages';
+import { useSarvelNavigation } from '@/navigation/use_sarvel_navigation';
+import { AuthService } from '@/services/auth_service';
 import {
   colorAccent,
   colorPrimary,
@@ -16,10 +16,10 @@ import {
   shadow,
   white,
   withOpacity,
-} from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '../../theme/text_styles';
-import { ClippedText } from '../../widgets/common/clipped_text';
+} from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { textBody, textBodySmall, textCaption, textHeadline, textTitle, weighted } from '@/theme/text_styles';
+import { ClippedText } from '@/widgets/common/clipped_text';
 import {
   COURSES_INDEX,
   CV_BUILDER_INDEX,
@@ -31,12 +31,12 @@ import {
   greetingFor,
   pageIndexOf,
 } from './home_sample_data';
-import { rowsOf } from '../../widgets/common/grid_rows';
-import { Icon } from '../../widgets/common/icon';
-import type { IconName } from '../../widgets/common/icon';
-import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
-import { StatCard } from '../../widgets/common/stat_card';
-import { WorkspaceShell } from '../../widgets/common/workspace_shell';
+import { rowsOf } from '@/widgets/common/grid_rows';
+import { Icon } from '@/widgets/common/icon';
+import type { IconName } from '@/widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
+import { StatCard } from '@/widgets/common/stat_card';
+import { WorkspaceShell } from '@/widgets/common/workspace_shell';
 import type { ApplicationItem, CourseItem, HomeSampleData, OfferItem, QuickAction, StatItem } from './home_sample_data';
 
 type SelectIndex = (index: number) => void;

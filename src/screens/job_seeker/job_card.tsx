@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import type { JobRecord } from '../../data/records';
-import { colorPrimary, greyText, withOpacity } from '../../theme/palette';
-import { ClippedText } from '../../widgets/common/clipped_text';
-import { Icon } from '../../widgets/common/icon';
-import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
+import type { JobRecord } from '@/data/records';
+import { colorPrimary, greyText, withOpacity } from '@/theme/palette';
+import { ClippedText } from '@/widgets/common/clipped_text';
+import { Icon } from '@/widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
 import { jobCardFields } from './job_card_fields';
 import { ACCESSIBLE_TEXT, cardStyles as styles } from './job_card_styles';
 

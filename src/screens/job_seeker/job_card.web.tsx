@@ -2,11 +2,11 @@ import { createContext, memo, useContext, useLayoutEffect, useMemo, useRef } fro
 import { View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { colorPrimary, greyText, withOpacity } from '../../theme/palette';
-import { clipText } from '../../widgets/common/clipped_text';
-import { Icon } from '../../widgets/common/icon';
-import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
-import type { JobRecord } from '../../data/records';
+import { colorPrimary, greyText, withOpacity } from '@/theme/palette';
+import { clipText } from '@/widgets/common/clipped_text';
+import { Icon } from '@/widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
+import type { JobRecord } from '@/data/records';
 import type { JobCardProps, JobCard as NativeJobCard } from './job_card';
 import { jobCardFields } from './job_card_fields';
 import { ACCESSIBLE_TEXT, cardStyles as styles } from './job_card_styles';

@@ -2,7 +2,7 @@
 // none at all: such a value is drawn as the empty text (a number as its plain text), a count as 0, a
 // flag as not set and a list as no items.
 
-import { countOf, flagOf, mapOf, textOf, textsOf, type JobRecord } from '../../data/records';
+import { countOf, flagOf, mapOf, textOf, textsOf, type JobRecord } from '@/data/records';
 
 type JobCardFields = {
   title: string;

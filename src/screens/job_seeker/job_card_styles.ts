@@ -9,8 +9,8 @@ import {
   orangeBadge,
   white,
   withOpacity,
-} from '../../theme/palette';
-import { font } from '../../theme/text_styles';
+} from '@/theme/palette';
+import { font } from '@/theme/text_styles';
 
 export const ACCESSIBLE_TEXT = 'مناسب لذوي الاحتياجات الخاصة';
 

@@ -1,14 +1,14 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { JobRecord } from '../../data/records';
-import { setShippedFileReader } from '../../platform/shipped_files';
-import { fakeTimersEachTest, settle } from '../../test_utils/timers';
-import { BROKEN_JOBS, SMALL_JOBS } from './__fixtures__/jobs';
-import { renderJobsStack } from './__fixtures__/jobs_stack';
-import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
-import { Icon } from '../../widgets/common/icon';
-import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
-import { hugeJob, textsLongerThan } from '../__fixtures__/huge_texts';
+import type { JobRecord } from '@/data/records';
+import { setShippedFileReader } from '@/platform/shipped_files';
+import { fakeTimersEachTest, settle } from '@/test_utils/timers';
+import { BROKEN_JOBS, SMALL_JOBS } from '@/screens/job_seeker/__fixtures__/jobs';
+import { renderJobsStack } from '@/screens/job_seeker/__fixtures__/jobs_stack';
+import { DIALOG_OUTSIDE_LABEL } from '@/widgets/common/app_dialog';
+import { Icon } from '@/widgets/common/icon';
+import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
+import { hugeJob, textsLongerThan } from '@/screens/__fixtures__/huge_texts';
 
 const ACCESSIBLE = 'مناسب لذوي الاحتياجات الخاصة';
 const SUCCESS = 'تم إرسال طلبك بنجاح!';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { AppDialog } from '../../widgets/common/app_dialog';
+import { AppDialog } from '@/widgets/common/app_dialog';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { mapOf } from '../../data/records';
-import type { RootStackParamList } from '../../navigation/route_params';
+import { mapOf } from '@/data/records';
+import type { RootStackParamList } from '@/navigation/route_params';
 import {
   black,
   colorBackground,
@@ -19,13 +19,13 @@ import {
   shadow,
   white,
   withOpacity,
-} from '../../theme/palette';
-import { font, rtl } from '../../theme/text_styles';
-import { ClippedText } from '../../widgets/common/clipped_text';
-import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import { Icon } from '../../widgets/common/icon';
-import type { IconName } from '../../widgets/common/icon';
-import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
+} from '@/theme/palette';
+import { font, rtl } from '@/theme/text_styles';
+import { ClippedText } from '@/widgets/common/clipped_text';
+import { CustomTitleBar } from '@/widgets/common/custom_title_bar';
+import { Icon } from '@/widgets/common/icon';
+import type { IconName } from '@/widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
 import { jobDetailsFields } from './job_card_fields';
 
 type Props = StackScreenProps<RootStackParamList, 'JobDetails'>;

@@ -1,5 +1,5 @@
-import { ALL } from '../../data/catalogue';
-import { BROKEN_JOBS, SMALL_JOBS, generatedJobs } from './__fixtures__/jobs';
+import { ALL } from '@/data/catalogue';
+import { BROKEN_JOBS, SMALL_JOBS, generatedJobs } from '@/screens/job_seeker/__fixtures__/jobs';
 import {
   NO_FILTERS,
   _filterJobs,

@@ -1,8 +1,8 @@
 // The job listing's search and filters, apart from the view. The lower-cased title and company of each
 // job are prepared once when the data arrives, so a keystroke lower-cases only the query.
 
-import { ALL } from '../../data/catalogue';
-import { textOf, type JobRecord } from '../../data/records';
+import { ALL } from '@/data/catalogue';
+import { textOf, type JobRecord } from '@/data/records';
 
 /** The fixed type options of the listing, in display order. */
 export const TYPE_OPTIONS: readonly string[] = [ALL, 'موسمي', 'مؤقت', 'دائم'];

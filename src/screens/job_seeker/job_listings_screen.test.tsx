@@ -1,12 +1,12 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setShippedFileReader } from '../../platform/shipped_files';
-import { recordDebugLog } from '../../test_utils/render';
-import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
-import { HUGE_LENGTH, hugeJob, hugeWord, textsLongerThan } from '../__fixtures__/huge_texts';
-import { BROKEN_JOBS, SMALL_JOBS, generatedJobs, jobsFileText } from './__fixtures__/jobs';
-import { renderJobsStack } from './__fixtures__/jobs_stack';
+import { setShippedFileReader } from '@/platform/shipped_files';
+import { recordDebugLog } from '@/test_utils/render';
+import { SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
+import { HUGE_LENGTH, hugeJob, hugeWord, textsLongerThan } from '@/screens/__fixtures__/huge_texts';
+import { BROKEN_JOBS, SMALL_JOBS, generatedJobs, jobsFileText } from '@/screens/job_seeker/__fixtures__/jobs';
+import { renderJobsStack } from '@/screens/job_seeker/__fixtures__/jobs_stack';
 
 let restoreReader: () => void = () => undefined;
 // The menus animate open and closed; fake timers let each test run those animations to their end.

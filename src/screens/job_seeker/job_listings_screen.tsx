@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import { Switch } from 'react-native-paper';
-import { ALL, loadJobsData } from '../../data/catalogue';
-import type { JobRecord } from '../../data/records';
-import type { Liveness } from '../../navigation/use_liveness';
-import { useLoadOnOpen } from '../../navigation/use_load_on_open';
-import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
-import { inNextTask } from '../../platform/next_task';
+import { ALL, loadJobsData } from '@/data/catalogue';
+import type { JobRecord } from '@/data/records';
+import type { Liveness } from '@/navigation/use_liveness';
+import { useLoadOnOpen } from '@/navigation/use_load_on_open';
+import { useSarvelNavigation } from '@/navigation/use_sarvel_navigation';
+import { inNextTask } from '@/platform/next_task';
 import {
   black,
   colorBackground,
@@ -19,13 +19,13 @@ import {
   shadow,
   white,
   withOpacity,
-} from '../../theme/palette';
-import { font } from '../../theme/text_styles';
-import { clipText } from '../../widgets/common/clipped_text';
-import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import { DropdownField } from '../../widgets/common/dropdown_field';
-import { Icon } from '../../widgets/common/icon';
-import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
+} from '@/theme/palette';
+import { font } from '@/theme/text_styles';
+import { clipText } from '@/widgets/common/clipped_text';
+import { CustomTitleBar } from '@/widgets/common/custom_title_bar';
+import { DropdownField } from '@/widgets/common/dropdown_field';
+import { Icon } from '@/widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
 import { JobCard } from './job_card';
 import { ACCESSIBLE_TEXT, rtl } from './job_card_styles';
 import {

@@ -1,5 +1,5 @@
-import { decodeCourses } from '../../data/catalogue';
-import { BROKEN_COURSE, FREE_COURSE, PAID_COURSE, SMALL_COURSES } from './__fixtures__/courses';
+import { decodeCourses } from '@/data/catalogue';
+import { BROKEN_COURSE, FREE_COURSE, PAID_COURSE, SMALL_COURSES } from '@/screens/job_seeker/__fixtures__/courses';
 import { CATEGORY_CHIPS, courseCardFields, filterCourses, isFreeCourse, priceBadgeText } from './mini_courses_logic';
 
 describe('course prices', () => {

@@ -1,8 +1,8 @@
 // What the course list and its cards show of a record. A key may be missing or of another type: texts
 // then read as empty, counts as 0, and a price that is no number of zero or more as unknown (never "NaN").
 
-import { ALL } from '../../data/catalogue';
-import { countOf, textOf, type CourseRecord } from '../../data/records';
+import { ALL } from '@/data/catalogue';
+import { countOf, textOf, type CourseRecord } from '@/data/records';
 
 export const CATEGORY_CHIPS = [ALL, 'خدمة العملاء', 'مبيعات', 'بناء وتشييد', 'إدارة', 'لغات', 'تقنية'] as const;
 

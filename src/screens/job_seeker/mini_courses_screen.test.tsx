@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { CourseRecord } from '../../data/records';
-import { setShippedFileReader } from '../../platform/shipped_files';
-import { backgroundBehind, recordDebugLog, renderApp } from '../../test_utils/render';
-import { advance, fakeTimersEachTest } from '../../test_utils/timers';
-import { colorPrimary, greenMoney } from '../../theme/palette';
+import type { CourseRecord } from '@/data/records';
+import { setShippedFileReader } from '@/platform/shipped_files';
+import { backgroundBehind, recordDebugLog, renderApp } from '@/test_utils/render';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
+import { colorPrimary, greenMoney } from '@/theme/palette';
 import {
   BROKEN_COURSE,
   FREE_COURSE,
@@ -11,11 +11,11 @@ import {
   PAID_COURSE,
   SMALL_COURSES,
   coursesFileText,
-} from './__fixtures__/courses';
+} from '@/screens/job_seeker/__fixtures__/courses';
 import { Dimensions } from 'react-native';
-import { charsForLines } from '../../widgets/common/clipped_text';
-import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
-import { hugeCourse, textsLongerThan } from '../__fixtures__/huge_texts';
+import { charsForLines } from '@/widgets/common/clipped_text';
+import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
+import { hugeCourse, textsLongerThan } from '@/screens/__fixtures__/huge_texts';
 
 let restoreReader: () => void = () => undefined;
 fakeTimersEachTest();

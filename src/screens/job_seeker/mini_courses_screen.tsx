@@ -2,10 +2,10 @@ import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItem, ViewProps } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { ALL, loadCourses } from '../../data/catalogue';
-import type { CourseRecord } from '../../data/records';
-import { useLoadOnOpen } from '../../navigation/use_load_on_open';
-import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
+import { ALL, loadCourses } from '@/data/catalogue';
+import type { CourseRecord } from '@/data/records';
+import { useLoadOnOpen } from '@/navigation/use_load_on_open';
+import { useSarvelNavigation } from '@/navigation/use_sarvel_navigation';
 import {
   amberStar,
   black,
@@ -17,12 +17,12 @@ import {
   greyTextDark,
   white,
   withOpacity,
-} from '../../theme/palette';
-import { font, rtl } from '../../theme/text_styles';
-import { ClippedText } from '../../widgets/common/clipped_text';
-import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import { Icon } from '../../widgets/common/icon';
-import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
+} from '@/theme/palette';
+import { font, rtl } from '@/theme/text_styles';
+import { ClippedText } from '@/widgets/common/clipped_text';
+import { CustomTitleBar } from '@/widgets/common/custom_title_bar';
+import { Icon } from '@/widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
 import { CATEGORY_CHIPS, courseCardFields, filterCourses as coursesIn } from './mini_courses_logic';
 
 const EMPTY_COURSES_TEXT = 'لا توجد دورات متاحة';

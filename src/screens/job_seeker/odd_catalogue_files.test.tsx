@@ -1,9 +1,9 @@
 // The listing and the details screen fed with jobs files as editors and hand edits leave them.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setShippedFileReader } from '../../platform/shipped_files';
-import { recordDebugLog } from '../../test_utils/render';
-import { SMALL_JOBS, jobsFileText } from './__fixtures__/jobs';
-import { renderJobsStack } from './__fixtures__/jobs_stack';
+import { setShippedFileReader } from '@/platform/shipped_files';
+import { recordDebugLog } from '@/test_utils/render';
+import { SMALL_JOBS, jobsFileText } from '@/screens/job_seeker/__fixtures__/jobs';
+import { renderJobsStack } from '@/screens/job_seeker/__fixtures__/jobs_stack';
 
 let restoreReader: () => void = () => undefined;
 let consoleError: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { colorDanger, colorSuccess, colorTextSecondary, colorWarning } from '../../theme/palette';
+import { colorDanger, colorSuccess, colorTextSecondary, colorWarning } from '@/theme/palette';
 import {
   INITIAL_SKILLS,
   SAMPLE_PROFILE,

@@ -1,7 +1,7 @@
 // The job seeker profile's sample person, its checks and the looks of its order history. Nothing here is
 // stored: the screen starts from these values each time it opens.
 
-import { colorDanger, colorSuccess, colorTextSecondary, colorWarning } from '../../theme/palette';
+import { colorDanger, colorSuccess, colorTextSecondary, colorWarning } from '@/theme/palette';
 
 export const SAMPLE_PROFILE = {
   fullName: 'أحمد بن علي',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { backgroundBehind, renderScreen } from '../../test_utils/render';
-import { advance, fakeTimersEachTest, settle } from '../../test_utils/timers';
-import { colorSuccess } from '../../theme/palette';
+import { backgroundBehind, renderScreen } from '@/test_utils/render';
+import { advance, fakeTimersEachTest, settle } from '@/test_utils/timers';
+import { colorSuccess } from '@/theme/palette';
 import { ProfileScreen } from './profile_screen';
 
 fakeTimersEachTest();

@@ -1,21 +1,21 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSnackBar } from '../../feedback/snack_bar';
-import { colorBackground, colorPrimary } from '../../theme/palette';
-import { CustomTextField } from '../../widgets/common/custom_text_field';
-import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
-import { DropdownField } from '../../widgets/common/dropdown_field';
-import { Form, useFormKey } from '../../widgets/common/form';
-import type { IconName } from '../../widgets/common/icon';
-import type { KeyboardKind } from '../../widgets/common/keyboards';
-import { CVSection } from './profile/cv_section';
-import { InfoCard, SectionHeading } from './profile/info_card';
-import { OrderHistorySection } from './profile/order_history_section';
-import { PictureSheet } from './profile/picture_sheet';
-import { ProfileImageSection } from './profile/profile_image_section';
-import { SkillsSection } from './profile/skills_section';
-import { SwitchTile } from './profile/switch_tile';
+import { useSnackBar } from '@/feedback/snack_bar';
+import { colorBackground, colorPrimary } from '@/theme/palette';
+import { CustomTextField } from '@/widgets/common/custom_text_field';
+import { CustomTitleBar, TitleBarAction } from '@/widgets/common/custom_title_bar';
+import { DropdownField } from '@/widgets/common/dropdown_field';
+import { Form, useFormKey } from '@/widgets/common/form';
+import type { IconName } from '@/widgets/common/icon';
+import type { KeyboardKind } from '@/widgets/common/keyboards';
+import { CVSection } from '@/screens/job_seeker/profile/cv_section';
+import { InfoCard, SectionHeading } from '@/screens/job_seeker/profile/info_card';
+import { OrderHistorySection } from '@/screens/job_seeker/profile/order_history_section';
+import { PictureSheet } from '@/screens/job_seeker/profile/picture_sheet';
+import { ProfileImageSection } from '@/screens/job_seeker/profile/profile_image_section';
+import { SkillsSection } from '@/screens/job_seeker/profile/skills_section';
+import { SwitchTile } from '@/screens/job_seeker/profile/switch_tile';
 import {
   CV_MESSAGES,
   EDUCATION_LEVEL_OPTIONS,

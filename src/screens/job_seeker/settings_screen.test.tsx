@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AuthService } from '../../services/auth_service';
-import { signInNewAccount } from '../../test_utils/accounts';
-import { buttonBehindOverlay, renderApp } from '../../test_utils/render';
-import { advance, fakeTimersEachTest } from '../../test_utils/timers';
-import { DIALOG_OUTSIDE_LABEL } from '../../widgets/common/app_dialog';
+import { AuthService } from '@/services/auth_service';
+import { signInNewAccount } from '@/test_utils/accounts';
+import { buttonBehindOverlay, renderApp } from '@/test_utils/render';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
+import { DIALOG_OUTSIDE_LABEL } from '@/widgets/common/app_dialog';
 
 fakeTimersEachTest();
 

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSnackBar } from '../../feedback/snack_bar';
-import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
-import { AuthService } from '../../services/auth_service';
-import { black, colorBackground, shadow, white, withOpacity } from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { ChoiceDialog } from '../../widgets/common/choice_dialog';
-import { ConfirmDialog } from '../../widgets/common/confirm_dialog';
-import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import { SettingsRow } from '../../widgets/common/settings_row';
-import type { NavigationRowProps, SwitchRowProps } from '../../widgets/common/settings_row';
-import { SectionTitle } from '../../widgets/common/section_title';
+import { useSnackBar } from '@/feedback/snack_bar';
+import { useSarvelNavigation } from '@/navigation/use_sarvel_navigation';
+import { AuthService } from '@/services/auth_service';
+import { black, colorBackground, shadow, white, withOpacity } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { ChoiceDialog } from '@/widgets/common/choice_dialog';
+import { ConfirmDialog } from '@/widgets/common/confirm_dialog';
+import { CustomTitleBar } from '@/widgets/common/custom_title_bar';
+import { SettingsRow } from '@/widgets/common/settings_row';
+import type { NavigationRowProps, SwitchRowProps } from '@/widgets/common/settings_row';
+import { SectionTitle } from '@/widgets/common/section_title';
 import { LANGUAGES, LOGOUT_MESSAGE } from './settings_logic';
 import type { Language } from './settings_logic';
 

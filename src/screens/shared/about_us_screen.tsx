@@ -1,10 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { black, colorBackground, colorPrimary, shadow, white, withOpacity } from '../../theme/palette';
-import { rtl, textBody, textBodySmall, textDisplay, textHeadline, textTitle, weighted } from '../../theme/text_styles';
-import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import { Icon } from '../../widgets/common/icon';
-import type { IconName } from '../../widgets/common/icon';
+import { black, colorBackground, colorPrimary, shadow, white, withOpacity } from '@/theme/palette';
+import { rtl, textBody, textBodySmall, textDisplay, textHeadline, textTitle, weighted } from '@/theme/text_styles';
+import { CustomTitleBar } from '@/widgets/common/custom_title_bar';
+import { Icon } from '@/widgets/common/icon';
+import type { IconName } from '@/widgets/common/icon';
 import { ABOUT_TEXT, FEATURES } from './about_us_content';
 
 const logoWithoutText = require('../../../assets/images/logo/logo without text.png') as number;

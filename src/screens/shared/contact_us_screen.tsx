@@ -2,20 +2,12 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSnackBar } from '../../feedback/snack_bar';
-import {
-  black,
-  colorBackground,
-  colorPrimary,
-  elevationShadow,
-  greyText,
-  white,
-  withOpacity,
-} from '../../theme/palette';
-import { font, rtl } from '../../theme/text_styles';
-import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import { Icon } from '../../widgets/common/icon';
-import type { IconName } from '../../widgets/common/icon';
+import { useSnackBar } from '@/feedback/snack_bar';
+import { black, colorBackground, colorPrimary, elevationShadow, greyText, white, withOpacity } from '@/theme/palette';
+import { font, rtl } from '@/theme/text_styles';
+import { CustomTitleBar } from '@/widgets/common/custom_title_bar';
+import { Icon } from '@/widgets/common/icon';
+import type { IconName } from '@/widgets/common/icon';
 import { configuredContactTexts } from './contact_config';
 
 export function ContactUsScreen() {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { black, colorBackground, colorPrimary, elevationShadow, white, withOpacity } from '../../theme/palette';
-import { font, rtl } from '../../theme/text_styles';
-import { CustomTitleBar } from '../../widgets/common/custom_title_bar';
-import { Icon } from '../../widgets/common/icon';
+import { black, colorBackground, colorPrimary, elevationShadow, white, withOpacity } from '@/theme/palette';
+import { font, rtl } from '@/theme/text_styles';
+import { CustomTitleBar } from '@/widgets/common/custom_title_bar';
+import { Icon } from '@/widgets/common/icon';
 import { FAQ_ENTRIES } from './faq_entries';
 
 export function FAQScreen() {

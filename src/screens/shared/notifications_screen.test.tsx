@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { AppNavigator } from '../../navigation/app_navigator';
-import { Providers, renderScreen } from '../../test_utils/render';
-import { styleOf } from '../../test_utils/styles';
-import { advance, fakeTimersEachTest } from '../../test_utils/timers';
+import { AppNavigator } from '@/app/app_navigator';
+import { Providers, renderScreen } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
 import {
   colorAccent,
   colorPrimary,
@@ -11,8 +11,8 @@ import {
   colorTextMuted,
   colorTextSecondary,
   withOpacity,
-} from '../../theme/palette';
-import { fontFamilies } from '../../theme/text_styles';
+} from '@/theme/palette';
+import { fontFamilies } from '@/theme/text_styles';
 import { NotificationsBoard, NotificationsScreen } from './notifications_screen';
 import { buildSampleNotifications } from './notifications_state';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSnackBar } from '../../feedback/snack_bar';
+import { useSnackBar } from '@/feedback/snack_bar';
 import {
   black,
   colorAccent,
@@ -13,14 +13,14 @@ import {
   shadow,
   white,
   withOpacity,
-} from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { fontFamilyFor, textBodySmall, textCaption, textTitle } from '../../theme/text_styles';
-import { ClippedText } from '../../widgets/common/clipped_text';
-import { CustomTitleBar, TitleBarAction } from '../../widgets/common/custom_title_bar';
-import { Icon } from '../../widgets/common/icon';
-import { SHORT_TEXT_MAX_LENGTH } from '../../widgets/common/keyboards';
-import { EmptyState } from '../../widgets/common/empty_state';
+} from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { fontFamilyFor, textBodySmall, textCaption, textTitle } from '@/theme/text_styles';
+import { ClippedText } from '@/widgets/common/clipped_text';
+import { CustomTitleBar, TitleBarAction } from '@/widgets/common/custom_title_bar';
+import { Icon } from '@/widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
+import { EmptyState } from '@/widgets/common/empty_state';
 import {
   MARK_ALL_MESSAGE,
   _getNotificationColor,

@@ -1,4 +1,4 @@
-import { colorAccent, colorPrimary, colorSuccess, colorTextSecondary, colorWarning } from '../../theme/palette';
+import { colorAccent, colorPrimary, colorSuccess, colorTextSecondary, colorWarning } from '@/theme/palette';
 import { _getNotificationColor, _markAllAsRead, _markAsRead, buildSampleNotifications } from './notifications_state';
 
 const readMarks = (list: readonly { id: string; isRead: boolean }[]) =>

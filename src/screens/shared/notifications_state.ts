@@ -1,7 +1,7 @@
 // The notifications list: its sample records, the colour of each kind, and the read marks. Read marks
 // live only as long as the screen that holds the list.
-import { colorAccent, colorPrimary, colorSuccess, colorTextSecondary, colorWarning } from '../../theme/palette';
-import type { IconName } from '../../widgets/common/icon_names';
+import { colorAccent, colorPrimary, colorSuccess, colorTextSecondary, colorWarning } from '@/theme/palette';
+import type { IconName } from '@/widgets/common/icon_names';
 
 export type NotificationIconName = Extract<
   IconName,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import contact from '../../../config/contact.json';
-import { renderScreen } from '../../test_utils/render';
-import { advance, fakeTimersEachTest } from '../../test_utils/timers';
+import { renderScreen } from '@/test_utils/render';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
 import { AboutUsScreen } from './about_us_screen';
 import { ContactUsScreen } from './contact_us_screen';
 import { FAQScreen } from './faq_screen';

@@ -1,5 +1,5 @@
 // Starting the welcome video and describing its failures; no React here.
-import { errorText } from '../../platform/debug_log';
+import { errorText } from '@/platform/debug_log';
 
 /** How the background video started. */
 type PlaybackOutcome = 'withSound' | 'muted' | 'closed';

@@ -2,9 +2,9 @@ import * as ExpoVideo from 'expo-video';
 import { NativeModules } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { __players } from '../../test_utils/fake_video';
-import type { FakePlayer } from '../../test_utils/fake_video';
-import { recordDebugLog, renderApp, renderScreen } from '../../test_utils/render';
+import { __players } from '@/test_utils/fake_video';
+import type { FakePlayer } from '@/test_utils/fake_video';
+import { recordDebugLog, renderApp, renderScreen } from '@/test_utils/render';
 import { playWithMutedFallback, videoErrorText } from './welcome_playback';
 import { WelcomeScreen } from './welcome_screen';
 

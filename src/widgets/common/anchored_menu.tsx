@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import type { ReactNode, RefCallback } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewInstance, ViewStyle } from 'react-native';
-import { white } from '../../theme/palette';
-import { space } from '../../theme/spacing';
+import { white } from '@/theme/palette';
+import { space } from '@/theme/spacing';
 import { AppMenu } from './app_menu';
 
 /** Where Paper hangs a menu given by coordinates: `x` from the right edge in right to left, `y` from the top. */

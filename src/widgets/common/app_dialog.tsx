@@ -3,8 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Dialog, Modal, Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useBackCloses } from '../../navigation/back_closes';
-import { useModalFocus } from '../../platform/modal_focus';
+import { useBackCloses } from '@/navigation/back_closes';
+import { useModalFocus } from '@/platform/modal_focus';
 
 /** What a screen reader says for the area around a dialog: tapping it closes the dialog. */
 export const DIALOG_OUTSIDE_LABEL = 'إغلاق';

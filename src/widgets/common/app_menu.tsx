@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import { Menu } from 'react-native-paper';
-import { useBackCloses } from '../../navigation/back_closes';
-import { useModalFocus } from '../../platform/modal_focus';
+import { useBackCloses } from '@/navigation/back_closes';
+import { useModalFocus } from '@/platform/modal_focus';
 
 type Props = ComponentProps<typeof Menu> & {
   /** What the menu is announced as: the name of the control that opens it. */

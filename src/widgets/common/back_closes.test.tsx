@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { recordBackHandlers } from '../../test_utils/back_handlers';
-import { Providers } from '../../test_utils/render';
+import { recordBackHandlers } from '@/test_utils/back_handlers';
+import { Providers } from '@/test_utils/render';
 import { BottomSheet } from './bottom_sheet';
 import { ConfirmDialog } from './confirm_dialog';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Providers } from '../../test_utils/render';
-import { styleOf } from '../../test_utils/styles';
-import { advance, fakeTimersEachTest } from '../../test_utils/timers';
+import { Providers } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
 import { BottomSheet, SHEET_CLOSE_MS, SHEET_OPEN_MS } from './bottom_sheet';
 
 fakeTimersEachTest();

@@ -13,9 +13,9 @@ import {
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps, ViewProps, ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useBackCloses } from '../../navigation/back_closes';
-import { useModalFocus } from '../../platform/modal_focus';
-import { black, greyOutline, white, withOpacity } from '../../theme/palette';
+import { useBackCloses } from '@/navigation/back_closes';
+import { useModalFocus } from '@/platform/modal_focus';
+import { black, greyOutline, white, withOpacity } from '@/theme/palette';
 import { draggedHeight, releasedAt, sheetBounds, type SheetBounds, type SheetHeights } from './bottom_sheet_drag';
 
 /** What a screen reader says for the dimmed area around the sheet: tapping it closes the sheet. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Providers } from '../../test_utils/render';
-import { styleOf } from '../../test_utils/styles';
-import { colorBorder, white } from '../../theme/palette';
+import { Providers } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { colorBorder, white } from '@/theme/palette';
 import { ChipBar } from './chip_bar';
 
 const FILL = '#101010';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { colorBorder, white } from '../../theme/palette';
-import { space } from '../../theme/spacing';
-import { textBodySmall } from '../../theme/text_styles';
+import { colorBorder, white } from '@/theme/palette';
+import { space } from '@/theme/spacing';
+import { textBodySmall } from '@/theme/text_styles';
 import { SelectableChip } from './selectable_chip';
 
 type ChipBarProps = {

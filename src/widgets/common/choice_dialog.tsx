@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
-import { colorAccent, colorTextPrimary, colorTextSecondary, white } from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { font, rtl, textTitle } from '../../theme/text_styles';
+import { colorAccent, colorTextPrimary, colorTextSecondary, white } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { font, rtl, textTitle } from '@/theme/text_styles';
 import { AppDialog } from './app_dialog';
 
 /**

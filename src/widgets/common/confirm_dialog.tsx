@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
-import { colorDanger, colorTextSecondary, white } from '../../theme/palette';
-import { textBodySmall, textTitle } from '../../theme/text_styles';
+import { colorDanger, colorTextSecondary, white } from '@/theme/palette';
+import { textBodySmall, textTitle } from '@/theme/text_styles';
 import { AppDialog } from './app_dialog';
 
 type Props = {

@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DimensionValue, ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { colorPrimary, elevationShadow, white } from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { textButton } from '../../theme/text_styles';
+import { colorPrimary, elevationShadow, white } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { textButton } from '@/theme/text_styles';
 
 type CustomButtonProps = {
   text: string;

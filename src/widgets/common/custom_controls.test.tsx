@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Providers, renderScreen } from '../../test_utils/render';
-import { styleOf } from '../../test_utils/styles';
-import { colorAccent, colorDanger, colorPrimary, colorTextMuted, white, withOpacity } from '../../theme/palette';
+import { Providers, renderScreen } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { colorAccent, colorDanger, colorPrimary, colorTextMuted, white, withOpacity } from '@/theme/palette';
 import { CustomButton } from './custom_button';
 import { CustomNavBar } from './custom_navbar';
 import { CustomTextField } from './custom_text_field';

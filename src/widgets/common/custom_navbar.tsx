@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colorAccent, colorPrimary, colorTextMuted, shadow, white, withOpacity } from '../../theme/palette';
-import { space } from '../../theme/spacing';
-import { font } from '../../theme/text_styles';
+import { colorAccent, colorPrimary, colorTextMuted, shadow, white, withOpacity } from '@/theme/palette';
+import { space } from '@/theme/spacing';
+import { font } from '@/theme/text_styles';
 import { Icon } from './icon';
 import type { IconName } from './icon';
 

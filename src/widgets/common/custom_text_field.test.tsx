@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Providers } from '../../test_utils/render';
-import { styleOf } from '../../test_utils/styles';
-import { colorAccent, colorBorder, colorDanger, colorPrimary, colorTextMuted } from '../../theme/palette';
+import { Providers } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { colorAccent, colorBorder, colorDanger, colorPrimary, colorTextMuted } from '@/theme/palette';
 import { CustomTextField } from './custom_text_field';
 import type { TextFieldVariant } from './custom_text_field';
 import { Form, useFormKey } from './form';

@@ -9,9 +9,9 @@ import {
   colorTextMuted,
   colorTextSecondary,
   white,
-} from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { fontFamilies, rtl, textBody, textBodySmall, textCaption, weighted } from '../../theme/text_styles';
+} from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { fontFamilies, rtl, textBody, textBodySmall, textCaption, weighted } from '@/theme/text_styles';
 import { useFormField } from './form';
 import { Icon } from './icon';
 import type { IconName } from './icon';

@@ -2,10 +2,10 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSarvelNavigation } from '../../navigation/use_sarvel_navigation';
-import { colorPrimary, white } from '../../theme/palette';
-import { space } from '../../theme/spacing';
-import { textTitle } from '../../theme/text_styles';
+import { useSarvelNavigation } from '@/navigation/use_sarvel_navigation';
+import { colorPrimary, white } from '@/theme/palette';
+import { space } from '@/theme/spacing';
+import { textTitle } from '@/theme/text_styles';
 import { Icon } from './icon';
 import type { IconName } from './icon';
 

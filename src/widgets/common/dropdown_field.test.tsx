@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import type { TextStyle } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { recordBackHandlers } from '../../test_utils/back_handlers';
-import { buttonBehindOverlay, renderScreen } from '../../test_utils/render';
-import { styleOf } from '../../test_utils/styles';
-import { fakeTimersEachTest, settle } from '../../test_utils/timers';
-import { colorBorder, colorDanger, colorPrimary, colorTextPrimary } from '../../theme/palette';
-import { fontFamilies } from '../../theme/text_styles';
+import { recordBackHandlers } from '@/test_utils/back_handlers';
+import { buttonBehindOverlay, renderScreen } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { fakeTimersEachTest, settle } from '@/test_utils/timers';
+import { colorBorder, colorDanger, colorPrimary, colorTextPrimary } from '@/theme/palette';
+import { fontFamilies } from '@/theme/text_styles';
 import { DropdownField } from './dropdown_field';
 import type { DropdownFieldProps } from './dropdown_field';
 

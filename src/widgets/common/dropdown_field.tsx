@@ -13,9 +13,9 @@ import {
   greyOutline,
   greyText,
   white,
-} from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { font, rtl, textBody, textBodySmall, textCaption, weighted } from '../../theme/text_styles';
+} from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { font, rtl, textBody, textBodySmall, textCaption, weighted } from '@/theme/text_styles';
 import { AnchoredMenu } from './anchored_menu';
 import type { MenuAnchor } from './anchored_menu';
 import { AppMenu } from './app_menu';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colorTextMuted } from '../../theme/palette';
-import { space } from '../../theme/spacing';
-import { font } from '../../theme/text_styles';
+import { colorTextMuted } from '@/theme/palette';
+import { space } from '@/theme/spacing';
+import { font } from '@/theme/text_styles';
 import { Icon } from './icon';
 import type { IconName } from './icon';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { AppNavigator } from '../../navigation/app_navigator';
-import { AppProviders } from '../../sarvel_app';
-import { recordDebugLog } from '../../test_utils/render';
-import { advance, fakeTimersEachTest } from '../../test_utils/timers';
+import { AppNavigator } from '@/app/app_navigator';
+import { AppProviders } from '@/app/sarvel_app';
+import { recordDebugLog } from '@/test_utils/render';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
 
 // The whole app is drawn here, so the safe area needs measured insets at once.
 jest.mock(
@@ -13,9 +13,9 @@ jest.mock(
 
 // The about screen fails to render while `failing` is set, as a screen with a fault would.
 let mockFailing = true;
-jest.mock('../../screens/shared/about_us_screen', () => {
+jest.mock('@/screens/shared/about_us_screen', () => {
   const { createElement } = jest.requireActual('react');
-  const actual = jest.requireActual('../../screens/shared/about_us_screen');
+  const actual = jest.requireActual('@/screens/shared/about_us_screen');
   return {
     ...actual,
     AboutUsScreen: () => {

@@ -1,10 +1,10 @@
 import { Component, Fragment } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colorBackground } from '../../theme/palette';
-import { space } from '../../theme/spacing';
-import { textBodySmall, textHeadline } from '../../theme/text_styles';
-import { debugLog, errorText } from '../../platform/debug_log';
+import { colorBackground } from '@/theme/palette';
+import { space } from '@/theme/spacing';
+import { textBodySmall, textHeadline } from '@/theme/text_styles';
+import { debugLog, errorText } from '@/platform/debug_log';
 import { CustomButton } from './custom_button';
 
 type Props = { children: ReactNode };

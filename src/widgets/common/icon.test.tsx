@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
 import { render, screen } from '@testing-library/react-native';
 import fullSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import { styleOf } from '../../test_utils/styles';
+import { styleOf } from '@/test_utils/styles';
 import { Icon } from './icon';
 import { iconGlyphs } from './icon_glyphs';
 import { iconNames } from './icon_names';

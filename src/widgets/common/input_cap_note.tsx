@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextInputInstance } from 'react-native';
-import { inputMaxLength, watchOverflow } from '../../platform/input_overflow';
-import { space } from '../../theme/spacing';
-import { rtl, textCaption } from '../../theme/text_styles';
+import { inputMaxLength, watchOverflow } from '@/platform/input_overflow';
+import { space } from '@/theme/spacing';
+import { rtl, textCaption } from '@/theme/text_styles';
 import { capCounter, capNote, capText } from './input_caps';
 import { keyboardRef } from './keyboards';
 import type { KeyboardKind } from './keyboards';

@@ -1,4 +1,4 @@
-import { attemptedLength, capCounter, capNote, capText } from './input_caps';
+import { capCounter, capNote, capText } from './input_caps';
 
 const m = (count: number) => 'م'.repeat(count);
 
@@ -23,17 +23,6 @@ describe('capText', () => {
     const started = Date.now();
     expect(capText(m(10), m(10) + 'ب'.repeat(128_000), 5000)).toBe(m(10) + 'ب'.repeat(4990));
     expect(Date.now() - started).toBeLessThan(100);
-  });
-});
-
-describe('attemptedLength', () => {
-  it.each([
-    ['typing at the caret', 200, 200, 200, 1, 201],
-    ['a paste over a selection of 10', 200, 20, 30, 15, 205],
-    ['a selection made backwards', 200, 30, 20, 5, 195],
-    ['a paste into an empty field', 0, 0, 0, 6000, 6000],
-  ])('%s', (_case, length, start, end, inserted, attempted) => {
-    expect(attemptedLength(length, start, end, inserted)).toBe(attempted);
   });
 });
 

@@ -37,14 +37,6 @@ export function capText(previous: string, next: string, cap: number): string {
   return next.slice(0, keptEnd) + next.slice(insertedEnd);
 }
 
-/**
- * The length a text of `length` letters would have after inserting `inserted` letters over the
- * selection from `selectionStart` to `selectionEnd` (the same for a caret): more than the cap means cut.
- */
-export function attemptedLength(length: number, selectionStart: number, selectionEnd: number, inserted: number) {
-  return length - Math.abs(selectionEnd - selectionStart) + inserted;
-}
-
 /** Said under a field whose text was cut to its cap. */
 export const capNote = (cap: number) => `تم قص النص إلى ${formatCount(cap)} حرف`;
 

@@ -1,5 +1,5 @@
 import type { TextInputProps } from 'react-native';
-import { emailInputRef, emailKeyboard } from '../../platform/email_input';
+import { emailInputRef, emailKeyboard } from '@/platform/email_input';
 
 export type KeyboardKind = 'text' | 'emailAddress' | 'phone' | 'number' | 'name';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useHiddenBehindModal } from '../../platform/modal_focus';
+import { useHiddenBehindModal } from '@/platform/modal_focus';
 
 /**
  * The app's content, apart from the portal its dialogs, menus and sheets are drawn in: hidden from

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { black, colorTextSecondary } from '../../theme/palette';
-import { space } from '../../theme/spacing';
-import { font, rtl } from '../../theme/text_styles';
+import { black, colorTextSecondary } from '@/theme/palette';
+import { space } from '@/theme/spacing';
+import { font, rtl } from '@/theme/text_styles';
 import { AnchoredMenu } from './anchored_menu';
 import { AppMenu } from './app_menu';
 import { Icon } from './icon';

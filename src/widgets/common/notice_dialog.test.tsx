@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Providers } from '../../test_utils/render';
+import { Providers } from '@/test_utils/render';
 import { DIALOG_OUTSIDE_LABEL } from './app_dialog';
 import { NoticeDialog } from './notice_dialog';
 

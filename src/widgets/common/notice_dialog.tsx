@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
-import { colorAccent, white } from '../../theme/palette';
-import { textBodySmall, textTitle } from '../../theme/text_styles';
+import { colorAccent, white } from '@/theme/palette';
+import { textBodySmall, textTitle } from '@/theme/text_styles';
 import { AppDialog } from './app_dialog';
 
 type Props = {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewInstance, ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import type { Route, TabViewProps } from 'react-native-tab-view';
-import { useInert } from '../../platform/inert';
-import { usePinnedPager } from '../../platform/pinned_pager';
+import { useInert } from '@/platform/inert';
+import { usePinnedPager } from '@/platform/pinned_pager';
 import { StepPager } from './step_pager';
 
 /**

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { colorTextPrimary } from '../../theme/palette';
-import { space } from '../../theme/spacing';
-import { font, rtl, textTitle } from '../../theme/text_styles';
+import { colorTextPrimary } from '@/theme/palette';
+import { space } from '@/theme/spacing';
+import { font, rtl, textTitle } from '@/theme/text_styles';
 
 type SectionTitleProps = {
   title: string;

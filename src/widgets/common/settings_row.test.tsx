@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native-paper';
-import { Providers } from '../../test_utils/render';
-import { styleOf } from '../../test_utils/styles';
-import { colorAccent, colorDanger, colorTextPrimary } from '../../theme/palette';
+import { Providers } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { colorAccent, colorDanger, colorTextPrimary } from '@/theme/palette';
 import { iconGlyphs } from './icon_glyphs';
 import { SettingsRow } from './settings_row';
 

@@ -1,5 +1,5 @@
 import { Switch } from 'react-native-paper';
-import { colorAccent, colorDanger, colorTextPrimary } from '../../theme/palette';
+import { colorAccent, colorDanger, colorTextPrimary } from '@/theme/palette';
 import type { IconName } from './icon';
 import { SettingsTile } from './settings_tile';
 import type { SettingsTileSize } from './settings_tile';

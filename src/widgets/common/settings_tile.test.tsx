@@ -1,8 +1,8 @@
 import { Switch } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Providers } from '../../test_utils/render';
-import { styleOf } from '../../test_utils/styles';
-import { colorAccent, colorDanger, colorTextPrimary, colorTextSecondary, withOpacity } from '../../theme/palette';
+import { Providers } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { colorAccent, colorDanger, colorTextPrimary, colorTextSecondary, withOpacity } from '@/theme/palette';
 import { iconGlyphs } from './icon_glyphs';
 import { SettingsTile } from './settings_tile';
 import type { SettingsTileProps } from './settings_tile';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { colorAccent, colorTextMuted, colorTextPrimary, colorTextSecondary, withOpacity } from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { font, rtl } from '../../theme/text_styles';
+import { colorAccent, colorTextMuted, colorTextPrimary, colorTextSecondary, withOpacity } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { font, rtl } from '@/theme/text_styles';
 import { Icon } from './icon';
 import type { IconName } from './icon';
 

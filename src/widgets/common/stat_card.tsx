@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colorBorder, colorTextMuted, colorTextSecondary, shadow, white, withOpacity } from '../../theme/palette';
-import { radius, space } from '../../theme/spacing';
-import { font, textCaption, textHeadline } from '../../theme/text_styles';
+import { colorBorder, colorTextMuted, colorTextSecondary, shadow, white, withOpacity } from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { font, textCaption, textHeadline } from '@/theme/text_styles';
 import { Icon } from './icon';
 import type { IconName } from './icon';
 

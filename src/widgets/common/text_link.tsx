@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colorPrimary, withOpacity } from '../../theme/palette';
-import { space } from '../../theme/spacing';
-import { textBodySmall, weighted } from '../../theme/text_styles';
+import { colorPrimary, withOpacity } from '@/theme/palette';
+import { space } from '@/theme/spacing';
+import { textBodySmall, weighted } from '@/theme/text_styles';
 
 /** A text button: semibold `colorPrimary` in the small body size, with the touch area of a text button. */
 export function TextLink({ text, onPress }: { text: string; onPress: () => void }) {

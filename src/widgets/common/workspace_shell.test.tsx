@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../test_utils/render';
-import { styleOf } from '../../test_utils/styles';
-import { advance, fakeTimersEachTest } from '../../test_utils/timers';
-import { colorDanger, colorTextSecondary } from '../../theme/palette';
+import { renderScreen } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
+import { colorDanger, colorTextSecondary } from '@/theme/palette';
 import { DIALOG_OUTSIDE_LABEL } from './app_dialog';
 import { WorkspaceShell } from './workspace_shell';
 

@@ -1,4 +1,4 @@
-import { UserType } from '../../../services/auth_service';
+import { UserType } from '@/services/auth_service';
 import {
   _validateStep1,
   _validateStep2,

@@ -1,6 +1,6 @@
 // What the sign-up form holds, when each step is complete, and the account it turns into. No React here:
 // the screen wires these to its state and draws.
-import { UserType } from '../../../services/auth_service';
+import { UserType } from '@/services/auth_service';
 
 export const _genders = ['ذكر', 'أنثى'] as const;
 export const _educationLevels = ['ابتدائي', 'متوسط', 'ثانوي', 'جامعي', 'دراسات عليا'] as const;

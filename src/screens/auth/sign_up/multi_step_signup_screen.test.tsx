@@ -1,14 +1,14 @@
 import { I18nManager } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { AuthService } from '../../../services/auth_service';
-import { recordBackHandlers } from '../../../test_utils/back_handlers';
-import { renderApp, renderScreen } from '../../../test_utils/render';
-import { styleOf } from '../../../test_utils/styles';
-import { advance, fakeTimersEachTest } from '../../../test_utils/timers';
-import { colorDanger, colorPrimary, colorSuccess, colorTextSecondary, white } from '../../../theme/palette';
-import { fontFamilies, fontFamilyFor } from '../../../theme/text_styles';
-import { EMAIL_INVALID, PASSWORD_TOO_SHORT } from '../login_validation';
+import { AuthService } from '@/services/auth_service';
+import { recordBackHandlers } from '@/test_utils/back_handlers';
+import { renderApp, renderScreen } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
+import { colorDanger, colorPrimary, colorSuccess, colorTextSecondary, white } from '@/theme/palette';
+import { fontFamilies, fontFamilyFor } from '@/theme/text_styles';
+import { EMAIL_INVALID, PASSWORD_TOO_SHORT } from '@/screens/auth/login_validation';
 import {
   MESSAGE_ACCOUNT_CREATED,
   MESSAGE_EMAIL_TAKEN,

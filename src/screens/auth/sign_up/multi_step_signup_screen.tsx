@@ -1,15 +1,15 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSnackBar } from '../../../feedback/snack_bar';
-import { useLiveness } from '../../../navigation/use_liveness';
-import { useSarvelNavigation } from '../../../navigation/use_sarvel_navigation';
-import { debugLog, errorText } from '../../../platform/debug_log';
-import { AuthService, UserType } from '../../../services/auth_service';
-import { colorBackground, white } from '../../../theme/palette';
-import { CustomTitleBar } from '../../../widgets/common/custom_title_bar';
-import { useFormKey } from '../../../widgets/common/form';
-import { Icon } from '../../../widgets/common/icon';
-import { SarvelTabView } from '../../../widgets/common/sarvel_tab_view';
+import { useSnackBar } from '@/feedback/snack_bar';
+import { useLiveness } from '@/navigation/use_liveness';
+import { useSarvelNavigation } from '@/navigation/use_sarvel_navigation';
+import { debugLog, errorText } from '@/platform/debug_log';
+import { AuthService, UserType } from '@/services/auth_service';
+import { colorBackground, white } from '@/theme/palette';
+import { CustomTitleBar } from '@/widgets/common/custom_title_bar';
+import { useFormKey } from '@/widgets/common/form';
+import { Icon } from '@/widgets/common/icon';
+import { SarvelTabView } from '@/widgets/common/sarvel_tab_view';
 import {
   LAST_STEP,
   MESSAGE_ACCOUNT_CREATED,
@@ -27,12 +27,17 @@ import {
   toggleWorkField,
 } from './multi_step_signup_logic';
 import type { SignupForm } from './multi_step_signup_logic';
-import { AccountStep, UserTypeCard } from './steps/account_step';
-import { EmployerFields, JobSeekerFields, SpecialNeedsField, WorkFieldsSelection } from './steps/details_step';
-import { FinishStep } from './steps/finish_step';
-import { StepButtons, StepProgress } from './steps/step_frame';
-import { SignupDropdown, StepPage } from './steps/step_parts';
-import type { SignupDropdownProps } from './steps/step_parts';
+import { AccountStep, UserTypeCard } from '@/screens/auth/sign_up/steps/account_step';
+import {
+  EmployerFields,
+  JobSeekerFields,
+  SpecialNeedsField,
+  WorkFieldsSelection,
+} from '@/screens/auth/sign_up/steps/details_step';
+import { FinishStep } from '@/screens/auth/sign_up/steps/finish_step';
+import { StepButtons, StepProgress } from '@/screens/auth/sign_up/steps/step_frame';
+import { SignupDropdown, StepPage } from '@/screens/auth/sign_up/steps/step_parts';
+import type { SignupDropdownProps } from '@/screens/auth/sign_up/steps/step_parts';
 
 type ChoiceKey = 'selectedGender' | 'selectedEducation' | 'selectedBusinessType';
 

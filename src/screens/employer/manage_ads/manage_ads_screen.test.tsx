@@ -1,11 +1,11 @@
 import { BackHandler } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { recordBackHandlers } from '../../../test_utils/back_handlers';
-import { backgroundBehind, renderApp } from '../../../test_utils/render';
-import { styleOf } from '../../../test_utils/styles';
-import { advance, fakeTimersEachTest, runPending } from '../../../test_utils/timers';
-import { colorDanger, colorSuccess, white } from '../../../theme/palette';
+import { recordBackHandlers } from '@/test_utils/back_handlers';
+import { backgroundBehind, renderApp } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { advance, fakeTimersEachTest, runPending } from '@/test_utils/timers';
+import { colorDanger, colorSuccess, white } from '@/theme/palette';
 
 async function renderLoaded() {
   const app = renderApp('Welcome', 'EmployerHome', 'ManageAds');

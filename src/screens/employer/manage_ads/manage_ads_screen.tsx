@@ -3,10 +3,10 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import type { StyleProp, TextStyle } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSnackBar } from '../../../feedback/snack_bar';
-import { useLoadOnOpen } from '../../../navigation/use_load_on_open';
-import type { Liveness } from '../../../navigation/use_liveness';
-import { useSarvelNavigation } from '../../../navigation/use_sarvel_navigation';
+import { useSnackBar } from '@/feedback/snack_bar';
+import { useLoadOnOpen } from '@/navigation/use_load_on_open';
+import type { Liveness } from '@/navigation/use_liveness';
+import { useSarvelNavigation } from '@/navigation/use_sarvel_navigation';
 import {
   colorAccent,
   colorBackground,
@@ -21,21 +21,21 @@ import {
   shadow,
   white,
   withOpacity,
-} from '../../../theme/palette';
-import { radius, space } from '../../../theme/spacing';
-import { font, rtl, textBody, textBodySmall, textCaption, textTitle } from '../../../theme/text_styles';
-import { AppDialog } from '../../../widgets/common/app_dialog';
-import { AnchoredMenu } from '../../../widgets/common/anchored_menu';
-import { AppMenu } from '../../../widgets/common/app_menu';
-import { ClippedText } from '../../../widgets/common/clipped_text';
-import { CustomButton } from '../../../widgets/common/custom_button';
-import { CustomTitleBar, TitleBarAction } from '../../../widgets/common/custom_title_bar';
-import { Icon } from '../../../widgets/common/icon';
-import type { IconName } from '../../../widgets/common/icon';
-import { SHORT_TEXT_MAX_LENGTH } from '../../../widgets/common/keyboards';
-import { EmptyState } from '../../../widgets/common/empty_state';
-import { StatCard } from '../../../widgets/common/stat_card';
-import { ChipBar } from '../../../widgets/common/chip_bar';
+} from '@/theme/palette';
+import { radius, space } from '@/theme/spacing';
+import { font, rtl, textBody, textBodySmall, textCaption, textTitle } from '@/theme/text_styles';
+import { AppDialog } from '@/widgets/common/app_dialog';
+import { AnchoredMenu } from '@/widgets/common/anchored_menu';
+import { AppMenu } from '@/widgets/common/app_menu';
+import { ClippedText } from '@/widgets/common/clipped_text';
+import { CustomButton } from '@/widgets/common/custom_button';
+import { CustomTitleBar, TitleBarAction } from '@/widgets/common/custom_title_bar';
+import { Icon } from '@/widgets/common/icon';
+import type { IconName } from '@/widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
+import { EmptyState } from '@/widgets/common/empty_state';
+import { StatCard } from '@/widgets/common/stat_card';
+import { ChipBar } from '@/widgets/common/chip_bar';
 import {
   ALL_FILTER,
   FILTERS,

@@ -1,16 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { backgroundBehind, renderScreen } from '../../../test_utils/render';
-import { styleOf } from '../../../test_utils/styles';
-import { advance, fakeTimersEachTest } from '../../../test_utils/timers';
-import {
-  colorAccent,
-  colorBorder,
-  colorDanger,
-  colorPrimary,
-  colorSuccess,
-  colorTextSecondary,
-} from '../../../theme/palette';
-import { DIALOG_OUTSIDE_LABEL } from '../../../widgets/common/app_dialog';
+import { backgroundBehind, renderScreen } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
+import { colorAccent, colorBorder, colorDanger, colorPrimary, colorSuccess, colorTextSecondary } from '@/theme/palette';
+import { DIALOG_OUTSIDE_LABEL } from '@/widgets/common/app_dialog';
 import { EmployerPaymentDashboardScreen } from './employer_payment_dashboard_screen';
 
 async function renderDashboard() {

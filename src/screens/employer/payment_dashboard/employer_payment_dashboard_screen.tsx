@@ -2,11 +2,11 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSnackBar } from '../../../feedback/snack_bar';
-import { colorAccent, colorBackground, colorPrimary, colorWarning } from '../../../theme/palette';
-import { CustomTitleBar } from '../../../widgets/common/custom_title_bar';
-import type { IconName } from '../../../widgets/common/icon';
-import { SarvelTabView } from '../../../widgets/common/sarvel_tab_view';
+import { useSnackBar } from '@/feedback/snack_bar';
+import { colorAccent, colorBackground, colorPrimary, colorWarning } from '@/theme/palette';
+import { CustomTitleBar } from '@/widgets/common/custom_title_bar';
+import type { IconName } from '@/widgets/common/icon';
+import { SarvelTabView } from '@/widgets/common/sarvel_tab_view';
 import {
   DEFAULT_SET_MESSAGE,
   METHOD_REMOVED_MESSAGE,
@@ -20,15 +20,15 @@ import {
   totalSpent,
 } from './employer_payment_data';
 import type { InvoiceEntry, PaymentMethodEntry, PaymentSampleData, TransactionEntry } from './employer_payment_data';
-import { DashboardDialogs } from './parts/dashboard_dialogs';
-import type { DashboardDialog } from './parts/dashboard_dialogs';
-import { TabPage } from './parts/dashboard_pieces';
-import { DASHBOARD_TABS, DashboardTabBar } from './parts/dashboard_tab_bar';
-import type { DashboardTab } from './parts/dashboard_tab_bar';
-import { InvoiceCard } from './parts/invoice_card';
-import { PaymentMethodCard, PaymentMethodsTab } from './parts/payment_methods_tab';
-import { PaymentSummary, SummaryCard } from './parts/payment_summary';
-import { TransactionCard } from './parts/transaction_card';
+import { DashboardDialogs } from '@/screens/employer/payment_dashboard/parts/dashboard_dialogs';
+import type { DashboardDialog } from '@/screens/employer/payment_dashboard/parts/dashboard_dialogs';
+import { TabPage } from '@/screens/employer/payment_dashboard/parts/dashboard_pieces';
+import { DASHBOARD_TABS, DashboardTabBar } from '@/screens/employer/payment_dashboard/parts/dashboard_tab_bar';
+import type { DashboardTab } from '@/screens/employer/payment_dashboard/parts/dashboard_tab_bar';
+import { InvoiceCard } from '@/screens/employer/payment_dashboard/parts/invoice_card';
+import { PaymentMethodCard, PaymentMethodsTab } from '@/screens/employer/payment_dashboard/parts/payment_methods_tab';
+import { PaymentSummary, SummaryCard } from '@/screens/employer/payment_dashboard/parts/payment_summary';
+import { TransactionCard } from '@/screens/employer/payment_dashboard/parts/transaction_card';
 
 export function EmployerPaymentDashboardScreen() {
   // Built once, when the screen opens; every change lives until it closes.

@@ -13,7 +13,7 @@ import {
   transactionMethodLabel,
   transactionStatusLook,
 } from './employer_payment_data';
-import { colorDanger, colorSuccess, colorTextSecondary, colorWarning } from '../../../theme/palette';
+import { colorDanger, colorSuccess, colorTextSecondary, colorWarning } from '@/theme/palette';
 
 describe('payment sample data', () => {
   it('dates every record whole days of 86,400 s from the moment it is built', () => {

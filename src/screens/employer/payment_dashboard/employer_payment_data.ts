@@ -1,8 +1,8 @@
 // The employer's payment records: sample data built when the dashboard opens, the formats it writes
 // amounts and dates in, the status and method mappings, and the list changes its actions make.
 
-import type { IconName } from '../../../widgets/common/icon';
-import { colorDanger, colorSuccess, colorTextSecondary, colorWarning } from '../../../theme/palette';
+import type { IconName } from '@/widgets/common/icon';
+import { colorDanger, colorSuccess, colorTextSecondary, colorWarning } from '@/theme/palette';
 
 export type PaymentMethodEntry = {
   readonly id: string;

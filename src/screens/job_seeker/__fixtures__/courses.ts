@@ -1,7 +1,7 @@
 // Course records for the course list and details tests: one of each kind the screens tell apart, and
 // records of every wrong shape.
 
-import type { CourseRecord } from '../../../data/records';
+import type { CourseRecord } from '@/data/records';
 
 function course(fields: Partial<Record<keyof CourseRecord, unknown>>): CourseRecord {
   return {

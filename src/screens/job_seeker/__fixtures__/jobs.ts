@@ -1,7 +1,7 @@
 // Job records for the listing and details tests: a small file with every kind of job the filters tell
 // apart, broken records of every wrong shape, and a generator for large lists.
 
-import type { JobRecord } from '../../../data/records';
+import type { JobRecord } from '@/data/records';
 
 function job(fields: Partial<Record<keyof JobRecord, unknown>>): JobRecord {
   return {

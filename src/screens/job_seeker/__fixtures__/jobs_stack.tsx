@@ -2,11 +2,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { JobRecord } from '../../../data/records';
-import type { RootStackParamList } from '../../../navigation/route_params';
-import { Providers } from '../../../test_utils/render';
-import { JobDetailsScreen } from '../job_details_screen';
-import { JobListingsScreen } from '../job_listings_screen';
+import type { JobRecord } from '@/data/records';
+import type { RootStackParamList } from '@/navigation/route_params';
+import { Providers } from '@/test_utils/render';
+import { JobDetailsScreen } from '@/screens/job_seeker/job_details_screen';
+import { JobListingsScreen } from '@/screens/job_seeker/job_listings_screen';
 
 type TestRoutes = Pick<RootStackParamList, 'JobDetails'> & { Listing: undefined; Below: undefined };
 

@@ -1,4 +1,10 @@
-import { BARE_COURSE, BROKEN_COURSE, FREE_COURSE, NEGATIVE_PRICE_COURSE, PAID_COURSE } from '../__fixtures__/courses';
+import {
+  BARE_COURSE,
+  BROKEN_COURSE,
+  FREE_COURSE,
+  NEGATIVE_PRICE_COURSE,
+  PAID_COURSE,
+} from '@/screens/job_seeker/__fixtures__/courses';
 import {
   REVIEW_TEXT,
   afterCompleting,

@@ -1,8 +1,13 @@
 // What the course details show of a record, the lesson states and the progress rule. The record is read
 // only; enrolment and progress are plain values that the screen keeps while it is open.
 
-import { isJsonMap, textOf, textsOf, type CourseRecord, type LessonRecord } from '../../../data/records';
-import { courseCardFields, isFreeCourse, priceOf, type CourseCardFields } from '../mini_courses_logic';
+import { isJsonMap, textOf, textsOf, type CourseRecord, type LessonRecord } from '@/data/records';
+import {
+  courseCardFields,
+  isFreeCourse,
+  priceOf,
+  type CourseCardFields,
+} from '@/screens/job_seeker/mini_courses_logic';
 
 export type LessonFields = { title: string; duration: string; isVideo: boolean; content: string };
 

@@ -1,15 +1,15 @@
 import { Dimensions } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { CourseRecord } from '../../../data/records';
-import { backgroundBehind, renderApp } from '../../../test_utils/render';
-import { styleOf } from '../../../test_utils/styles';
-import { advance, fakeTimersEachTest } from '../../../test_utils/timers';
-import { amberStar, colorSuccess, greenMoney, greyOutline } from '../../../theme/palette';
-import { BARE_COURSE, BROKEN_COURSE, FREE_COURSE, PAID_COURSE } from '../__fixtures__/courses';
+import type { CourseRecord } from '@/data/records';
+import { backgroundBehind, renderApp } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
+import { amberStar, colorSuccess, greenMoney, greyOutline } from '@/theme/palette';
+import { BARE_COURSE, BROKEN_COURSE, FREE_COURSE, PAID_COURSE } from '@/screens/job_seeker/__fixtures__/courses';
 import { REVIEW_TEXT } from './course_details_logic';
-import { charsForLines } from '../../../widgets/common/clipped_text';
-import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from '../../../widgets/common/keyboards';
-import { hugeCourse, textsLongerThan } from '../../__fixtures__/huge_texts';
+import { charsForLines } from '@/widgets/common/clipped_text';
+import { LONG_TEXT_MAX_LENGTH, SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
+import { hugeCourse, textsLongerThan } from '@/screens/__fixtures__/huge_texts';
 
 fakeTimersEachTest();
 

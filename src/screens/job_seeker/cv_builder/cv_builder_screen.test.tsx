@@ -1,12 +1,12 @@
 import { Text, TextInput } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setPrintService } from '../../../platform/print_service';
-import type { PrintJob } from '../../../platform/print_service';
-import { renderApp, renderScreen } from '../../../test_utils/render';
-import { styleOf } from '../../../test_utils/styles';
-import { advance, fakeTimersEachTest } from '../../../test_utils/timers';
-import { colorAccent, colorBorder, colorDanger } from '../../../theme/palette';
-import { DIALOG_OUTSIDE_LABEL } from '../../../widgets/common/app_dialog';
+import { setPrintService } from '@/platform/print_service';
+import type { PrintJob } from '@/platform/print_service';
+import { renderApp, renderScreen } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
+import { colorAccent, colorBorder, colorDanger } from '@/theme/palette';
+import { DIALOG_OUTSIDE_LABEL } from '@/widgets/common/app_dialog';
 import { CVBuilderScreen } from './cv_builder_screen';
 import {
   FAILURE_PREFIX,

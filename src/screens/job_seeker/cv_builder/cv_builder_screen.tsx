@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { colorBackground } from '../../../theme/palette';
-import { CustomTitleBar } from '../../../widgets/common/custom_title_bar';
-import { useFormKey } from '../../../widgets/common/form';
-import { SarvelTabView } from '../../../widgets/common/sarvel_tab_view';
+import { colorBackground } from '@/theme/palette';
+import { CustomTitleBar } from '@/widgets/common/custom_title_bar';
+import { useFormKey } from '@/widgets/common/form';
+import { SarvelTabView } from '@/widgets/common/sarvel_tab_view';
 import {
   LAST_STEP,
   RemovalGuard,
@@ -16,12 +16,12 @@ import {
   withoutIndex,
 } from './cv_builder_state';
 import type { EducationEntry, ExperienceEntry } from './cv_builder_state';
-import { FailureDialog, TooLongDialog } from './parts/cv_dialogs';
-import { NavigationButtons } from './parts/navigation_buttons';
-import { ProgressIndicator } from './parts/progress_indicator';
-import { EducationStep, ExperienceStep } from './steps/entry_steps';
-import { PersonalInfoStep } from './steps/personal_info_step';
-import { SkillsStep } from './steps/skills_step';
+import { FailureDialog, TooLongDialog } from '@/screens/job_seeker/cv_builder/parts/cv_dialogs';
+import { NavigationButtons } from '@/screens/job_seeker/cv_builder/parts/navigation_buttons';
+import { ProgressIndicator } from '@/screens/job_seeker/cv_builder/parts/progress_indicator';
+import { EducationStep, ExperienceStep } from '@/screens/job_seeker/cv_builder/steps/entry_steps';
+import { PersonalInfoStep } from '@/screens/job_seeker/cv_builder/steps/personal_info_step';
+import { SkillsStep } from '@/screens/job_seeker/cv_builder/steps/skills_step';
 import { useCVPrint } from './use_cv_print';
 
 const stepRoutes = [{ key: 'personal' }, { key: 'experience' }, { key: 'education' }, { key: 'skills' }];

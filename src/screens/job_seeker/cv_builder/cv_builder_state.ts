@@ -1,6 +1,6 @@
 // What the CV builder holds and the rules of its lists and its first step. No React here: the screen
 // wires these to its state and draws.
-import { EMAIL_PATTERN } from '../../shared/email_pattern';
+import { EMAIL_PATTERN } from '@/screens/shared/email_pattern';
 import type { LeftOut } from './cv_fit';
 
 /** Four steps: personal information, work experience, education, skills. */

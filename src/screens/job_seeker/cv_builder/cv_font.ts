@@ -2,7 +2,7 @@
 // as data URLs, read from the app's own Tajawal files only when a CV is generated.
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
-import { tajawalFaces } from '../../../theme/fonts';
+import { tajawalFaces } from '@/theme/fonts';
 import { cvFontFaceRules } from './cv_font_rules';
 
 async function readBase64(reference: unknown): Promise<string> {

@@ -1,7 +1,7 @@
 // The web: the print frame's document loads the same WOFF2 files the app already shows its text in, by
 // absolute URL (same origin), so no font travels inside the JS; the print service waits for them.
 import { Asset } from 'expo-asset';
-import { tajawalFaces } from '../../../theme/fonts';
+import { tajawalFaces } from '@/theme/fonts';
 import { cvFontFaceRules } from './cv_font_rules';
 
 function fontUrl(reference: number): string {

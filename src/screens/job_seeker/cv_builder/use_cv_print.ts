@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { useLiveness } from '../../../navigation/use_liveness';
-import { printDocument } from '../../../platform/print_service';
+import { useLiveness } from '@/navigation/use_liveness';
+import { printDocument } from '@/platform/print_service';
 import { failureText, tooLongMessage } from './cv_builder_state';
 import type { CVContent } from './cv_builder_state';
 

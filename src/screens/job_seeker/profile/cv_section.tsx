@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colorAccent } from '../../../theme/palette';
-import { font, rtl } from '../../../theme/text_styles';
-import { Icon } from '../../../widgets/common/icon';
-import { MoreMenuButton } from '../../../widgets/common/more_menu_button';
-import { CV_MENU, SAMPLE_CV_FILE } from '../profile_logic';
+import { colorAccent } from '@/theme/palette';
+import { font, rtl } from '@/theme/text_styles';
+import { Icon } from '@/widgets/common/icon';
+import { MoreMenuButton } from '@/widgets/common/more_menu_button';
+import { CV_MENU, SAMPLE_CV_FILE } from '@/screens/job_seeker/profile_logic';
 import { IconRow, RowDivider } from './rows';
 
 /** The CV on file with its menu, and the row that offers a new one. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { black, colorTextPrimary, shadow, white, withOpacity } from '../../../theme/palette';
-import { font, rtl } from '../../../theme/text_styles';
+import { black, colorTextPrimary, shadow, white, withOpacity } from '@/theme/palette';
+import { font, rtl } from '@/theme/text_styles';
 
 /** A section's heading, 24 below the block before it. */
 export function SectionHeading({ text }: { text: string }) {

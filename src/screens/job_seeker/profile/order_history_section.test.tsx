@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { Providers } from '../../../test_utils/render';
-import { styleOf } from '../../../test_utils/styles';
-import { colorSuccess, colorWarning } from '../../../theme/palette';
+import { Providers } from '@/test_utils/render';
+import { styleOf } from '@/test_utils/styles';
+import { colorSuccess, colorWarning } from '@/theme/palette';
 import { OrderHistorySection } from './order_history_section';
 
 describe('OrderHistorySection', () => {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colorAccent, withOpacity } from '../../../theme/palette';
-import { font } from '../../../theme/text_styles';
-import { buildOrderHistory, orderStatusLook, orderText } from '../profile_logic';
-import type { OrderRecord } from '../profile_logic';
+import { colorAccent, withOpacity } from '@/theme/palette';
+import { font } from '@/theme/text_styles';
+import { buildOrderHistory, orderStatusLook, orderText } from '@/screens/job_seeker/profile_logic';
+import type { OrderRecord } from '@/screens/job_seeker/profile_logic';
 import { IconRow, RowDivider } from './rows';
 
 /** The applications and orders, a row each with its status, and the offer to see them all. */

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { colorAccent, colorTextPrimary } from '../../../theme/palette';
-import { font, rtl } from '../../../theme/text_styles';
-import { BottomSheet } from '../../../widgets/common/bottom_sheet';
-import { Icon } from '../../../widgets/common/icon';
-import type { IconName } from '../../../widgets/common/icon';
+import { colorAccent, colorTextPrimary } from '@/theme/palette';
+import { font, rtl } from '@/theme/text_styles';
+import { BottomSheet } from '@/widgets/common/bottom_sheet';
+import { Icon } from '@/widgets/common/icon';
+import type { IconName } from '@/widgets/common/icon';
 
 /** The two ways to a new picture; either only closes the sheet, and the picture stays as it is. */
 export function PictureSheet({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {

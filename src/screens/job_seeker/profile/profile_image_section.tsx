@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colorAccent, white, withOpacity } from '../../../theme/palette';
-import { Icon } from '../../../widgets/common/icon';
+import { colorAccent, white, withOpacity } from '@/theme/palette';
+import { Icon } from '@/widgets/common/icon';
 
 /** The picture placeholder, with the camera badge that offers to change it. */
 export function ProfileImageSection({ onChange }: { onChange: () => void }) {

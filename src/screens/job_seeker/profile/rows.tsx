@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colorBorder, colorTextPrimary, colorTextSecondary, withOpacity } from '../../../theme/palette';
-import { font, rtl } from '../../../theme/text_styles';
-import { Icon } from '../../../widgets/common/icon';
-import type { IconName } from '../../../widgets/common/icon';
+import { colorBorder, colorTextPrimary, colorTextSecondary, withOpacity } from '@/theme/palette';
+import { font, rtl } from '@/theme/text_styles';
+import { Icon } from '@/widgets/common/icon';
+import type { IconName } from '@/widgets/common/icon';
 
 /** A row of a card: an icon on a square tinted with its colour, a title and a line under it, then `end`. */
 export function IconRow({

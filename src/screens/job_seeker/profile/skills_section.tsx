@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colorAccent, colorBackground, colorTextPrimary, white } from '../../../theme/palette';
-import { font, rtl } from '../../../theme/text_styles';
-import { SelectableChip } from '../../../widgets/common/selectable_chip';
-import { AVAILABLE_SKILLS } from '../profile_logic';
+import { colorAccent, colorBackground, colorTextPrimary, white } from '@/theme/palette';
+import { font, rtl } from '@/theme/text_styles';
+import { SelectableChip } from '@/widgets/common/selectable_chip';
+import { AVAILABLE_SKILLS } from '@/screens/job_seeker/profile_logic';
 
 /** The preferred fields of work: a chip for each, selected while `selected` holds it. */
 export function SkillsSection({

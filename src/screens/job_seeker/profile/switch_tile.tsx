@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
-import { colorAccent, colorTextPrimary } from '../../../theme/palette';
-import { font, rtl } from '../../../theme/text_styles';
+import { colorAccent, colorTextPrimary } from '@/theme/palette';
+import { font, rtl } from '@/theme/text_styles';
 
 const LABEL = 'من ذوي الاحتياجات الخاصة';
 

@@ -1,4 +1,4 @@
-import { flagOf, textOf } from '../../../data/records';
+import { flagOf, textOf } from '@/data/records';
 import {
   buildInvoices,
   buildPaymentMethods,

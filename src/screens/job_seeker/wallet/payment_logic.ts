@@ -1,11 +1,11 @@
 // The wallet's sample lists, the changes a user can make to them while the screen is open, and the
 // texts and looks its cards draw. Lists are never changed in place: each change returns a new list.
 
-import { flagOf, textOf } from '../../../data/records';
-import type { JsonMap } from '../../../data/records';
-import { colorDanger, colorSuccess, colorWarning } from '../../../theme/palette';
-import { iconNames } from '../../../widgets/common/icon_names';
-import type { IconName } from '../../../widgets/common/icon_names';
+import { flagOf, textOf } from '@/data/records';
+import type { JsonMap } from '@/data/records';
+import { colorDanger, colorSuccess, colorWarning } from '@/theme/palette';
+import { iconNames } from '@/widgets/common/icon_names';
+import type { IconName } from '@/widgets/common/icon_names';
 
 // Records are maps from key to value, built here but read like a data file's: the known keys are listed
 // for the reader, none is guaranteed, and every value goes through a reader (textOf, flagOf …).

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { backgroundBehind, renderScreen } from '../../../test_utils/render';
-import { advance, fakeTimersEachTest } from '../../../test_utils/timers';
-import { colorPrimary, colorSuccess } from '../../../theme/palette';
-import { DIALOG_OUTSIDE_LABEL } from '../../../widgets/common/app_dialog';
+import { backgroundBehind, renderScreen } from '@/test_utils/render';
+import { advance, fakeTimersEachTest } from '@/test_utils/timers';
+import { colorPrimary, colorSuccess } from '@/theme/palette';
+import { DIALOG_OUTSIDE_LABEL } from '@/widgets/common/app_dialog';
 import { PaymentScreen } from './payment_screen';
 
 fakeTimersEachTest();

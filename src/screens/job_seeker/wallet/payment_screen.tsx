@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar } from 'react-native-tab-view';
 import type { SceneRendererProps } from 'react-native-tab-view';
-import { textOf } from '../../../data/records';
-import { useSnackBar } from '../../../feedback/snack_bar';
+import { textOf } from '@/data/records';
+import { useSnackBar } from '@/feedback/snack_bar';
 import {
   colorAccent,
   colorBackground,
@@ -14,10 +14,10 @@ import {
   colorWarning,
   white,
   withOpacity,
-} from '../../../theme/palette';
-import { font } from '../../../theme/text_styles';
-import { CustomTitleBar } from '../../../widgets/common/custom_title_bar';
-import { SarvelTabView } from '../../../widgets/common/sarvel_tab_view';
+} from '@/theme/palette';
+import { font } from '@/theme/text_styles';
+import { CustomTitleBar } from '@/widgets/common/custom_title_bar';
+import { SarvelTabView } from '@/widgets/common/sarvel_tab_view';
 import {
   buildInvoices,
   buildPaymentMethods,
@@ -29,18 +29,18 @@ import {
   setDefaultMethod,
 } from './payment_logic';
 import type { InvoiceRecord, PaymentMethodRecord, TransactionRecord } from './payment_logic';
-import { InvoiceCard } from './tabs/invoice_card';
+import { InvoiceCard } from '@/screens/job_seeker/wallet/tabs/invoice_card';
 import {
   AddPaymentMethodCard,
   BalanceCard,
   PaymentMethodCard,
   PaymentMethodsTab,
   QuickSettingsCard,
-} from './tabs/payment_methods_tab';
-import { ShowAllTransactions, TransactionCard } from './tabs/transaction_card';
-import { LedgerTab, StatItem, StatsCard } from './tabs/wallet_cards';
-import { WalletDialogs } from './tabs/wallet_dialogs';
-import type { WalletDialog } from './tabs/wallet_dialogs';
+} from '@/screens/job_seeker/wallet/tabs/payment_methods_tab';
+import { ShowAllTransactions, TransactionCard } from '@/screens/job_seeker/wallet/tabs/transaction_card';
+import { LedgerTab, StatItem, StatsCard } from '@/screens/job_seeker/wallet/tabs/wallet_cards';
+import { WalletDialogs } from '@/screens/job_seeker/wallet/tabs/wallet_dialogs';
+import type { WalletDialog } from '@/screens/job_seeker/wallet/tabs/wallet_dialogs';
 
 const TAB_ROUTES = [
   { key: 'methods', title: 'طرق الدفع' },

@@ -2,11 +2,11 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colorBorder, colorPrimary, colorTextSecondary, white, withOpacity } from '../../../../theme/palette';
-import { textBody, textBodySmall, weighted } from '../../../../theme/text_styles';
-import { Form, type useFormKey } from '../../../../widgets/common/form';
-import { Gap } from '../../../../widgets/common/gap';
-import { EMAIL_FIELD, PASSWORD_FIELD } from '../../login_validation';
+import { colorBorder, colorPrimary, colorTextSecondary, white, withOpacity } from '@/theme/palette';
+import { textBody, textBodySmall, weighted } from '@/theme/text_styles';
+import { Form, type useFormKey } from '@/widgets/common/form';
+import { Gap } from '@/widgets/common/gap';
+import { EMAIL_FIELD, PASSWORD_FIELD } from '@/screens/auth/login_validation';
 import { FormTextField, StepPage } from './step_parts';
 import type { FormBinding } from './step_parts';
 

@@ -1,10 +1,10 @@
 // Step 2: the details of the chosen role, a job seeker's or an employer's.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colorBorder, colorPrimary, colorTextPrimary, white } from '../../../../theme/palette';
-import { textCaption } from '../../../../theme/text_styles';
-import { Gap } from '../../../../widgets/common/gap';
-import { SPECIAL_NEEDS_LABEL, _workFields } from '../multi_step_signup_logic';
+import { colorBorder, colorPrimary, colorTextPrimary, white } from '@/theme/palette';
+import { textCaption } from '@/theme/text_styles';
+import { Gap } from '@/widgets/common/gap';
+import { SPECIAL_NEEDS_LABEL, _workFields } from '@/screens/auth/sign_up/multi_step_signup_logic';
 import { FormTextField, LabelledCheckbox, stepStyles } from './step_parts';
 import type { FormBinding } from './step_parts';
 

@@ -1,11 +1,11 @@
 // Step 3: the picture placeholder, the notifications switch and the acceptance of the terms.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
-import { colorBorder, colorPrimary, white, withOpacity } from '../../../../theme/palette';
-import { textBodySmall, weighted } from '../../../../theme/text_styles';
-import { Gap } from '../../../../widgets/common/gap';
-import { Icon } from '../../../../widgets/common/icon';
-import { TERMS_LABEL } from '../multi_step_signup_logic';
+import { colorBorder, colorPrimary, white, withOpacity } from '@/theme/palette';
+import { textBodySmall, weighted } from '@/theme/text_styles';
+import { Gap } from '@/widgets/common/gap';
+import { Icon } from '@/widgets/common/icon';
+import { TERMS_LABEL } from '@/screens/auth/sign_up/multi_step_signup_logic';
 import { LabelledCheckbox, StepPage, stepStyles } from './step_parts';
 
 type FinishStepProps = {

@@ -1,8 +1,8 @@
 // Around the step pages: the progress strip above them and the button row below.
 import { StyleSheet, View } from 'react-native';
-import { colorBorder, colorPrimary } from '../../../../theme/palette';
-import { CustomButton } from '../../../../widgets/common/custom_button';
-import { Gap } from '../../../../widgets/common/gap';
+import { colorBorder, colorPrimary } from '@/theme/palette';
+import { CustomButton } from '@/widgets/common/custom_button';
+import { Gap } from '@/widgets/common/gap';
 
 /** One bar a step; the bars up to the current step's are filled. */
 export function StepProgress({ stepCount, currentStep }: { stepCount: number; currentStep: number }) {

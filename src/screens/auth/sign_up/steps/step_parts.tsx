@@ -3,12 +3,12 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
-import { colorPrimary, colorTextMuted } from '../../../../theme/palette';
-import { textBodySmall, textHeadline, weighted } from '../../../../theme/text_styles';
-import { CustomTextField } from '../../../../widgets/common/custom_text_field';
-import { DropdownField } from '../../../../widgets/common/dropdown_field';
-import { Gap } from '../../../../widgets/common/gap';
-import type { SignupForm } from '../multi_step_signup_logic';
+import { colorPrimary, colorTextMuted } from '@/theme/palette';
+import { textBodySmall, textHeadline, weighted } from '@/theme/text_styles';
+import { CustomTextField } from '@/widgets/common/custom_text_field';
+import { DropdownField } from '@/widgets/common/dropdown_field';
+import { Gap } from '@/widgets/common/gap';
+import type { SignupForm } from '@/screens/auth/sign_up/multi_step_signup_logic';
 
 /** The form and the one way to change it, handed to every step. */
 export type FormBinding = { form: SignupForm; onChange: (patch: Partial<SignupForm>) => void };

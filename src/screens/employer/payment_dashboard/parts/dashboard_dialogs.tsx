@@ -1,11 +1,11 @@
 // The dashboard's dialogs: paying an invoice, deleting a method, and the notice that adding one is coming.
 import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
-import { colorAccent, colorPrimary, white } from '../../../../theme/palette';
-import { textBodySmall, textTitle } from '../../../../theme/text_styles';
-import { AppDialog } from '../../../../widgets/common/app_dialog';
-import { ConfirmDialog } from '../../../../widgets/common/confirm_dialog';
-import { payQuestion } from '../employer_payment_data';
+import { colorAccent, colorPrimary, white } from '@/theme/palette';
+import { textBodySmall, textTitle } from '@/theme/text_styles';
+import { AppDialog } from '@/widgets/common/app_dialog';
+import { ConfirmDialog } from '@/widgets/common/confirm_dialog';
+import { payQuestion } from '@/screens/employer/payment_dashboard/employer_payment_data';
 
 export type DashboardDialog = 'pay' | 'remove' | 'add' | null;
 

@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { colorAccent, colorBorder, colorTextSecondary, white, withOpacity } from '../../../../theme/palette';
-import { font, textBody, textCaption, weighted } from '../../../../theme/text_styles';
-import { Icon } from '../../../../widgets/common/icon';
-import type { IconName } from '../../../../widgets/common/icon';
+import { colorAccent, colorBorder, colorTextSecondary, white, withOpacity } from '@/theme/palette';
+import { font, textBody, textCaption, weighted } from '@/theme/text_styles';
+import { Icon } from '@/widgets/common/icon';
+import type { IconName } from '@/widgets/common/icon';
 
 /** A tab's scrolling list with a margin of 16. */
 export function TabPage({ testID, children }: { testID: string; children: ReactNode }) {

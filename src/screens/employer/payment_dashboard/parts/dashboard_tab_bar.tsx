@@ -2,8 +2,8 @@
 import { StyleSheet } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
-import { colorAccent, colorBorder, colorTextSecondary, white, withOpacity } from '../../../../theme/palette';
-import { textBodySmall, weighted } from '../../../../theme/text_styles';
+import { colorAccent, colorBorder, colorTextSecondary, white, withOpacity } from '@/theme/palette';
+import { textBodySmall, weighted } from '@/theme/text_styles';
 
 export type DashboardTab = { key: 'transactions' | 'invoices' | 'methods'; title: string };
 

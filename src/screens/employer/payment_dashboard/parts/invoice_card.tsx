@@ -1,9 +1,13 @@
 // One invoice: number, title and status; amount and the two dates; download and, unpaid, pay.
 import { StyleSheet, Text, View } from 'react-native';
-import { colorAccent, colorDanger, colorTextSecondary } from '../../../../theme/palette';
-import { font, unbroken } from '../../../../theme/text_styles';
-import { formatDate, formatWholeDinarsGrouped, invoiceStatusLook } from '../employer_payment_data';
-import type { InvoiceEntry } from '../employer_payment_data';
+import { colorAccent, colorDanger, colorTextSecondary } from '@/theme/palette';
+import { font, unbroken } from '@/theme/text_styles';
+import {
+  formatDate,
+  formatWholeDinarsGrouped,
+  invoiceStatusLook,
+} from '@/screens/employer/payment_dashboard/employer_payment_data';
+import type { InvoiceEntry } from '@/screens/employer/payment_dashboard/employer_payment_data';
 import { Badge, ButtonRow, CardButton, OutlinedCard, pieceStyles } from './dashboard_pieces';
 
 type InvoiceCardProps = {

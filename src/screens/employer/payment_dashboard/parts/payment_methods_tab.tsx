@@ -1,11 +1,11 @@
 // The saved payment methods: the add button over one card per method.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colorAccent, colorDanger, white, withOpacity } from '../../../../theme/palette';
-import { font } from '../../../../theme/text_styles';
-import { Icon } from '../../../../widgets/common/icon';
-import { methodIcon } from '../employer_payment_data';
-import type { PaymentMethodEntry } from '../employer_payment_data';
+import { colorAccent, colorDanger, white, withOpacity } from '@/theme/palette';
+import { font } from '@/theme/text_styles';
+import { Icon } from '@/widgets/common/icon';
+import { methodIcon } from '@/screens/employer/payment_dashboard/employer_payment_data';
+import type { PaymentMethodEntry } from '@/screens/employer/payment_dashboard/employer_payment_data';
 import { Badge, ButtonRow, CardButton, OutlinedCard, TabPage, pieceStyles } from './dashboard_pieces';
 
 export function PaymentMethodsTab({ onAdd, cards }: { onAdd: () => void; cards: ReactNode }) {

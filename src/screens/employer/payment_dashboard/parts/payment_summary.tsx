@@ -1,11 +1,11 @@
 // The two summary cards over the tabs: what has been spent and what is still owed.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colorTextPrimary, colorTextSecondary, withOpacity } from '../../../../theme/palette';
-import { font, textCaption } from '../../../../theme/text_styles';
-import { Icon } from '../../../../widgets/common/icon';
-import type { IconName } from '../../../../widgets/common/icon';
-import { formatWholeDinarsGrouped } from '../employer_payment_data';
+import { colorTextPrimary, colorTextSecondary, withOpacity } from '@/theme/palette';
+import { font, textCaption } from '@/theme/text_styles';
+import { Icon } from '@/widgets/common/icon';
+import type { IconName } from '@/widgets/common/icon';
+import { formatWholeDinarsGrouped } from '@/screens/employer/payment_dashboard/employer_payment_data';
 import { OutlinedCard } from './dashboard_pieces';
 
 export function PaymentSummary({ children }: { children: ReactNode }) {

@@ -1,15 +1,15 @@
 // One transaction: title and status, amount and date, then the card it was paid with.
 import { StyleSheet, Text, View } from 'react-native';
-import { colorTextSecondary } from '../../../../theme/palette';
-import { Icon } from '../../../../widgets/common/icon';
+import { colorTextSecondary } from '@/theme/palette';
+import { Icon } from '@/widgets/common/icon';
 import {
   formatDate,
   formatWholeDinarsGrouped,
   methodIcon,
   transactionMethodLabel,
   transactionStatusLook,
-} from '../employer_payment_data';
-import type { TransactionEntry } from '../employer_payment_data';
+} from '@/screens/employer/payment_dashboard/employer_payment_data';
+import type { TransactionEntry } from '@/screens/employer/payment_dashboard/employer_payment_data';
 import { Badge, OutlinedCard, pieceStyles } from './dashboard_pieces';
 
 export function TransactionCard({ entry }: { entry: TransactionEntry }) {

@@ -10,14 +10,14 @@ import {
   greyText,
   white,
   withOpacity,
-} from '../../../../theme/palette';
-import { font, rtl } from '../../../../theme/text_styles';
-import { ClippedText, clipText } from '../../../../widgets/common/clipped_text';
-import { Icon } from '../../../../widgets/common/icon';
-import type { IconName } from '../../../../widgets/common/icon';
-import { SHORT_TEXT_MAX_LENGTH } from '../../../../widgets/common/keyboards';
-import { lessonState } from '../course_details_logic';
-import type { LessonFields, LessonState } from '../course_details_logic';
+} from '@/theme/palette';
+import { font, rtl } from '@/theme/text_styles';
+import { ClippedText, clipText } from '@/widgets/common/clipped_text';
+import { Icon } from '@/widgets/common/icon';
+import type { IconName } from '@/widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
+import { lessonState } from '@/screens/job_seeker/course_details/course_details_logic';
+import type { LessonFields, LessonState } from '@/screens/job_seeker/course_details/course_details_logic';
 import { TabPage, inkColor, pieceStyles } from './course_pieces';
 
 type ContentTabProps = {

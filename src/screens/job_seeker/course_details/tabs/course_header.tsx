@@ -1,13 +1,13 @@
 // The coloured block under the app bar: title, instructor, price badge and the three info chips.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colorPrimary, greenMoney, white, withOpacity } from '../../../../theme/palette';
-import { font, rtl } from '../../../../theme/text_styles';
-import { ClippedText } from '../../../../widgets/common/clipped_text';
-import { Icon } from '../../../../widgets/common/icon';
-import type { IconName } from '../../../../widgets/common/icon';
-import { SHORT_TEXT_MAX_LENGTH } from '../../../../widgets/common/keyboards';
-import type { CourseDetailsFields } from '../course_details_logic';
+import { colorPrimary, greenMoney, white, withOpacity } from '@/theme/palette';
+import { font, rtl } from '@/theme/text_styles';
+import { ClippedText } from '@/widgets/common/clipped_text';
+import { Icon } from '@/widgets/common/icon';
+import type { IconName } from '@/widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
+import type { CourseDetailsFields } from '@/screens/job_seeker/course_details/course_details_logic';
 
 export function CourseHeader({ fields, chips }: { fields: CourseDetailsFields; chips: ReactNode }) {
   return (

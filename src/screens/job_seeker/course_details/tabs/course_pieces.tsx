@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { black, white, withOpacity } from '../../../../theme/palette';
-import { Icon } from '../../../../widgets/common/icon';
-import type { IconName } from '../../../../widgets/common/icon';
+import { black, white, withOpacity } from '@/theme/palette';
+import { Icon } from '@/widgets/common/icon';
+import type { IconName } from '@/widgets/common/icon';
 
 export const inkColor = withOpacity(black, 0.87);
 

@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 import type { Route, TabBarProps } from 'react-native-tab-view';
-import { colorPrimary, elevationShadow, greyText, white, withOpacity } from '../../../../theme/palette';
+import { colorPrimary, elevationShadow, greyText, white, withOpacity } from '@/theme/palette';
 
 type CourseTabBarProps<T extends Route> = TabBarProps<T> & { onSelect: (index: number) => void };
 

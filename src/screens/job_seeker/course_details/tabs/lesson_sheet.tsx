@@ -1,12 +1,12 @@
 // The sheet of one lesson: its title and close button over the video box, the text and "إكمال الدرس".
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { black, colorPrimary, greenMoney, white, withOpacity } from '../../../../theme/palette';
-import { font, rtl } from '../../../../theme/text_styles';
-import { BottomSheet, BottomSheetScrollView } from '../../../../widgets/common/bottom_sheet';
-import { ClippedText, clipText } from '../../../../widgets/common/clipped_text';
-import { Icon } from '../../../../widgets/common/icon';
-import { SHORT_TEXT_MAX_LENGTH } from '../../../../widgets/common/keyboards';
-import type { LessonFields } from '../course_details_logic';
+import { black, colorPrimary, greenMoney, white, withOpacity } from '@/theme/palette';
+import { font, rtl } from '@/theme/text_styles';
+import { BottomSheet, BottomSheetScrollView } from '@/widgets/common/bottom_sheet';
+import { ClippedText, clipText } from '@/widgets/common/clipped_text';
+import { Icon } from '@/widgets/common/icon';
+import { SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
+import type { LessonFields } from '@/screens/job_seeker/course_details/course_details_logic';
 import { IconButton, inkColor, pieceStyles } from './course_pieces';
 
 export type OpenLesson = { lesson: LessonFields; index: number };

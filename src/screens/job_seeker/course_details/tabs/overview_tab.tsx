@@ -1,11 +1,11 @@
 // The overview: the description, what is learnt and the requirements.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { greenMoney, greyText, greyTextDark } from '../../../../theme/palette';
-import { font, rtl } from '../../../../theme/text_styles';
-import { ClippedText } from '../../../../widgets/common/clipped_text';
-import { Icon } from '../../../../widgets/common/icon';
-import type { CourseDetailsFields } from '../course_details_logic';
+import { greenMoney, greyText, greyTextDark } from '@/theme/palette';
+import { font, rtl } from '@/theme/text_styles';
+import { ClippedText } from '@/widgets/common/clipped_text';
+import { Icon } from '@/widgets/common/icon';
+import type { CourseDetailsFields } from '@/screens/job_seeker/course_details/course_details_logic';
 import { TabPage, inkColor } from './course_pieces';
 
 export function OverviewTab({ fields }: { fields: CourseDetailsFields }) {

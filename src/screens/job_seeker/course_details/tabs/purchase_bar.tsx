@@ -1,7 +1,7 @@
 // The strip at the foot of a paid course not yet bought, with its one purchase button.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { black, colorPrimary, shadow, white, withOpacity } from '../../../../theme/palette';
-import { font } from '../../../../theme/text_styles';
+import { black, colorPrimary, shadow, white, withOpacity } from '@/theme/palette';
+import { font } from '@/theme/text_styles';
 import { pieceStyles } from './course_pieces';
 
 type PurchaseBarProps = {

@@ -1,10 +1,10 @@
 // The reviews: the same five sample reviews for every course.
 import { StyleSheet, Text, View } from 'react-native';
-import { amberStar, colorPrimary, elevationShadow, greyOutline, greyTextDark, white } from '../../../../theme/palette';
-import { font, rtl } from '../../../../theme/text_styles';
-import { Icon } from '../../../../widgets/common/icon';
-import { buildSampleReviews } from '../course_details_logic';
-import type { SampleReview } from '../course_details_logic';
+import { amberStar, colorPrimary, elevationShadow, greyOutline, greyTextDark, white } from '@/theme/palette';
+import { font, rtl } from '@/theme/text_styles';
+import { Icon } from '@/widgets/common/icon';
+import { buildSampleReviews } from '@/screens/job_seeker/course_details/course_details_logic';
+import type { SampleReview } from '@/screens/job_seeker/course_details/course_details_logic';
 import { TabPage, inkColor } from './course_pieces';
 
 const REVIEWS = buildSampleReviews();

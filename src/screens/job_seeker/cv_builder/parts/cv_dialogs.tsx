@@ -1,11 +1,17 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
-import { colorAccent, colorDanger, colorTextSecondary } from '../../../../theme/palette';
-import { textBody, textTitle } from '../../../../theme/text_styles';
-import { AppDialog } from '../../../../widgets/common/app_dialog';
-import { Gap } from '../../../../widgets/common/gap';
-import { Icon } from '../../../../widgets/common/icon';
-import { FAILURE_PREFIX, FAILURE_TITLE, TOO_LONG_EDIT, TOO_LONG_PRINT, TOO_LONG_TITLE } from '../cv_builder_state';
+import { colorAccent, colorDanger, colorTextSecondary } from '@/theme/palette';
+import { textBody, textTitle } from '@/theme/text_styles';
+import { AppDialog } from '@/widgets/common/app_dialog';
+import { Gap } from '@/widgets/common/gap';
+import { Icon } from '@/widgets/common/icon';
+import {
+  FAILURE_PREFIX,
+  FAILURE_TITLE,
+  TOO_LONG_EDIT,
+  TOO_LONG_PRINT,
+  TOO_LONG_TITLE,
+} from '@/screens/job_seeker/cv_builder/cv_builder_state';
 
 /** A CV one page cannot hold: what would be left out, and the choice to shorten it or print without it. */
 export function TooLongDialog({

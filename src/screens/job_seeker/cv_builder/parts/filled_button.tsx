@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { elevationShadow, white } from '../../../../theme/palette';
-import { textButton } from '../../../../theme/text_styles';
-import { Gap } from '../../../../widgets/common/gap';
-import { Icon } from '../../../../widgets/common/icon';
-import type { IconName } from '../../../../widgets/common/icon';
+import { elevationShadow, white } from '@/theme/palette';
+import { textButton } from '@/theme/text_styles';
+import { Gap } from '@/widgets/common/gap';
+import { Icon } from '@/widgets/common/icon';
+import type { IconName } from '@/widgets/common/icon';
 
 /** The builder's buttons: filled, a white label on one line, an optional icon before it. */
 export function FilledButton({

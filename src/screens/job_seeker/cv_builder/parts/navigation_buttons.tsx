@@ -1,9 +1,9 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colorAccent, colorSuccess, colorTextSecondary } from '../../../../theme/palette';
-import { Gap } from '../../../../widgets/common/gap';
-import { GENERATE_LABEL, LAST_STEP, canGenerate } from '../cv_builder_state';
-import type { TextController } from '../cv_builder_state';
+import { colorAccent, colorSuccess, colorTextSecondary } from '@/theme/palette';
+import { Gap } from '@/widgets/common/gap';
+import { GENERATE_LABEL, LAST_STEP, canGenerate } from '@/screens/job_seeker/cv_builder/cv_builder_state';
+import type { TextController } from '@/screens/job_seeker/cv_builder/cv_builder_state';
 import { FilledButton } from './filled_button';
 
 /** Under the steps: the generate button while it may be used, then "السابق" and "التالي" as the step allows. */

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colorAccent, colorBorder } from '../../../../theme/palette';
+import { colorAccent, colorBorder } from '@/theme/palette';
 
 /** One bar a step; the bars of the current step and of every step before it are filled. */
 export function ProgressIndicator({ steps, current }: { steps: number; current: number }) {

@@ -1,9 +1,9 @@
 // The builder's shared pieces, each drawn by the component of the same name without the prefix.
-import { colorAccent } from '../../../../theme/palette';
-import type { IconName } from '../../../../widgets/common/icon';
-import type { KeyboardKind } from '../../../../widgets/common/keyboards';
-import type { EducationEntry, ExperienceEntry, TextController } from '../cv_builder_state';
-import { FilledButton } from '../parts/filled_button';
+import { colorAccent } from '@/theme/palette';
+import type { IconName } from '@/widgets/common/icon';
+import type { KeyboardKind } from '@/widgets/common/keyboards';
+import type { EducationEntry, ExperienceEntry, TextController } from '@/screens/job_seeker/cv_builder/cv_builder_state';
+import { FilledButton } from '@/screens/job_seeker/cv_builder/parts/filled_button';
 import { CVTextField } from './cv_text_field';
 import { EducationCard, ExperienceCard, SkillChip } from './entry_cards';
 import { StepTitle } from './step_layout';

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { CustomTextField } from '../../../../widgets/common/custom_text_field';
-import type { IconName } from '../../../../widgets/common/icon';
-import type { KeyboardKind } from '../../../../widgets/common/keyboards';
-import type { TextController } from '../cv_builder_state';
+import { CustomTextField } from '@/widgets/common/custom_text_field';
+import type { IconName } from '@/widgets/common/icon';
+import type { KeyboardKind } from '@/widgets/common/keyboards';
+import type { TextController } from '@/screens/job_seeker/cv_builder/cv_builder_state';
 
 /** The app's text field with its label inside the outline, bound to its controller: typing redraws it alone. */
 export function CVTextField({

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Providers } from '../../../../test_utils/render';
+import { Providers } from '@/test_utils/render';
 import { EducationCard, ExperienceCard, SkillChip } from './entry_cards';
 
 const show = (ui: React.ReactElement) => render(<Providers>{ui}</Providers>);

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TextStyle } from 'react-native';
-import { colorAccent, colorDanger, elevationShadow, white, withOpacity } from '../../../../theme/palette';
-import { textBodySmall, textCaption, textTitle } from '../../../../theme/text_styles';
-import { Gap } from '../../../../widgets/common/gap';
-import { Icon } from '../../../../widgets/common/icon';
-import { drawnText } from '../cv_builder_state';
-import type { EducationEntry, ExperienceEntry } from '../cv_builder_state';
+import { colorAccent, colorDanger, elevationShadow, white, withOpacity } from '@/theme/palette';
+import { textBodySmall, textCaption, textTitle } from '@/theme/text_styles';
+import { Gap } from '@/widgets/common/gap';
+import { Icon } from '@/widgets/common/icon';
+import { drawnText } from '@/screens/job_seeker/cv_builder/cv_builder_state';
+import type { EducationEntry, ExperienceEntry } from '@/screens/job_seeker/cv_builder/cv_builder_state';
 
 type Removable = { index: number; onRemove: (index: number) => void };
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { CVControllers, EducationEntry, ExperienceEntry } from '../cv_builder_state';
+import type { CVControllers, EducationEntry, ExperienceEntry } from '@/screens/job_seeker/cv_builder/cv_builder_state';
 import {
   _buildAddButton,
   _buildEducationCard,
@@ -9,7 +9,7 @@ import {
 } from './builders';
 import { AddedEntries, StepForm, StepPage } from './step_layout';
 import type { FormKey } from './step_layout';
-import type { IconName } from '../../../../widgets/common/icon';
+import type { IconName } from '@/widgets/common/icon';
 
 type EntryStepProps<T> = {
   formRef: FormKey;

@@ -1,5 +1,11 @@
-import { validateAddress, validateEmail, validateFullName, validatePhone, validateSummary } from '../cv_builder_state';
-import type { CVControllers } from '../cv_builder_state';
+import {
+  validateAddress,
+  validateEmail,
+  validateFullName,
+  validatePhone,
+  validateSummary,
+} from '@/screens/job_seeker/cv_builder/cv_builder_state';
+import type { CVControllers } from '@/screens/job_seeker/cv_builder/cv_builder_state';
 import { _buildStepTitle, _buildTextField } from './builders';
 import { StepForm, StepPage } from './step_layout';
 import type { FormKey } from './step_layout';

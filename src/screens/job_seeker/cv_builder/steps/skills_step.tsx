@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colorAccent, white } from '../../../../theme/palette';
-import { Form } from '../../../../widgets/common/form';
-import { Gap } from '../../../../widgets/common/gap';
-import { Icon } from '../../../../widgets/common/icon';
-import type { TextController } from '../cv_builder_state';
+import { colorAccent, white } from '@/theme/palette';
+import { Form } from '@/widgets/common/form';
+import { Gap } from '@/widgets/common/gap';
+import { Icon } from '@/widgets/common/icon';
+import type { TextController } from '@/screens/job_seeker/cv_builder/cv_builder_state';
 import { _buildSkillChip, _buildStepTitle, _buildTextField } from './builders';
 import { AddedEntries, StepPage } from './step_layout';
 import type { FormKey } from './step_layout';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colorAccent, withOpacity } from '../../../../theme/palette';
-import { textHeadline, textTitle } from '../../../../theme/text_styles';
-import { Form } from '../../../../widgets/common/form';
-import type { useFormKey } from '../../../../widgets/common/form';
-import { Gap } from '../../../../widgets/common/gap';
-import { Icon } from '../../../../widgets/common/icon';
-import type { IconName } from '../../../../widgets/common/icon';
+import { colorAccent, withOpacity } from '@/theme/palette';
+import { textHeadline, textTitle } from '@/theme/text_styles';
+import { Form } from '@/widgets/common/form';
+import type { useFormKey } from '@/widgets/common/form';
+import { Gap } from '@/widgets/common/gap';
+import { Icon } from '@/widgets/common/icon';
+import type { IconName } from '@/widgets/common/icon';
 
 export type FormKey = ReturnType<typeof useFormKey>;
 

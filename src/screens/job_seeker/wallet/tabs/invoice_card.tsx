@@ -1,10 +1,10 @@
 // An invoice of the third tab, a pending one with its pay button.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../../../../data/records';
-import { colorAccent, colorTextPrimary, white } from '../../../../theme/palette';
-import { font, unbroken } from '../../../../theme/text_styles';
-import { formatDinarsTwoDecimals, invoiceLook, isPaid } from '../payment_logic';
-import type { InvoiceRecord } from '../payment_logic';
+import { textOf } from '@/data/records';
+import { colorAccent, colorTextPrimary, white } from '@/theme/palette';
+import { font, unbroken } from '@/theme/text_styles';
+import { formatDinarsTwoDecimals, invoiceLook, isPaid } from '@/screens/job_seeker/wallet/payment_logic';
+import type { InvoiceRecord } from '@/screens/job_seeker/wallet/payment_logic';
 import { LedgerCard, walletStyles } from './wallet_cards';
 
 export function InvoiceCard({ invoice, onPay }: { invoice: InvoiceRecord; onPay: (invoice: InvoiceRecord) => void }) {

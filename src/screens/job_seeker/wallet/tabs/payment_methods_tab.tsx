@@ -3,22 +3,14 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Switch } from 'react-native-paper';
-import { flagOf, textOf } from '../../../../data/records';
-import {
-  colorAccent,
-  colorBorder,
-  colorPrimary,
-  colorTextPrimary,
-  shadow,
-  white,
-  withOpacity,
-} from '../../../../theme/palette';
-import { font, rtl, textBodySmall } from '../../../../theme/text_styles';
-import { Icon } from '../../../../widgets/common/icon';
-import type { IconName } from '../../../../widgets/common/icon';
-import { MoreMenuButton } from '../../../../widgets/common/more_menu_button';
-import { methodIcon, methodMenu } from '../payment_logic';
-import type { PaymentMethodRecord } from '../payment_logic';
+import { flagOf, textOf } from '@/data/records';
+import { colorAccent, colorBorder, colorPrimary, colorTextPrimary, shadow, white, withOpacity } from '@/theme/palette';
+import { font, rtl, textBodySmall } from '@/theme/text_styles';
+import { Icon } from '@/widgets/common/icon';
+import type { IconName } from '@/widgets/common/icon';
+import { MoreMenuButton } from '@/widgets/common/more_menu_button';
+import { methodIcon, methodMenu } from '@/screens/job_seeker/wallet/payment_logic';
+import type { PaymentMethodRecord } from '@/screens/job_seeker/wallet/payment_logic';
 import { Heading, IconBox, WalletPage, walletStyles } from './wallet_cards';
 
 type PaymentMethodsTabProps = {

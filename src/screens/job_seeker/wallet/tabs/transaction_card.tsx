@@ -1,10 +1,10 @@
 // The second tab's parts: a transaction's card and the button that would list them all.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../../../../data/records';
-import { colorAccent, colorSuccess } from '../../../../theme/palette';
-import { font } from '../../../../theme/text_styles';
-import { signedAmount, transactionLook } from '../payment_logic';
-import type { TransactionRecord } from '../payment_logic';
+import { textOf } from '@/data/records';
+import { colorAccent, colorSuccess } from '@/theme/palette';
+import { font } from '@/theme/text_styles';
+import { signedAmount, transactionLook } from '@/screens/job_seeker/wallet/payment_logic';
+import type { TransactionRecord } from '@/screens/job_seeker/wallet/payment_logic';
 import { LedgerCard, walletStyles } from './wallet_cards';
 
 /** Offered under the recent transactions, and does nothing yet. */

@@ -1,18 +1,10 @@
 // The pieces the wallet's three tabs share: the scrolling page, headings, cards and their small parts.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  black,
-  colorBorder,
-  colorTextPrimary,
-  colorTextSecondary,
-  shadow,
-  white,
-  withOpacity,
-} from '../../../../theme/palette';
-import { font, rtl } from '../../../../theme/text_styles';
-import { Icon } from '../../../../widgets/common/icon';
-import type { IconName } from '../../../../widgets/common/icon';
+import { black, colorBorder, colorTextPrimary, colorTextSecondary, shadow, white, withOpacity } from '@/theme/palette';
+import { font, rtl } from '@/theme/text_styles';
+import { Icon } from '@/widgets/common/icon';
+import type { IconName } from '@/widgets/common/icon';
 
 export function WalletPage({ children }: { children: ReactNode }) {
   return <ScrollView contentContainerStyle={styles.page}>{children}</ScrollView>;

@@ -1,13 +1,13 @@
 // The wallet's dialogs: paying an invoice, deleting a card, the two balance notices and adding a card.
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { colorAccent, colorPrimary, colorTextPrimary, white } from '../../../../theme/palette';
-import { font, rtl, textTitle } from '../../../../theme/text_styles';
-import { AppDialog } from '../../../../widgets/common/app_dialog';
-import { ConfirmDialog } from '../../../../widgets/common/confirm_dialog';
-import { Icon } from '../../../../widgets/common/icon';
-import { deleteQuestion, payQuestion } from '../payment_logic';
-import type { InvoiceRecord, PaymentMethodRecord } from '../payment_logic';
+import { colorAccent, colorPrimary, colorTextPrimary, white } from '@/theme/palette';
+import { font, rtl, textTitle } from '@/theme/text_styles';
+import { AppDialog } from '@/widgets/common/app_dialog';
+import { ConfirmDialog } from '@/widgets/common/confirm_dialog';
+import { Icon } from '@/widgets/common/icon';
+import { deleteQuestion, payQuestion } from '@/screens/job_seeker/wallet/payment_logic';
+import type { InvoiceRecord, PaymentMethodRecord } from '@/screens/job_seeker/wallet/payment_logic';
 
 export type WalletDialog =
   | { kind: 'pay'; invoice: InvoiceRecord }

@@ -2,7 +2,7 @@ import { preloadScreens } from './routes';
 
 // Every on-demand screen stands in as a load that the test finishes by hand.
 const loads: { name: number; finish: () => void }[] = [];
-jest.mock('./lazy_screen', () => {
+jest.mock('@/navigation/lazy_screen', () => {
   let next = 0;
   return {
     lazyScreen: () => {

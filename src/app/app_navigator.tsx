@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import type { LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { colorBackground } from '../theme/palette';
+import { colorBackground } from '@/theme/palette';
 import { routes } from './routes';
-import type { RootStackParamList, RouteName } from './route_params';
-import { transitionOptions } from './transitions';
+import type { RootStackParamList, RouteName } from '@/navigation/route_params';
+import { transitionOptions } from '@/navigation/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
