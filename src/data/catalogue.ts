@@ -3,7 +3,6 @@
 
 import { debugLog, errorText } from '@/platform/debug_log';
 import { readShippedText } from '@/platform/shipped_files';
-import { readJobsFile } from './jobs_file';
 import { decodeJson } from './json_decode';
 import { isJsonMap, type CourseRecord, type JobRecord } from './records';
 
@@ -53,6 +52,9 @@ export function decodeCourses(text: string): CourseRecord[] {
 }
 
 async function readJobsCatalogue(): Promise<JobsCatalogue> {
+  // The reader (on the web, its worker) comes with the first read: of the screens that share this
+  // module, only those that read the jobs file need it.
+  const { readJobsFile } = await import('./jobs_file');
   return jobsCatalogueOf(await readJobsFile(JOBS_FILE));
 }
 

@@ -15,7 +15,8 @@ import { CustomTextField } from '@/widgets/common/custom_text_field';
 import { Form, useFormKey } from '@/widgets/common/form';
 import { TextLink } from '@/widgets/common/text_link';
 import { FormPage } from './form_page';
-import { EMAIL_FIELD, PASSWORD_FIELD, describeForLog } from './login_validation';
+import { describeForLog } from './login_log';
+import { EMAIL_FIELD, PASSWORD_FIELD } from './login_validation';
 
 const logo = require('../../../assets/images/logo/logo horizontal.png');
 const LOGO_WIDTH = 200;

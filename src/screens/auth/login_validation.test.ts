@@ -3,10 +3,10 @@ import {
   EMAIL_REQUIRED,
   PASSWORD_REQUIRED,
   PASSWORD_TOO_SHORT,
-  describeForLog,
   validateEmail,
   validatePassword,
 } from './login_validation';
+import { describeForLog } from './login_log';
 
 describe('validateEmail', () => {
   it.each<[string, string | undefined, string | null]>([

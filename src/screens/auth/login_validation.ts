@@ -1,5 +1,4 @@
-// The checks of the login form (the password reset form uses the e-mail one too), and the way a login
-// result is written to the debug log.
+// The checks of the login form (the password reset and the sign-up use them too).
 import { EMAIL_PATTERN } from '@/screens/shared/email_pattern';
 
 export const EMAIL_REQUIRED = 'البريد الإلكتروني مطلوب';
@@ -35,17 +34,3 @@ export const PASSWORD_FIELD = {
   isPassword: true,
   validator: validatePassword,
 } as const;
-
-/**
- * A record as the debug log writes it: `{key: value, key: value}` in key order, nested records the same
- * way, flags as true / false and texts without quotes.
- */
-export function describeForLog(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(describeForLog).join(', ')}]`;
-  if (typeof value === 'object' && value !== null) {
-    return `{${Object.entries(value)
-      .map(([key, item]) => `${key}: ${describeForLog(item)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
-}

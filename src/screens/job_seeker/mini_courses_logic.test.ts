@@ -1,6 +1,7 @@
 import { decodeCourses } from '@/data/catalogue';
 import { BROKEN_COURSE, FREE_COURSE, PAID_COURSE, SMALL_COURSES } from '@/screens/job_seeker/__fixtures__/courses';
-import { CATEGORY_CHIPS, courseCardFields, filterCourses, isFreeCourse, priceBadgeText } from './mini_courses_logic';
+import { CATEGORY_CHIPS, filterCourses } from './mini_courses_filter';
+import { courseCardFields, isFreeCourse, priceBadgeText } from './mini_courses_logic';
 
 describe('course prices', () => {
   it.each<[string, unknown, boolean, string]>([

@@ -1,10 +1,7 @@
-// What the course list and its cards show of a record. A key may be missing or of another type: texts
+// What a course card (in the list and atop the course details) shows of a record. A key may be missing or of another type: texts
 // then read as empty, counts as 0, and a price that is no number of zero or more as unknown (never "NaN").
 
-import { ALL } from '@/data/catalogue';
 import { countOf, textOf, type CourseRecord } from '@/data/records';
-
-export const CATEGORY_CHIPS = [ALL, 'خدمة العملاء', 'مبيعات', 'بناء وتشييد', 'إدارة', 'لغات', 'تقنية'] as const;
 
 const FREE_TEXT = 'مجاني';
 /** Badge of a course whose price cannot be read. */
@@ -51,10 +48,4 @@ export function courseCardFields(course: CourseRecord): CourseCardFields {
     rating: textOf(course.rating),
     studentsCount: String(countOf(course.studentsCount)),
   };
-}
-
-/** `filterCourses`: always from the whole list; "الكل" lets every course through, others match exactly. */
-export function filterCourses(courses: readonly CourseRecord[], category: string): CourseRecord[] {
-  if (category === ALL) return [...courses];
-  return courses.filter((course) => course.category === category);
 }

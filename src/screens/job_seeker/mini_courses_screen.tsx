@@ -23,7 +23,8 @@ import { ClippedText } from '@/widgets/common/clipped_text';
 import { CustomTitleBar } from '@/widgets/common/custom_title_bar';
 import { Icon } from '@/widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
-import { CATEGORY_CHIPS, courseCardFields, filterCourses as coursesIn } from './mini_courses_logic';
+import { CATEGORY_CHIPS, filterCourses as coursesIn } from './mini_courses_filter';
+import { courseCardFields } from './mini_courses_logic';
 
 const EMPTY_COURSES_TEXT = 'لا توجد دورات متاحة';
 
