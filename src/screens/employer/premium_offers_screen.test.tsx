@@ -66,7 +66,9 @@ describe('PremiumOffersScreen', () => {
     expect(screen.getByTestId('offers-loading')).toBeTruthy();
     expect(screen.queryByText('الوظائف المميزة')).toBeNull();
     expect(screen.queryByRole('button', { name: 'الكل' })).toBeNull();
-    // The stack's opening frame (a timer of the test renderer) also runs inside act.
+    // The read has begun (its reader loads with it) when the file arrives; the stack's opening frame (a
+    // timer of the test renderer) also runs inside act.
+    await act(async () => undefined);
     await act(async () => {
       finish(FILE);
       await new Promise((resolve) => setTimeout(resolve, 50));

@@ -206,6 +206,8 @@ describe('JobListingsScreen', () => {
     });
     try {
       renderJobsStack().unmount();
+      // The read has begun (its reader loads with it) when the file arrives.
+      await act(async () => undefined);
       complete(jobsFileText(SMALL_JOBS));
       await act(async () => undefined);
       expect(spy).toHaveBeenCalled(); // the file was decoded after the close ...
