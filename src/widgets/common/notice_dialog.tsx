@@ -1,9 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
-import { colorAccent, white } from '@/theme/palette';
-import { textBodySmall, textTitle } from '@/theme/text_styles';
-import { AppDialog } from './app_dialog';
+import { colorAccent } from '@/theme/palette';
+import { textBodySmall } from '@/theme/text_styles';
+import { MessageDialog } from './message_dialog';
 
 type Props = {
   visible: boolean;
@@ -18,22 +17,10 @@ type Props = {
 /** A white dialog that only tells: a title, a sentence and one button in the accent colour that closes it. */
 export function NoticeDialog({ visible, title, message, buttonLabel, onClose, buttonLabelStyle }: Props) {
   return (
-    <AppDialog visible={visible} onDismiss={onClose} style={styles.dialog}>
-      <AppDialog.Title style={styles.title}>{title}</AppDialog.Title>
-      <AppDialog.Content>
-        <Text style={styles.message}>{message}</Text>
-      </AppDialog.Content>
-      <AppDialog.Actions>
-        <Button mode="text" textColor={colorAccent} labelStyle={buttonLabelStyle} onPress={onClose}>
-          {buttonLabel}
-        </Button>
-      </AppDialog.Actions>
-    </AppDialog>
+    <MessageDialog visible={visible} title={title} message={message} messageStyle={textBodySmall} onDismiss={onClose}>
+      <Button mode="text" textColor={colorAccent} labelStyle={buttonLabelStyle} onPress={onClose}>
+        {buttonLabel}
+      </Button>
+    </MessageDialog>
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: white },
-  title: { ...textTitle, textAlign: 'auto' },
-  message: textBodySmall,
-});
