@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 import { colorDanger, colorTextSecondary, white } from '@/theme/palette';
-import { textBodySmall } from '@/theme/text_styles';
-import { MessageDialog } from './message_dialog';
+import { textBodySmall, textTitle } from '@/theme/text_styles';
+import { AppDialog } from './app_dialog';
 
 type Props = {
   visible: boolean;
@@ -29,30 +29,31 @@ export function ConfirmDialog({
   filled = false,
 }: Props) {
   return (
-    <MessageDialog
-      visible={visible}
-      title={title}
-      message={message}
-      messageStyle={styles.message}
-      onDismiss={onCancel}
-      role="alertdialog"
-    >
-      <Button mode="text" textColor={colorTextSecondary} onPress={onCancel}>
-        إلغاء
-      </Button>
-      {filled ? (
-        <Button mode="contained" buttonColor={confirmColor} textColor={white} onPress={onConfirm}>
-          {confirmLabel}
+    <AppDialog visible={visible} onDismiss={onCancel} style={styles.dialog} role="alertdialog">
+      <AppDialog.Title style={styles.title}>{title}</AppDialog.Title>
+      <AppDialog.Content>
+        <Text style={styles.message}>{message}</Text>
+      </AppDialog.Content>
+      <AppDialog.Actions>
+        <Button mode="text" textColor={colorTextSecondary} onPress={onCancel}>
+          إلغاء
         </Button>
-      ) : (
-        <Button mode="text" textColor={confirmColor} onPress={onConfirm}>
-          {confirmLabel}
-        </Button>
-      )}
-    </MessageDialog>
+        {filled ? (
+          <Button mode="contained" buttonColor={confirmColor} textColor={white} onPress={onConfirm}>
+            {confirmLabel}
+          </Button>
+        ) : (
+          <Button mode="text" textColor={confirmColor} onPress={onConfirm}>
+            {confirmLabel}
+          </Button>
+        )}
+      </AppDialog.Actions>
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
+  dialog: { backgroundColor: white },
+  title: { ...textTitle, textAlign: 'auto' },
   message: { ...textBodySmall, textAlign: 'auto' },
 });

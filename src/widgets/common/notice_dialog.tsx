@@ -1,8 +1,9 @@
+import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Button } from 'react-native-paper';
-import { colorAccent } from '@/theme/palette';
-import { textBodySmall } from '@/theme/text_styles';
-import { MessageDialog } from './message_dialog';
+import { colorAccent, white } from '@/theme/palette';
+import { textBodySmall, textTitle } from '@/theme/text_styles';
+import { AppDialog } from './app_dialog';
 
 type Props = {
   visible: boolean;
@@ -17,10 +18,22 @@ type Props = {
 /** A white dialog that only tells: a title, a sentence and one button in the accent colour that closes it. */
 export function NoticeDialog({ visible, title, message, buttonLabel, onClose, buttonLabelStyle }: Props) {
   return (
-    <MessageDialog visible={visible} title={title} message={message} messageStyle={textBodySmall} onDismiss={onClose}>
-      <Button mode="text" textColor={colorAccent} labelStyle={buttonLabelStyle} onPress={onClose}>
-        {buttonLabel}
-      </Button>
-    </MessageDialog>
+    <AppDialog visible={visible} onDismiss={onClose} style={styles.dialog}>
+      <AppDialog.Title style={styles.title}>{title}</AppDialog.Title>
+      <AppDialog.Content>
+        <Text style={styles.message}>{message}</Text>
+      </AppDialog.Content>
+      <AppDialog.Actions>
+        <Button mode="text" textColor={colorAccent} labelStyle={buttonLabelStyle} onPress={onClose}>
+          {buttonLabel}
+        </Button>
+      </AppDialog.Actions>
+    </AppDialog>
   );
 }
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: white },
+  title: { ...textTitle, textAlign: 'auto' },
+  message: textBodySmall,
+});
