@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { button, byText, eventually, openApp, screenshot, tap } from '../lib.mjs';
+import { button, byText, eventually, frames, openApp, screenshot, tap } from '../lib.mjs';
 
 // A screen whose code cannot be fetched says so at once, tries at most once more, and opens once the
 // network is back.
@@ -14,19 +14,24 @@ for (const [name, fail] of [
     let blocked = true;
     let asked = 0;
     const { page } = await openApp(t, {
-      prepare: (p) =>
-        p.context().route(LOGIN_CHUNK, (route) => {
+      // The page's clock runs as usual, and can be moved on past the app's retries.
+      prepare: async (p) => {
+        await p.clock.install();
+        await p.context().route(LOGIN_CHUNK, (route) => {
           if (!route.request().serviceWorker()) asked += 1;
           return blocked ? fail(route) : route.fallback();
-        }),
+        });
+      },
     });
     await tap(button(page, 'تسجيل الدخول').first());
     await byText(page, 'تعذر تحميل الشاشة').waitFor({ timeout: 10000 });
     const askedWhenShown = asked;
     // The idle preload may have tried (twice) before the tap; the tap's own visit tries at most twice.
     assert.ok(askedWhenShown >= 1 && askedWhenShown <= 4, `${askedWhenShown} requests for the screen's code`);
-    // Nothing keeps asking by itself.
-    await page.waitForTimeout(3000);
+    // Nothing keeps asking by itself: three seconds of the page's clock later (whatever the machine's
+    // speed), and the frames in which a request they started would have gone out.
+    await page.clock.runFor(3000);
+    await frames(page, 3);
     assert.equal(asked, askedWhenShown);
 
     blocked = false;

@@ -16,6 +16,7 @@ import {
   findChromium,
   logInAsEmployer,
   logInAsJobSeeker,
+  still,
   tab,
   tile,
 } from '../lib.mjs';
@@ -307,12 +308,15 @@ test('a person who starts typing before the new build takes over keeps what they
     20000,
   );
 
-  // A new launch with B waiting: the person taps and types at once, before the handover would come.
+  // A new launch with B waiting: the person taps and types at once, before the handover would come. The
+  // page's clock runs as usual from the launch, and can be moved on past that moment.
+  await page.clock.install();
   await page.reload();
   await button(page, 'تسجيل الدخول').first().click();
   await field(page, 'البريد الإلكتروني').fill('jobseeker@sarvel.dz');
-  // Well past the moment the handover reload came (about 1.5 s after the first frame).
-  await page.waitForTimeout(4000);
+  // Well past the moment the handover reload came (about 1.5 s after the first frame), on the page's clock.
+  await page.clock.runFor(4000);
+  await still(page);
   assert.equal(await field(page, 'البريد الإلكتروني').inputValue(), 'jobseeker@sarvel.dz');
   assert.equal(new URL(page.url()).pathname, '/login');
 

@@ -43,7 +43,7 @@ async function startSampling(page, title) {
 
 /** Stops recording once the row has stood still for a while, and returns the frames. */
 async function stopSampling(page) {
-  await page.waitForTimeout(1200);
+  await still(page, { quietMs: 300 });
   return page.evaluate(() => {
     window.__stepSampling.running = false;
     return window.__stepSampling.samples;

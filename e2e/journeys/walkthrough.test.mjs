@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { button, byText, eventually, field, openApp, settled, still, tap } from '../lib.mjs';
 
 test('back 400 ms into a login stays on the welcome screen, and the next back does not leave the app', async (t) => {
-  const { page, errors } = await openApp(t);
+  // The page's clock runs as usual, and can be moved on past the moments the app decides.
+  const { page, errors } = await openApp(t, { prepare: (p) => p.clock.install() });
   await tap(button(page, 'تسجيل الدخول').first());
   await byText(page, 'مرحباً بعودتك').waitFor();
   await field(page, 'البريد الإلكتروني').fill('jobseeker@sarvel.dz');
@@ -20,9 +21,11 @@ test('back 400 ms into a login stays on the welcome screen, and the next back do
     },
     [await login.elementHandle(), await back.elementHandle()],
   );
-  // Well past the end of the login's wait and of the slide-out.
+  // The page's clock moved past the end of the login's wait and of the slide-out, however slow the
+  // machine: a login that would still land has landed by then.
   await byText(page, 'إنشاء حساب').waitFor();
-  await page.waitForTimeout(1200);
+  await page.clock.runFor(1200);
+  await still(page);
   assert.equal(await byText(page, 'تم تسجيل الدخول بنجاح').isVisible(), false);
   assert.equal(await byText(page, 'الصفحة الرئسية').isVisible(), false);
   assert.equal(new URL(page.url()).pathname, '/');

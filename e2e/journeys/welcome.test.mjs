@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { copyFileSync, mkdirSync } from 'node:fs';
-import { byText, eventually, openApp, screenshot } from '../lib.mjs';
+import { byText, eventually, openApp, screenshot, still } from '../lib.mjs';
 
 const TITLE = 'مرحباً بك في Sarvel';
 const LINE = 'منصتك للعثور على الوظائف الموسمية والمؤقتة في الجزائر';
@@ -196,8 +196,7 @@ test('the welcome screen: video behind, content fading and sliding in, laid out 
   );
   assert.equal(video.fit, 'cover');
   assert.equal(video.opacity, 1);
-  await page.waitForTimeout(300);
-  assert.ok((await videoState(page)).time !== video.time, 'the video advances');
+  await eventually(async () => (await videoState(page)).time !== video.time);
 
   assert.deepEqual(errors, []);
   assert.deepEqual(
@@ -215,7 +214,8 @@ const targets = [
 test('each button opens its screen from the right edge or the bottom, and both backs return', async (t) => {
   const { page, errors } = await openApp(t, { prepare: (page) => page.clock.install() });
   await byText(page, TITLE).waitFor();
-  await page.waitForTimeout(800);
+  // The content's fade and slide have ended (nothing moves any more).
+  await still(page);
 
   for (const { button, title, axis } of targets) {
     for (const back of ['browser', 'title bar']) {
@@ -287,7 +287,8 @@ test('a browser that refuses autoplay with sound plays the video muted, without 
   assert.equal(video.muted, true);
   assert.equal(video.opacity, 1);
   assert.ok((await page.evaluate(() => window.__refusedPlays)) >= 1, 'the unmuted start was refused');
-  await page.waitForTimeout(500);
+  // A late rejection of the refused start would have reached the console once the page stands still.
+  await still(page);
   assert.deepEqual(errors, []);
   assert.deepEqual(
     logs.filter((l) => l.startsWith('Error initializing video')),
