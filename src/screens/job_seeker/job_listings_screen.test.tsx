@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setShippedFileReader } from '@/platform/shipped_files';
 import { recordDebugLog } from '@/test_utils/render';
+import { fakeTimersEachTest, settle } from '@/test_utils/timers';
 import { SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
 import { HUGE_LENGTH, hugeJob, hugeWord, textsLongerThan } from '@/screens/__fixtures__/huge_texts';
 import { BROKEN_JOBS, SMALL_JOBS, generatedJobs, jobsFileText } from '@/screens/job_seeker/__fixtures__/jobs';
@@ -10,12 +11,8 @@ import { renderJobsStack } from '@/screens/job_seeker/__fixtures__/jobs_stack';
 
 let restoreReader: () => void = () => undefined;
 // The menus animate open and closed; fake timers let each test run those animations to their end.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  restoreReader();
-});
+fakeTimersEachTest();
+afterEach(() => restoreReader());
 
 /** Serves `text` as the jobs file. */
 function serve(text: string) {
@@ -73,12 +70,6 @@ async function chooseInMenu(filter: string, option: string) {
   const items = screen.getAllByText(option);
   fireEvent.press(items[items.length - 1]);
   await settle();
-}
-
-async function settle() {
-  await act(async () => undefined);
-  act(() => jest.runAllTimers());
-  await act(async () => undefined);
 }
 
 describe('JobListingsScreen', () => {

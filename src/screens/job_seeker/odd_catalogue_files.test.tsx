@@ -1,28 +1,21 @@
 // The listing and the details screen fed with jobs files as editors and hand edits leave them.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { setShippedFileReader } from '@/platform/shipped_files';
 import { recordDebugLog } from '@/test_utils/render';
+import { fakeTimersEachTest, settle } from '@/test_utils/timers';
 import { SMALL_JOBS, jobsFileText } from '@/screens/job_seeker/__fixtures__/jobs';
 import { renderJobsStack } from '@/screens/job_seeker/__fixtures__/jobs_stack';
 
 let restoreReader: () => void = () => undefined;
 let consoleError: jest.SpyInstance;
+fakeTimersEachTest();
 beforeEach(() => {
-  jest.useFakeTimers();
   consoleError = jest.spyOn(console, 'error');
 });
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
   restoreReader();
   consoleError.mockRestore();
 });
-
-async function settle() {
-  await act(async () => undefined);
-  act(() => jest.runAllTimers());
-  await act(async () => undefined);
-}
 
 async function renderWith(text: string, jobs: number) {
   restoreReader = setShippedFileReader(async () => text);
