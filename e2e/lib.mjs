@@ -51,7 +51,7 @@ const EXPECTED_CONSOLE = [
  * ends with `problems` empty). `prepare(page)` runs before the app's address is opened; `touch` gives
  * the page a phone's touch screen.
  */
-export async function openApp(t, { path = '/', prepare, touch = false } = {}) {
+export async function openApp(t, { path = '/', prepare, touch = false, waitUntil = 'load' } = {}) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu'],
@@ -92,7 +92,8 @@ export async function openApp(t, { path = '/', prepare, touch = false } = {}) {
   await slowDown(page);
   // Whatever must be in place before the first request (a blocked file, an init script).
   if (prepare) await prepare(page);
-  await page.goto(baseUrl() + path);
+  // `waitUntil: 'commit'` for a journey that holds back one of the page's scripts.
+  await page.goto(baseUrl() + path, { waitUntil });
   return { page, errors, logs, problems };
 }
 

@@ -22,6 +22,23 @@ export function deferSharedChunkInPage(html) {
   return html.replace(tag, '').replace('</head>', `${meta}</head>`);
 }
 
+const START_SCRIPT = /\s*<script src="\/_expo\/static\/js\/[^"]+\.js" defer><\/script>/g;
+const START_WATCH_END = /(<script id="start-watch">[\s\S]*?<\/script>)/;
+
+/**
+ * The page with its start scripts named in the head, right after the watch that reports their failure:
+ * the export puts them at the end of the body, behind the first frame's style and elements, so that the
+ * browser would ask for the entry only once those had arrived. They stay `defer`: they run in their order
+ * once the page is parsed, as before. The page unchanged when it has no such watch.
+ */
+export function startScriptsEarly(html) {
+  if (!START_WATCH_END.test(html)) return html;
+  const tags = (html.match(START_SCRIPT) ?? []).map((tag) => tag.trim());
+  if (tags.length === 0) return html;
+  const rest = html.replace(START_SCRIPT, '');
+  return rest.replace(START_WATCH_END, (watch) => `${watch}\n    ${tags.join('\n    ')}`);
+}
+
 const FONT_TEMPLATE = /<style id="page-fonts" media="not all">([\s\S]*?)<\/style>/;
 const FONT_URL = /url\("(\/[^"]+)"\)/g;
 
@@ -83,10 +100,10 @@ async function rewritePage(page, next) {
 
 export default async function deferSharedChunk(outDir) {
   const page = join(outDir, 'index.html');
-  const next = deferSharedChunkInPage(await readFile(page, 'utf8'));
-  if (next === null) return false;
-  await rewritePage(page, next);
-  return true;
+  const html = await readFile(page, 'utf8');
+  const next = deferSharedChunkInPage(html);
+  await rewritePage(page, startScriptsEarly(next ?? html));
+  return next !== null;
 }
 
 /** Makes the page's font template live in the export in `outDir`; false when the page has none. */

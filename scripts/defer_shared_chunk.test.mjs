@@ -4,7 +4,12 @@ import { tmpdir } from 'node:os';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import deferSharedChunk, { declarePageFonts, deferSharedChunkInPage, pageFonts } from './defer_shared_chunk.mjs';
+import deferSharedChunk, {
+  declarePageFonts,
+  deferSharedChunkInPage,
+  pageFonts,
+  startScriptsEarly,
+} from './defer_shared_chunk.mjs';
 
 const page = (scripts) => `<html><head><title>x</title></head><body><div id="root"></div>${scripts}</body></html>`;
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-ab12.js" defer></script>';
@@ -18,6 +23,17 @@ test('the shared chunk leaves the page for a meta tag; the runtime and the entry
   assert.ok(
     out.includes('<meta name="sarvel-shared-script" content="/_expo/static/js/web/__common-cd34.js" /></head>'),
   );
+});
+
+test('the start scripts move to the head, after the watch that reports their failure, in their order', () => {
+  const watch = '<script id="start-watch">watch()</script>';
+  const html = `<html><head>${watch}<style>big</style></head><body><div id="first-frame"></div>${runtime}${entry}</body></html>`;
+  const out = startScriptsEarly(html);
+  assert.ok(out.includes(`${watch}\n    ${runtime}\n    ${entry}<style>big</style>`));
+  assert.ok(out.endsWith('<div id="first-frame"></div></body></html>'));
+  assert.equal(startScriptsEarly(out), out);
+  // Without the watch nothing would report a failed script early: the page is left as it is.
+  assert.equal(startScriptsEarly(page(runtime + entry)), page(runtime + entry));
 });
 
 test('a page without a shared chunk is left alone; one with two is refused', () => {

@@ -7,8 +7,10 @@ const TITLE = 'مرحباً بك في Sarvel';
 const LINE = 'منصتك للعثور على الوظائف الموسمية والمؤقتة في الجزائر';
 
 /** Where the welcome title is and how opaque it looks (its own opacity times its ancestors'). */
-function titleState() {
-  const title = [...document.querySelectorAll('[role="heading"]')].find((e) => e.textContent === 'مرحباً بك في Sarvel');
+function titleState(inside = '#root') {
+  const title = [...document.querySelectorAll(`${inside} [role="heading"]`)].find(
+    (e) => e.textContent === 'مرحباً بك في Sarvel',
+  );
   let opacity = 1;
   for (let el = title; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
   return { top: title.getBoundingClientRect().top, opacity };
@@ -95,8 +97,13 @@ const box = async (locator) => {
 test('the welcome screen: video behind, content fading and sliding in, laid out right to left', async (t) => {
   // The page's clock stands still from the start and moves only when the journey moves it, a frame
   // (16 ms) at a time, so every frame of the fade and the slide is seen however busy the machine is.
+  // The screen plays them itself here, as on a later visit: the page's first picture, which plays them
+  // before the app is there, is taken off before the app starts (its own journeys are below).
   const { page, errors, logs } = await openApp(t, {
     prepare: async (page) => {
+      await page.addInitScript(() =>
+        document.addEventListener('DOMContentLoaded', () => document.getElementById('first-frame')?.remove()),
+      );
       await page.clock.install();
       await page.clock.pauseAt(Date.now() + 1000);
     },

@@ -15,7 +15,7 @@ import { preloadScreens } from './routes';
 import type { RootStackParamList } from '@/navigation/route_params';
 import { loadSharedCodeFirst } from '@/navigation/shared_code';
 import { installHistoryGuard } from '@/navigation/web_history';
-import { removeStaticFirstFrame } from '@/platform/first_frame';
+import { releaseStaticFirstFrame } from '@/platform/first_frame';
 import { registerServiceWorker } from '@/platform/service_worker';
 import { GestureRoot } from '@/platform/gesture_root';
 import { initialWindowMetrics } from '@/platform/window_metrics';
@@ -98,7 +98,7 @@ export function SarvelApp() {
   useEffect(() => {
     if (!shown) return;
     SplashScreen.hideAsync().catch(() => undefined);
-    removeStaticFirstFrame();
+    releaseStaticFirstFrame();
     // The first screen is drawn: fetch the others while nothing else happens, then register the worker,
     // whose install then finds them in the browser's cache instead of downloading them a second time.
     return preloadWhenIdle((nextIdle) => preloadScreens(nextIdle).then(registerServiceWorker));

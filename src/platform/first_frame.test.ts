@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { logoWidth } from '@/screens/shared/welcome_layout';
+import { welcomeFade, welcomeSlide, welcomeTimelineMs } from '@/screens/shared/welcome_timeline';
 import { colorBackground } from '@/theme/palette';
 import { fontFamilies } from '@/theme/text_styles';
 
@@ -15,12 +16,56 @@ describe('the static first frame of index.html', () => {
     expect(html).toMatch(/<html dir="rtl" lang="ar">/);
   });
 
-  it('has the screen background, its gradient and the logo at the logo width', () => {
-    expect(frameStyle).toContain(`background-color: ${colorBackground};`);
-    expect(frameStyle).toContain('linear-gradient(rgba(0, 0, 0, 0.3), rgba(0, 0, 0, 0.7))');
-    expect(frameStyle).toContain(`width: ${logoWidth}px;`);
-    expect(frameStyle).toContain(`left: calc(50% - ${logoWidth / 2}px);`);
-    expect(html).toContain(`<img src="/first_frame_logo.webp" alt="" width="${logoWidth}" height="${logoWidth}"`);
+  // scripts/make_first_frame.mjs copies the welcome screen as the page lays it out; what it cannot copy
+  // from there (the screen's texts would be, but a change to them must show here) is checked against the
+  // screen's own values.
+  const frame =
+    /<div id="first-frame" aria-hidden="true">([\s\S]*?)<\/div>\s*<!-- first-frame:end -->/.exec(html)?.[1] ?? '';
+
+  it('has the screen background, its shade, the logo and every text and button of the screen', () => {
+    expect(frameStyle).toContain(`background-color:${colorBackground}`);
+    expect(frame).toContain('linear-gradient(rgba(0, 0, 0, 0.3), rgba(0, 0, 0, 0.7))');
+    expect(frame).toContain('src="/first_frame_logo.webp"');
+    expect(frameStyle).toMatch(new RegExp(`\\.r-\\w+ \\{ width: ${logoWidth}px; \\}`));
+    const screen = readFileSync(join(root, 'src/screens/shared/welcome_screen.tsx'), 'utf8');
+    for (const text of ['مرحباً بك في Sarvel', 'منصتك للعثور على الوظائف الموسمية والمؤقتة في الجزائر']) {
+      expect(screen).toContain(text);
+      expect(frame).toContain(`>${text}</`);
+    }
+    for (const [label, opens] of [
+      ['تسجيل الدخول', 'Login'],
+      ['إنشاء حساب', 'MultiStepSignup'],
+      ['من نحن', 'AboutUs'],
+    ]) {
+      expect(screen).toContain(label);
+      expect(frame).toMatch(new RegExp(`aria-label="${label}"[^>]*tabindex="-1"[^>]*data-opens="${opens}"`));
+    }
+  });
+
+  // The frame plays the screen's fade and slide in CSS: the same samples of the same curves, on the
+  // same 600 ms, so that the app goes on from where the frame stands.
+  it.each([
+    ['ff-fade', welcomeFade],
+    ['ff-slide', welcomeSlide],
+  ] as const)('plays %s as the screen does', (name, stretch) => {
+    const body = new RegExp(`@keyframes ${name}\\{(.*?)\\}\\}`).exec(frameStyle)?.[1] ?? '';
+    const stops = [...`${body}}`.matchAll(/([\d.]+)%\{[a-z]+:(?:translateY\()?(-?[\d.]+)/g)].map((m) => [
+      Number(m[1]) / 100,
+      Number(m[2]) / (name === 'ff-slide' ? 100 : 1),
+    ]);
+    const expected = stretch.inputRange.map((at, i) => [at, stretch.outputRange[i]]);
+    // Held before and after its stretch: the same as the screen's clamped ends.
+    const inside = stops.filter(([at]) => at >= expected[0][0] - 1e-9 && at <= expected.at(-1)![0] + 1e-9);
+    expect(inside).toHaveLength(expected.length);
+    inside.forEach(([at, value], i) => {
+      expect(at).toBeCloseTo(expected[i][0], 5);
+      expect(value).toBeCloseTo(expected[i][1], 4);
+    });
+    expect(stops[0]).toEqual([0, expect.any(Number)]);
+    expect(stops.at(-1)![0]).toBe(1);
+    expect(stops[0][1]).toBeCloseTo(expected[0][1], 4);
+    expect(stops.at(-1)![1]).toBeCloseTo(expected.at(-1)![1], 4);
+    expect(frameStyle).toContain(`${name} ${welcomeTimelineMs}ms linear both`);
   });
 
   // The export makes these live (scripts/defer_shared_chunk.mjs): a face the app names but the page does

@@ -1,16 +1,75 @@
-import { fontFamilies } from '@/theme/text_styles';
+/**
+ * index.html draws the welcome screen's first picture (#first-frame, scripts/make_first_frame.mjs) before
+ * any script has run, and plays its fade and slide. The welcome screen takes it over: it draws the same
+ * picture under it at the same point of the timeline, takes the taps from then on, and removes it once its
+ * own words are drawn. Any other first screen removes it as soon as it is drawn.
+ */
+const frameElement = (): HTMLElement | null =>
+  typeof document === 'undefined' ? null : document.getElementById('first-frame');
+
+let claimed = false;
+
+/** The welcome screen will take the frame over: the app's first drawing leaves it where it is. */
+export function claimStaticFirstFrame(): boolean {
+  claimed = frameElement() !== null;
+  return claimed;
+}
+
+/** The app has drawn its first screen: the frame goes, unless the welcome screen takes it over. */
+export function releaseStaticFirstFrame(): void {
+  if (!claimed) removeStaticFirstFrame();
+}
 
 /**
- * index.html draws a static copy of the welcome screen's first frame (#first-frame) so that the page
- * shows the app before any script has run. Once the app has painted its own first frame, the copy fades
- * out above it and leaves the page; it is fixed in place, so nothing below moves.
+ * How far the frame's fade and slide have played, in ms (held at their end once over); null without a
+ * frame, or where the browser cannot tell.
  */
+export function staticFirstFramePlayedMs(): number | null {
+  const frame = frameElement();
+  if (!frame || typeof frame.getAnimations !== 'function') return null;
+  let played: number | null = null;
+  for (const animation of frame.getAnimations({ subtree: true })) {
+    const time = animation.currentTime;
+    if (typeof time === 'number') played = Math.max(played ?? 0, time);
+  }
+  return played;
+}
+
+/** The screens a tap on the frame's buttons may have asked for before the app was there. */
+const FRAME_TAPS = ['Login', 'MultiStepSignup', 'AboutUs'] as const;
+export type FirstFrameTap = (typeof FRAME_TAPS)[number];
+
+/** What happened on the frame before the app took it over. */
+type FirstFrameHandOver = { tapped: FirstFrameTap | null; scrolledTo: number };
+
+const column = (): HTMLElement | null | undefined => frameElement()?.querySelector<HTMLElement>('[data-scrolls]');
+
+/**
+ * The app's picture is under the frame: taps go to the app from now on. Returns the screen a tap on the
+ * frame asked for meanwhile (index.html keeps it), if any, and how far its column was scrolled.
+ */
+export function handOverStaticFirstFrame(): FirstFrameHandOver {
+  const frame = frameElement();
+  if (!frame) return { tapped: null, scrolledTo: 0 };
+  frame.classList.add('handed-over');
+  const tapped = frame.dataset.tapped;
+  delete frame.dataset.tapped;
+  return { tapped: FRAME_TAPS.find((name) => name === tapped) ?? null, scrolledTo: column()?.scrollTop ?? 0 };
+}
+
+/** Keeps the frame's column where the app's has scrolled to, so that the two pictures stay one. */
+export function scrollStaticFirstFrame(offset: number): void {
+  const scrolling = column();
+  if (scrolling) scrolling.scrollTop = offset;
+}
+
+/** Fades the frame out over the app's picture and takes it off the page; it is fixed, so nothing moves. */
 export function removeStaticFirstFrame(): void {
-  if (typeof document === 'undefined') return;
-  const frame = document.getElementById('first-frame');
-  if (!frame) return;
+  const frame = frameElement();
+  if (!frame || frame.dataset.leaving) return;
+  frame.dataset.leaving = 'true';
+  frame.classList.add('handed-over');
   requestAnimationFrame(() => {
-    // As long as the welcome screen's own fade in, so that the logo never blinks.
     frame.style.transition = 'opacity 500ms ease-in-out';
     frame.style.opacity = '0';
     setTimeout(() => frame.remove(), 550);
@@ -28,28 +87,20 @@ type FaceSet = {
 const faceSet = (): FaceSet | undefined =>
   typeof document === 'undefined' ? undefined : (document as unknown as { fonts?: FaceSet }).fonts;
 
-// The first screen draws no text in this face but its tooltip's: it comes after the others, so that it
-// does not share the network with the faces the first screen waits for.
-const LATER_FACES: readonly string[] = [fontFamilies.medium];
-
-/** The faces the first screen draws, on their way (set by loadPageFaces). */
+/** The page's faces, on their way (set by loadPageFaces). */
 let firstFaces: Promise<unknown> | undefined;
 
 /**
  * Starts fetching the faces the page declares (public/index.html), as the app's code starts to run: a
- * browser would fetch a face only once a text laid out with it, after the first render. The faces the
- * first screen draws come first, the others once those are in. A face that fails is left to draw as the
- * browser does.
+ * browser would fetch a face only once a text laid out with it, after the first render. The welcome
+ * screen draws with every one of them (its buttons in the medium face). A face that fails is left to draw
+ * as the browser does.
  */
 export function loadPageFaces(faces: FaceSet | undefined = faceSet()): void {
   if (!faces) return;
-  const first: PageFace[] = [];
-  const later: PageFace[] = [];
-  faces.forEach((face) => (LATER_FACES.includes(face.family.replace(/^"|"$/g, '')) ? later : first).push(face));
-  const load = (face: PageFace) => face.load().catch(() => undefined);
-  const loading = Promise.all(first.map(load));
-  firstFaces = loading;
-  void loading.then(() => later.forEach(load));
+  const loads: Promise<unknown>[] = [];
+  faces.forEach((face) => loads.push(face.load().catch(() => undefined)));
+  firstFaces = Promise.all(loads);
 }
 
 /** The longest the first screen's content waits for its faces before it shows anyway. */

@@ -47,25 +47,23 @@ const FAMILIES = ['Tajawal_400Regular', 'Tajawal_500Medium', 'Tajawal_700Bold', 
 describe('the page faces at start', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('fetches the first screen’s faces first, the medium face only once they are in, and starts the content without waiting for it', async () => {
+  it('fetches every face at once, and starts the content once all are in or have failed', async () => {
     const { loadPageFaces, whenFacesReady } = freshModule();
     const { set, asked, loads } = pageFaces(FAMILIES);
     loadPageFaces(set);
-    expect(asked).toEqual(['Tajawal_400Regular', 'Tajawal_700Bold', 'sarvel-icons']);
+    // The welcome screen draws with each of them: its buttons in the medium face.
+    expect(asked).toEqual(FAMILIES);
 
     const ready = jest.fn();
     whenFacesReady(ready);
-    loads.get('Tajawal_400Regular')!.resolve();
-    loads.get('Tajawal_700Bold')!.resolve();
+    for (const family of ['Tajawal_400Regular', 'Tajawal_500Medium', 'Tajawal_700Bold']) loads.get(family)!.resolve();
     await flush();
     expect(ready).not.toHaveBeenCalled();
-    expect(asked).not.toContain('Tajawal_500Medium');
 
-    // A face that fails draws as the browser does: it holds back neither the content nor the others.
+    // A face that fails draws as the browser does: it does not hold the content back.
     loads.get('sarvel-icons')!.reject(new Error('404'));
     await flush();
     expect(ready).toHaveBeenCalledTimes(1);
-    expect(asked.at(-1)).toBe('Tajawal_500Medium');
   });
 
   it('starts the content after a second when the faces are still on their way, once, and not when cancelled', async () => {

@@ -1,7 +1,7 @@
 import { Component, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import type { StatusChangeEventPayload, VideoPlayer } from 'expo-video';
@@ -11,7 +11,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { transitionDuration } from '@/navigation/transitions';
 import { useSarvelNavigation } from '@/navigation/use_sarvel_navigation';
 import { debugLog } from '@/platform/debug_log';
-import { whenFacesReady } from '@/platform/first_frame';
+import {
+  claimStaticFirstFrame,
+  handOverStaticFirstFrame,
+  removeStaticFirstFrame,
+  scrollStaticFirstFrame,
+  staticFirstFramePlayedMs,
+  whenFacesReady,
+} from '@/platform/first_frame';
+import type { FirstFrameTap } from '@/platform/first_frame';
 import { black, colorBackground, colorPrimary, colorTextPrimary, white, withOpacity } from '@/theme/palette';
 import { font, textBody, textDisplay, weighted } from '@/theme/text_styles';
 import { CustomButton } from '@/widgets/common/custom_button';
@@ -43,18 +51,23 @@ function logVideoError(error: unknown) {
 // On the web the page's first commit mounts the navigation, which measures its frame there and so lays
 // the page out inside that task. The welcome screen's content follows in a commit of its own, laid out in
 // its frame: two shorter tasks instead of one long one (the page's static first frame shows meanwhile).
-// Later visits, and the phones, draw it at once.
+// Where that static frame is the welcome screen's own picture, playing its fade and slide, the content
+// comes at once, under it, to take it over. Later visits, and the phones, draw it at once.
 let firstVisit = Platform.OS === 'web';
 
 export function WelcomeScreen() {
-  const [contentShown, setContentShown] = useState(!firstVisit);
+  // Claimed before the app's own first effects, which would remove the page's picture otherwise.
+  const [followsFirstFrame] = useState(() => firstVisit && claimStaticFirstFrame());
+  const [contentShown, setContentShown] = useState(!firstVisit || followsFirstFrame);
   useEffect(() => {
     firstVisit = false;
     if (!contentShown) startTransition(() => setContentShown(true));
   }, [contentShown]);
   // Until then the screen shows its background and shade, as the page's static first frame does under
   // its logo, and as the content's own first frame does (it fades in from nothing).
-  return <View style={styles.screen}>{contentShown ? <WelcomeContent /> : shade}</View>;
+  return (
+    <View style={styles.screen}>{contentShown ? <WelcomeContent followsFirstFrame={followsFirstFrame} /> : shade}</View>
+  );
 }
 
 const shade = (
@@ -65,7 +78,7 @@ const shade = (
   />
 );
 
-function WelcomeContent() {
+function WelcomeContent({ followsFirstFrame }: { followsFirstFrame: boolean }) {
   const navigation = useSarvelNavigation();
 
   // The driver and curves exist before the first drawing; the effect below starts them.
@@ -90,32 +103,69 @@ function WelcomeContent() {
   // The fade at once, the slide from 300 ms on. A screen that stays on the stack under another one keeps
   // its state, so coming back does not replay them. On the web the words are invisible until their face
   // is there: the content starts to appear once it is (native has its faces before its first frame).
+  // Where the page's first picture has been playing them meanwhile, the content goes on from the same
+  // point under it, takes the taps, and the picture goes once the words are drawn.
+  const _navigateToLogin = () => navigation.open('Login', 'slideFromRightEdge');
+  const _navigateToSignUp = () => navigation.open('MultiStepSignup', 'slideFromRightEdge');
+  const _navigateToAboutUs = () => navigation.open('AboutUs', 'slideUpFromBottom');
+  // What a tap on the page's picture may have asked for, as the buttons do it.
+  const opensRef = useRef<Record<FirstFrameTap, () => void> | null>(null);
+  useLayoutEffect(() => {
+    opensRef.current = { Login: _navigateToLogin, MultiStepSignup: _navigateToSignUp, AboutUs: _navigateToAboutUs };
+  });
+  const scrollRef = useRef<ScrollViewInstance>(null);
+
   useEffect(
     function _initializeAnimations() {
-      const cancel = whenFacesReady(() => {
+      const play = (from: number, done?: () => void) => {
+        _timeline.setValue(from);
         Animated.timing(_timeline, {
           toValue: 1,
-          duration: welcomeTimelineMs,
+          duration: welcomeTimelineMs * (1 - from),
           easing: Easing.linear,
           useNativeDriver,
-        }).start();
-        if (mediaWaitsForFaces) setMediaAsked(true);
-      });
+        }).start(({ finished }) => {
+          if (finished) done?.();
+        });
+      };
+      let cancel = () => undefined as void;
+      let tapTimer: ReturnType<typeof setTimeout> | undefined;
+      if (followsFirstFrame) {
+        const played = staticFirstFramePlayedMs();
+        const { tapped, scrolledTo } = handOverStaticFirstFrame();
+        if (scrolledTo > 0) scrollRef.current?.scrollTo({ y: scrolledTo, animated: false });
+        const handOver = () => {
+          cancel = whenFacesReady(() => {
+            removeStaticFirstFrame();
+            if (mediaWaitsForFaces) setMediaAsked(true);
+          });
+        };
+        play(Math.min(Math.max((played ?? 0) / welcomeTimelineMs, 0), 1), handOver);
+        // After the app's own first effects, which make this screen the focused one the stack lets push.
+        if (tapped) tapTimer = setTimeout(() => opensRef.current?.[tapped](), 0);
+      } else {
+        cancel = whenFacesReady(() => {
+          play(0);
+          if (mediaWaitsForFaces) setMediaAsked(true);
+        });
+      }
       return () => {
         cancel();
+        clearTimeout(tapTimer);
         _timeline.stopAnimation();
       };
     },
-    [_timeline],
+    [_timeline, followsFirstFrame],
   );
 
   const onBlockLayout = (event: LayoutChangeEvent) => {
     blockHeight.setValue(event.nativeEvent.layout.height);
   };
 
-  const _navigateToLogin = () => navigation.open('Login', 'slideFromRightEdge');
-  const _navigateToSignUp = () => navigation.open('MultiStepSignup', 'slideFromRightEdge');
-  const _navigateToAboutUs = () => navigation.open('AboutUs', 'slideUpFromBottom');
+  // The page's picture scrolls with the column while it is still over it.
+  const onScroll = followsFirstFrame
+    ? (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollStaticFirstFrame(event.nativeEvent.contentOffset.y)
+    : undefined;
 
   return (
     <>
@@ -129,10 +179,13 @@ function WelcomeContent() {
         {/* Centred in the free height where it fits; on a small phone the column scrolls instead, so
             that both buttons can be reached. */}
         <ScrollView
+          ref={scrollRef}
           style={styles.safeArea}
           contentContainerStyle={styles.content}
           bounces={false}
           showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
         >
           <Animated.View testID="welcome-info" style={[styles.infoButton, { opacity: _fadeAnimation }]}>
             <AboutButton onPress={_navigateToAboutUs} />

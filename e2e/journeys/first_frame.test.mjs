@@ -1,0 +1,216 @@
+// The page's first picture (public/index.html, drawn by scripts/make_first_frame.mjs): the welcome screen's
+// own, playing its fade and slide before the app's code is there, then taken over by the app at the point
+// it stands, with a tap on it meanwhile kept for the app.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { eventually, openApp, still } from '../lib.mjs';
+
+const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+/** Holds the entry script until `release()`: the page shows its first picture alone meanwhile. */
+async function holdEntry(page) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  await page.route(ENTRY, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The welcome title inside `scope` (the first picture or the app): its top, and how opaque it looks. */
+function titleIn(scope) {
+  const title = [...document.querySelectorAll(`${scope} [role="heading"]`)].find(
+    (e) => e.textContent === 'مرحباً بك في Sarvel',
+  );
+  if (!title) return null;
+  let opacity = 1;
+  for (let el = title; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+  const block = title.parentElement;
+  return { top: title.getBoundingClientRect().top, opacity, blockHeight: block.offsetHeight };
+}
+
+/** Every animation of the first picture stopped at `ms` of its timeline. */
+function stopFrameAt(ms) {
+  for (const animation of document.getElementById('first-frame').getAnimations({ subtree: true })) {
+    animation.pause();
+    animation.currentTime = ms;
+  }
+}
+
+/** How many pixels of two PNG screenshots differ by more than `tolerance` in a channel, and of how many. */
+async function differingPixels(page, a, b, tolerance = 40) {
+  return page.evaluate(
+    async ({ a, b, tolerance }) => {
+      const load = (data) =>
+        new Promise((resolve, reject) => {
+          const image = new Image();
+          image.onload = () => resolve(image);
+          image.onerror = reject;
+          image.src = `data:image/png;base64,${data}`;
+        });
+      const [one, two] = await Promise.all([load(a), load(b)]);
+      const pixels = (image) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const [p, q] = [pixels(one), pixels(two)];
+      let differing = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        if (Math.max(Math.abs(p[i] - q[i]), Math.abs(p[i + 1] - q[i + 1]), Math.abs(p[i + 2] - q[i + 2])) > tolerance) {
+          differing += 1;
+        }
+      }
+      return { differing, of: p.length / 4 };
+    },
+    { a: a.toString('base64'), b: b.toString('base64'), tolerance },
+  );
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test(`the page's first picture is the welcome screen as the app draws it, at ${viewport.width}×${viewport.height}`, async (t) => {
+    let release;
+    const { page, errors } = await openApp(t, {
+      waitUntil: 'commit',
+      prepare: async (page) => {
+        await page.setViewportSize(viewport);
+        release = await holdEntry(page);
+      },
+    });
+    // The picture alone, its fade and slide over.
+    await page.locator('#first-frame').waitFor({ state: 'attached' });
+    await page.evaluate(`(${stopFrameAt})(600)`);
+    const picture = await page.screenshot();
+    assert.equal(await page.evaluate(() => document.querySelectorAll('#root *').length), 0, 'no app yet');
+
+    release();
+    await eventually(() => page.evaluate(() => !document.getElementById('first-frame')), 15000);
+    await page.addStyleTag({ content: 'video { visibility: hidden !important; }' });
+    await still(page);
+    const app = await page.screenshot();
+    const { differing, of } = await differingPixels(page, picture, app);
+    // What may differ: the logo, a WebP in the picture and the PNG in the app, at a few edge pixels.
+    assert.ok(differing / of < 0.002, `${differing} of ${of} pixels differ`);
+    assert.deepEqual(errors, []);
+  });
+}
+
+test('the picture plays the screen’s fade and slide: 0 → 1 over 500 ms, half its height → 0 from 300 to 600 ms', async (t) => {
+  let release;
+  const { page } = await openApp(t, {
+    waitUntil: 'commit',
+    prepare: async (page) => {
+      release = await holdEntry(page);
+    },
+  });
+  await page.locator('#first-frame').waitFor({ state: 'attached' });
+  const at = async (ms) => {
+    await page.evaluate(`(${stopFrameAt})(${ms})`);
+    return page.evaluate(`(${titleIn})('#first-frame')`);
+  };
+  const end = await at(600);
+  const samples = {};
+  for (const ms of [0, 125, 250, 300, 450, 500, 600]) {
+    const s = await at(ms);
+    samples[ms] = { opacity: s.opacity, offset: (s.top - end.top) / end.blockHeight };
+  }
+  // The fade eases in and out (cubic Bézier 0.42, 0, 0.58, 1); the slide eases out, 1 - (1 - x)³ of its way.
+  const expected = {
+    0: [0, 0.5],
+    125: [0.129, 0.5],
+    250: [0.5, 0.5],
+    300: [0.668, 0.5],
+    450: [0.98, 0.0625],
+    500: [1, 0.0185],
+    600: [1, 0],
+  };
+  for (const [ms, [opacity, offset]] of Object.entries(expected)) {
+    assert.ok(Math.abs(samples[ms].opacity - opacity) < 0.01, `opacity at ${ms} ms: ${samples[ms].opacity}`);
+    assert.ok(Math.abs(samples[ms].offset - offset) < 0.005, `offset at ${ms} ms: ${samples[ms].offset}`);
+  }
+  release();
+});
+
+test('the app takes the picture over at the point it stands, and the picture goes once the app has drawn it', async (t) => {
+  let release;
+  const { page, errors } = await openApp(t, {
+    waitUntil: 'commit',
+    prepare: async (page) => {
+      // The app's clock stands still, so that both pictures are compared at one point of the timeline.
+      await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 1000);
+      release = await holdEntry(page);
+    },
+  });
+  await page.locator('#first-frame').waitFor({ state: 'attached' });
+  await page.evaluate(`(${stopFrameAt})(200)`);
+  release();
+  await eventually(
+    () => page.evaluate(() => document.getElementById('first-frame')?.classList.contains('handed-over')),
+    15000,
+  );
+  // One frame on both clocks, in which the app lays its content out (the slide is in block heights).
+  await page.evaluate(`(${stopFrameAt})(216)`);
+  await page.clock.runFor(16);
+  const picture = await page.evaluate(`(${titleIn})('#first-frame')`);
+  const app = await page.evaluate(`(${titleIn})('#root')`);
+  assert.ok(picture.opacity > 0.2 && picture.opacity < 0.5, `the picture mid-fade (${picture.opacity})`);
+  assert.ok(
+    Math.abs(app.opacity - picture.opacity) < 0.02,
+    `the app at the same point: ${app.opacity} / ${picture.opacity}`,
+  );
+  assert.ok(Math.abs(app.top - picture.top) < 1, `and in the same place: ${app.top} / ${picture.top}`);
+  // Taps reach the app from now on.
+  assert.equal(
+    await page.evaluate(() => getComputedStyle(document.getElementById('first-frame')).pointerEvents),
+    'none',
+  );
+  assert.equal(
+    await page.locator('#first-frame').count(),
+    1,
+    'the picture stays while the app’s content is still fading',
+  );
+
+  await page.clock.resume();
+  await eventually(() => page.evaluate(() => !document.getElementById('first-frame')), 15000);
+  assert.equal((await page.evaluate(`(${titleIn})('#root')`)).opacity, 1);
+  assert.deepEqual(errors, []);
+});
+
+for (const { button, path, opens } of [
+  { button: 'تسجيل الدخول', path: '/login', opens: 'Login' },
+  { button: 'من نحن', path: '/about', opens: 'AboutUs' },
+]) {
+  test(`a tap on the picture’s "${button}" before the app is there opens ${path} once it is`, async (t) => {
+    let release;
+    const { page, errors } = await openApp(t, {
+      waitUntil: 'commit',
+      prepare: async (page) => {
+        await page.setViewportSize({ width: 320, height: 568 });
+        release = await holdEntry(page);
+      },
+    });
+    await page.locator('#first-frame').waitFor({ state: 'attached' });
+    await page.evaluate(`(${stopFrameAt})(600)`);
+    const target = page.locator(`#first-frame [aria-label="${button}"]`);
+    const box = await target.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    assert.equal(await page.evaluate(() => document.getElementById('first-frame').dataset.tapped), opens);
+    release();
+    await eventually(() => new URL(page.url()).pathname === path, 15000);
+    await eventually(() => page.evaluate(() => !document.getElementById('first-frame')), 15000);
+    // Back returns to the welcome screen, in place.
+    await page.goBack();
+    await eventually(() => new URL(page.url()).pathname === '/', 15000);
+    await still(page);
+    assert.equal((await page.evaluate(`(${titleIn})('#root')`)).opacity, 1);
+    assert.deepEqual(errors, []);
+  });
+}
