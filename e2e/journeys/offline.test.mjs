@@ -213,7 +213,8 @@ async function nextBuild(from, to, title) {
     if (next.includes(title) || next.includes(escaped(title))) retitled += 1;
     writeFileSync(join(to, file), next);
   }
-  assert.equal(retitled, 1, 'the welcome title is in one script of the build');
+  // The entry draws it, and the page's first picture shows it before the entry runs.
+  assert.equal(retitled, 2, 'the welcome title is in the entry and in the page');
   await buildServiceWorker(to);
 }
 
