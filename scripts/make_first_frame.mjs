@@ -42,6 +42,7 @@ const STRETCHES = {
   slide: { fromMs: 300, toMs: 600, from: 0.5, to: 0, easing: (t) => 1 - (1 - t) ** 3 },
 };
 const round = (v, digits) => Number(v.toFixed(digits));
+const MIN_OPACITY = 0.001;
 
 /** The keyframes of one stretch over the whole timeline: held at either end, straight between samples. */
 export function keyframes(name, { fromMs, toMs, from, to, easing }, property) {
@@ -156,7 +157,10 @@ export async function firstFrameBlock({ html, rules, chars }, root = '.') {
     ...scoped,
     '#first-frame .ff-fade{animation:ff-fade 600ms linear both}',
     '#first-frame .ff-slide{animation:ff-fade 600ms linear both,ff-slide 600ms linear both}',
-    keyframes('ff-fade', STRETCHES.fade, (v) => `opacity:${v}`),
+    // The fade starts from an opacity no screen can show (1/1000) rather than 0: the browser's paint timing
+    // skips content painted fully transparent and does not look again as an animation raises its opacity,
+    // so the page would report no first contentful paint at all.
+    keyframes('ff-fade', STRETCHES.fade, (v) => `opacity:${Math.max(v, MIN_OPACITY)}`),
     keyframes('ff-slide', STRETCHES.slide, (v) => `transform:translateY(${round(v * 100, 4)}%)`),
   ].join('\n');
   const body = logo(renameFaces(html)).replace(

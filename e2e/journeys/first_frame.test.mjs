@@ -138,7 +138,7 @@ test('the picture plays the screen’s fade and slide: 0 → 1 over 500 ms, half
   release();
 });
 
-test('the app takes the picture over at the point it stands, and the picture goes once the app has drawn it', async (t) => {
+test('the app takes the picture over at the point it stands, and the picture goes once the app can draw its words', async (t) => {
   let release;
   const { page, errors } = await openApp(t, {
     waitUntil: 'commit',
@@ -172,15 +172,11 @@ test('the app takes the picture over at the point it stands, and the picture goe
     await page.evaluate(() => getComputedStyle(document.getElementById('first-frame')).pointerEvents),
     'none',
   );
-  assert.equal(
-    await page.locator('#first-frame').count(),
-    1,
-    'the picture stays while the app’s content is still fading',
-  );
 
+  // Once the app's faces are in, the picture fades out over the app's, which plays on from there.
   await page.clock.resume();
   await eventually(() => page.evaluate(() => !document.getElementById('first-frame')), 15000);
-  assert.equal((await page.evaluate(`(${titleIn})('#root')`)).opacity, 1);
+  await eventually(async () => (await page.evaluate(`(${titleIn})('#root')`)).opacity === 1);
   assert.deepEqual(errors, []);
 });
 

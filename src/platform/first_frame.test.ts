@@ -53,7 +53,10 @@ describe('the static first frame of index.html', () => {
       Number(m[1]) / 100,
       Number(m[2]) / (name === 'ff-slide' ? 100 : 1),
     ]);
-    const expected = stretch.inputRange.map((at, i) => [at, stretch.outputRange[i]]);
+    // The frame's fade starts from 1/1000 rather than 0, which no screen shows: content painted fully
+    // transparent is never reported as painted (scripts/make_first_frame.mjs).
+    const lowest = name === 'ff-fade' ? 0.001 : -Infinity;
+    const expected = stretch.inputRange.map((at, i) => [at, Math.max(stretch.outputRange[i], lowest)]);
     // Held before and after its stretch: the same as the screen's clamped ends.
     const inside = stops.filter(([at]) => at >= expected[0][0] - 1e-9 && at <= expected.at(-1)![0] + 1e-9);
     expect(inside).toHaveLength(expected.length);

@@ -19,7 +19,7 @@ export function handOverStaticFirstFrame(): FirstFrameHandOver {
 
 export function scrollStaticFirstFrame(_offset: number): void {}
 
-export function removeStaticFirstFrame(): void {}
+export function removeStaticFirstFrame(_overSamePicture = false): void {}
 
 /** Native loads its faces before its first frame: nothing to start. */
 export function loadPageFaces(): void {}

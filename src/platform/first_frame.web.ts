@@ -63,16 +63,22 @@ export function scrollStaticFirstFrame(offset: number): void {
   if (scrolling) scrolling.scrollTop = offset;
 }
 
-/** Fades the frame out over the app's picture and takes it off the page; it is fixed, so nothing moves. */
-export function removeStaticFirstFrame(): void {
+/**
+ * Fades the frame out over the app's picture and takes it off the page; it is fixed, so nothing moves.
+ * Over another screen it fades as long as the welcome screen's own fade in; over the welcome screen,
+ * which draws the same picture under it, only for a few frames, which cover the app's words being drawn
+ * in their faces.
+ */
+export function removeStaticFirstFrame(overSamePicture = false): void {
   const frame = frameElement();
   if (!frame || frame.dataset.leaving) return;
   frame.dataset.leaving = 'true';
   frame.classList.add('handed-over');
+  const fadeMs = overSamePicture ? 120 : 500;
   requestAnimationFrame(() => {
-    frame.style.transition = 'opacity 500ms ease-in-out';
+    frame.style.transition = `opacity ${fadeMs}ms ease-in-out`;
     frame.style.opacity = '0';
-    setTimeout(() => frame.remove(), 550);
+    setTimeout(() => frame.remove(), fadeMs + 50);
   });
 }
 

@@ -117,16 +117,14 @@ function WelcomeContent({ followsFirstFrame }: { followsFirstFrame: boolean }) {
 
   useEffect(
     function _initializeAnimations() {
-      const play = (from: number, done?: () => void) => {
+      const play = (from: number) => {
         _timeline.setValue(from);
         Animated.timing(_timeline, {
           toValue: 1,
           duration: welcomeTimelineMs * (1 - from),
           easing: Easing.linear,
           useNativeDriver,
-        }).start(({ finished }) => {
-          if (finished) done?.();
-        });
+        }).start();
       };
       let cancel = () => undefined as void;
       let tapTimer: ReturnType<typeof setTimeout> | undefined;
@@ -134,13 +132,13 @@ function WelcomeContent({ followsFirstFrame }: { followsFirstFrame: boolean }) {
         const played = staticFirstFramePlayedMs();
         const { tapped, scrolledTo } = handOverStaticFirstFrame();
         if (scrolledTo > 0) scrollRef.current?.scrollTo({ y: scrolledTo, animated: false });
-        const handOver = () => {
-          cancel = whenFacesReady(() => {
-            removeStaticFirstFrame();
-            if (mediaWaitsForFaces) setMediaAsked(true);
-          });
-        };
-        play(Math.min(Math.max((played ?? 0) / welcomeTimelineMs, 0), 1), handOver);
+        play(Math.min(Math.max((played ?? 0) / welcomeTimelineMs, 0), 1));
+        // Both pictures play the same timeline, so the page's one may go as soon as the app's words can
+        // be drawn, mid-fade or not; the media come then, as they do without it.
+        cancel = whenFacesReady(() => {
+          removeStaticFirstFrame(true);
+          if (mediaWaitsForFaces) setMediaAsked(true);
+        });
         // After the app's own first effects, which make this screen the focused one the stack lets push.
         if (tapped) tapTimer = setTimeout(() => opensRef.current?.[tapped](), 0);
       } else {
