@@ -27,11 +27,21 @@ const paperIconModules = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+// Paper and React Navigation compute their shades with the `color` package, which brings every colour
+// model and name table (11 KB gzip of the web's first script): they get the few functions they call,
+// with the same results (src/theme/css_color.test.ts holds them to the package's).
+const navigationDir = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+const cssColors = [
+  [paperDir, path.resolve(__dirname, 'src/theme/css_color_paper.ts')],
+  [navigationDir, path.resolve(__dirname, 'src/theme/css_color.ts')],
+];
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconModules.has(moduleName) && context.originModulePath.includes(paperDir)) {
     return { type: 'sourceFile', filePath: appIcons };
   }
+  const shades = moduleName === 'color' && cssColors.find(([dir]) => context.originModulePath.includes(dir));
+  if (shades) return { type: 'sourceFile', filePath: shades[1] };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
