@@ -18,7 +18,7 @@ test('the launch colour is the static first frame (the background under 50 % bla
   assert.equal(underBlack('#F7FAFC', 0.3), '#ADAFB0');
   assert.equal(underBlack('#F7FAFC', 0.5), '#7C7D7E');
   assert.equal(underBlack('#000000', 0.5), '#000000');
-  const frame = /#first-frame \{[^}]*background-color: (#[0-9A-F]{6});/i.exec(html)?.[1];
+  const frame = /#first-frame\s*\{[^}]*background-color:\s*(#[0-9A-F]{6})/i.exec(html)?.[1];
   assert.equal(frame, paletteColour('colorBackground'));
   assert.deepEqual(manifest(frame), committed, 'run npm run generate:app-icons');
   // One bar colour: a second theme-color meta (as the bundler adds from web.themeColor) would win or lose by order.
