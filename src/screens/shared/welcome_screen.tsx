@@ -63,8 +63,8 @@ export function WelcomeScreen() {
     firstVisit = false;
     if (!contentShown) startTransition(() => setContentShown(true));
   }, [contentShown]);
-  // Until then the screen shows its background and shade, as the page's static first frame does under
-  // its logo, and as the content's own first frame does (it fades in from nothing).
+  // Until then the screen shows its background and shade, as the content's own first frame does (it
+  // fades in from nothing).
   return (
     <View style={styles.screen}>{contentShown ? <WelcomeContent followsFirstFrame={followsFirstFrame} /> : shade}</View>
   );
