@@ -188,6 +188,21 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
+/**
+ * In the page: the welcome title inside `scope` (the app's `#root`, or the page's `#first-frame`), its
+ * top, how opaque it looks (its own opacity times its ancestors') and the height of the block that
+ * slides; null while there is none.
+ */
+export function welcomeTitleIn(scope = '#root') {
+  const title = [...document.querySelectorAll(`${scope} [role="heading"]`)].find(
+    (e) => e.textContent === 'مرحباً بك في Sarvel',
+  );
+  if (!title) return null;
+  let opacity = 1;
+  for (let el = title; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+  return { top: title.getBoundingClientRect().top, opacity, blockHeight: title.parentElement.offsetHeight };
+}
+
 /** Visible element with exactly this text. */
 export function byText(page, text) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();

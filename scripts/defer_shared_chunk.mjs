@@ -43,6 +43,20 @@ const FONT_TEMPLATE = /<style id="page-fonts" media="not all">([\s\S]*?)<\/style
 const FONT_URL = /url\("(\/[^"]+)"\)/g;
 
 /**
+ * The faces the page's font template declares: each family with the path of its file in the source tree
+ * (its URL without the export's leading `/assets/`). Empty when the page has no template.
+ */
+export function declaredFaces(html) {
+  const template = FONT_TEMPLATE.exec(html)?.[1] ?? '';
+  return Object.fromEntries(
+    [...template.matchAll(/font-family:"([^"]+)";src:url\("\/assets\/([^"]+)"\)/g)].map(([, family, file]) => [
+      family,
+      file,
+    ]),
+  );
+}
+
+/**
  * The page with its font template (`<style id="page-fonts" media="not all">`, inert, so that the
  * development server, which has no such files, ignores it) made live: each `url("/…/name.ext")` becomes
  * the export's file `name.<hash>.ext` through `hashedPath`, and the rules go into the style element that

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import deferSharedChunk, {
   declarePageFonts,
+  declaredFaces,
   deferSharedChunkInPage,
   pageFonts,
   startScriptsEarly,
@@ -75,6 +76,11 @@ test('the font template goes live: built file names, the rules where expo-font l
     null,
   );
   assert.throws(() => pageFonts(fontPage(''), () => ''), /no font files/);
+});
+
+test('tells which file each declared face comes from, in the source tree', () => {
+  assert.deepEqual(declaredFaces(fontPage(regular + icons)), { R: 'fonts/r.woff2', I: 'fonts/i.ttf' });
+  assert.deepEqual(declaredFaces(page('')), {});
 });
 
 test('declares the fonts of the export in place; a face missing from the export fails the build', async () => {

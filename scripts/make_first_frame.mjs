@@ -13,6 +13,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import subsetFont from 'subset-font';
 import { findChromium } from '../e2e/lib.mjs';
+import { declaredFaces } from './defer_shared_chunk.mjs';
 import { exportServedWeb } from './expo_export.mjs';
 import { serveDist } from './serve.mjs';
 
@@ -122,19 +123,13 @@ function captureWelcome() {
   return { html: copy.innerHTML, rules, chars };
 }
 
-const FACE_FILES = {
-  Tajawal_400Regular: 'assets/fonts/tajawal_400.woff2',
-  Tajawal_500Medium: 'assets/fonts/tajawal_500.woff2',
-  Tajawal_700Bold: 'assets/fonts/tajawal_700.woff2',
-  'sarvel-icons': 'assets/fonts/sarvel_icons.ttf',
-};
 const frameFamily = (family) => `first-frame-${family.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`;
 
 /** The first frame's style and elements, from what the page laid out. */
-export async function firstFrameBlock({ html, rules, chars }, root = '.') {
+export async function firstFrameBlock({ html, rules, chars }, faceFiles, root = '.') {
   const faces = [];
   for (const [family, text] of Object.entries(chars).sort()) {
-    const file = FACE_FILES[family];
+    const file = faceFiles[family];
     if (!file) throw new Error(`the welcome screen draws with a face the first frame does not know: ${family}`);
     const cut = await subsetFont(readFileSync(join(root, file)), [...new Set(text)].join(''), {
       targetFormat: 'woff2',
@@ -144,7 +139,7 @@ export async function firstFrameBlock({ html, rules, chars }, root = '.') {
     );
   }
   const renameFaces = (text) =>
-    Object.keys(FACE_FILES).reduce((out, family) => out.replaceAll(family, frameFamily(family)), text);
+    Object.keys(faceFiles).reduce((out, family) => out.replaceAll(family, frameFamily(family)), text);
   const logo = (text) =>
     text.replace(/\/assets\/assets\/images\/logo\/logo(?: |%20)vertical\.[0-9a-f]+\.png/g, '/first_frame_logo.webp');
   const scoped = rules.map((rule) => `#first-frame ${renameFaces(rule)}`);
@@ -198,7 +193,9 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     });
     await page.waitForTimeout(300);
     const captured = await page.evaluate(captureWelcome);
-    writeFileSync(PAGE, withFirstFrame(readFileSync(PAGE, 'utf8'), await firstFrameBlock(captured)));
+    const source = readFileSync(PAGE, 'utf8');
+    // The faces' files are the ones the page declares for the app.
+    writeFileSync(PAGE, withFirstFrame(source, await firstFrameBlock(captured, declaredFaces(source))));
     console.log(
       `${PAGE}: the first frame, ${captured.rules.length} rules, faces ${Object.keys(captured.chars).join(', ')}`,
     );

@@ -3,7 +3,8 @@
 // it stands, with a tap on it meanwhile kept for the app.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { eventually, openApp, still } from '../lib.mjs';
+import { pictureDifference } from '../gallery.mjs';
+import { eventually, openApp, still, welcomeTitleIn } from '../lib.mjs';
 
 const ENTRY = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
@@ -18,57 +19,12 @@ async function holdEntry(page) {
   return release;
 }
 
-/** The welcome title inside `scope` (the first picture or the app): its top, and how opaque it looks. */
-function titleIn(scope) {
-  const title = [...document.querySelectorAll(`${scope} [role="heading"]`)].find(
-    (e) => e.textContent === 'مرحباً بك في Sarvel',
-  );
-  if (!title) return null;
-  let opacity = 1;
-  for (let el = title; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
-  const block = title.parentElement;
-  return { top: title.getBoundingClientRect().top, opacity, blockHeight: block.offsetHeight };
-}
-
 /** Every animation of the first picture stopped at `ms` of its timeline. */
 function stopFrameAt(ms) {
   for (const animation of document.getElementById('first-frame').getAnimations({ subtree: true })) {
     animation.pause();
     animation.currentTime = ms;
   }
-}
-
-/** How many pixels of two PNG screenshots differ by more than `tolerance` in a channel, and of how many. */
-async function differingPixels(page, a, b, tolerance = 40) {
-  return page.evaluate(
-    async ({ a, b, tolerance }) => {
-      const load = (data) =>
-        new Promise((resolve, reject) => {
-          const image = new Image();
-          image.onload = () => resolve(image);
-          image.onerror = reject;
-          image.src = `data:image/png;base64,${data}`;
-        });
-      const [one, two] = await Promise.all([load(a), load(b)]);
-      const pixels = (image) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d');
-        context.drawImage(image, 0, 0);
-        return context.getImageData(0, 0, image.width, image.height).data;
-      };
-      const [p, q] = [pixels(one), pixels(two)];
-      let differing = 0;
-      for (let i = 0; i < p.length; i += 4) {
-        if (Math.max(Math.abs(p[i] - q[i]), Math.abs(p[i + 1] - q[i + 1]), Math.abs(p[i + 2] - q[i + 2])) > tolerance) {
-          differing += 1;
-        }
-      }
-      return { differing, of: p.length / 4 };
-    },
-    { a: a.toString('base64'), b: b.toString('base64'), tolerance },
-  );
 }
 
 for (const viewport of [
@@ -86,7 +42,7 @@ for (const viewport of [
     });
     // The picture alone, its fade and slide over.
     await page.locator('#first-frame').waitFor({ state: 'attached' });
-    await page.evaluate(`(${stopFrameAt})(600)`);
+    await page.evaluate(stopFrameAt, 600);
     const picture = await page.screenshot();
     assert.equal(await page.evaluate(() => document.querySelectorAll('#root *').length), 0, 'no app yet');
 
@@ -95,9 +51,9 @@ for (const viewport of [
     await page.addStyleTag({ content: 'video { visibility: hidden !important; }' });
     await still(page);
     const app = await page.screenshot();
-    const { differing, of } = await differingPixels(page, picture, app);
+    const { changed, why } = await pictureDifference(picture, app);
     // What may differ: the logo, a WebP in the picture and the PNG in the app, at a few edge pixels.
-    assert.ok(differing / of < 0.002, `${differing} of ${of} pixels differ`);
+    assert.ok(changed / (viewport.width * viewport.height) < 0.002, why);
     assert.deepEqual(errors, []);
   });
 }
@@ -112,8 +68,8 @@ test('the picture plays the screen’s fade and slide: 0 → 1 over 500 ms, half
   });
   await page.locator('#first-frame').waitFor({ state: 'attached' });
   const at = async (ms) => {
-    await page.evaluate(`(${stopFrameAt})(${ms})`);
-    return page.evaluate(`(${titleIn})('#first-frame')`);
+    await page.evaluate(stopFrameAt, ms);
+    return page.evaluate(welcomeTitleIn, '#first-frame');
   };
   const end = await at(600);
   const samples = {};
@@ -150,17 +106,17 @@ test('the app takes the picture over at the point it stands, and the picture goe
     },
   });
   await page.locator('#first-frame').waitFor({ state: 'attached' });
-  await page.evaluate(`(${stopFrameAt})(200)`);
+  await page.evaluate(stopFrameAt, 200);
   release();
   await eventually(
     () => page.evaluate(() => document.getElementById('first-frame')?.classList.contains('handed-over')),
     15000,
   );
   // One frame on both clocks, in which the app lays its content out (the slide is in block heights).
-  await page.evaluate(`(${stopFrameAt})(216)`);
+  await page.evaluate(stopFrameAt, 216);
   await page.clock.runFor(16);
-  const picture = await page.evaluate(`(${titleIn})('#first-frame')`);
-  const app = await page.evaluate(`(${titleIn})('#root')`);
+  const picture = await page.evaluate(welcomeTitleIn, '#first-frame');
+  const app = await page.evaluate(welcomeTitleIn, '#root');
   assert.ok(picture.opacity > 0.2 && picture.opacity < 0.5, `the picture mid-fade (${picture.opacity})`);
   assert.ok(
     Math.abs(app.opacity - picture.opacity) < 0.02,
@@ -176,7 +132,7 @@ test('the app takes the picture over at the point it stands, and the picture goe
   // Once the app's faces are in, the picture fades out over the app's, which plays on from there.
   await page.clock.resume();
   await eventually(() => page.evaluate(() => !document.getElementById('first-frame')), 15000);
-  await eventually(async () => (await page.evaluate(`(${titleIn})('#root')`)).opacity === 1);
+  await eventually(async () => (await page.evaluate(welcomeTitleIn, '#root')).opacity === 1);
   assert.deepEqual(errors, []);
 });
 
@@ -194,7 +150,7 @@ for (const { button, path, opens } of [
       },
     });
     await page.locator('#first-frame').waitFor({ state: 'attached' });
-    await page.evaluate(`(${stopFrameAt})(600)`);
+    await page.evaluate(stopFrameAt, 600);
     const target = page.locator(`#first-frame [aria-label="${button}"]`);
     const box = await target.boundingBox();
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -206,7 +162,7 @@ for (const { button, path, opens } of [
     await page.goBack();
     await eventually(() => new URL(page.url()).pathname === '/', 15000);
     await still(page);
-    assert.equal((await page.evaluate(`(${titleIn})('#root')`)).opacity, 1);
+    assert.equal((await page.evaluate(welcomeTitleIn, '#root')).opacity, 1);
     assert.deepEqual(errors, []);
   });
 }

@@ -1,20 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { copyFileSync, mkdirSync } from 'node:fs';
-import { byText, eventually, openApp, screenshot, still } from '../lib.mjs';
+import { byText, eventually, openApp, screenshot, still, welcomeTitleIn } from '../lib.mjs';
 
 const TITLE = 'مرحباً بك في Sarvel';
 const LINE = 'منصتك للعثور على الوظائف الموسمية والمؤقتة في الجزائر';
-
-/** Where the welcome title is and how opaque it looks (its own opacity times its ancestors'). */
-function titleState(inside = '#root') {
-  const title = [...document.querySelectorAll(`${inside} [role="heading"]`)].find(
-    (e) => e.textContent === 'مرحباً بك في Sarvel',
-  );
-  let opacity = 1;
-  for (let el = title; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
-  return { top: title.getBoundingClientRect().top, opacity };
-}
 
 /** The video element's state, and how visible its box is. */
 function videoState(page) {
@@ -111,7 +101,7 @@ test('the welcome screen: video behind, content fading and sliding in, laid out 
   await byText(page, TITLE).waitFor({ state: 'attached' });
   const samples = [];
   for (let frame = 0; frame <= 50; frame += 1) {
-    samples.push({ t: frame * 16, ...(await page.evaluate(titleState)) });
+    samples.push({ t: frame * 16, ...(await page.evaluate(welcomeTitleIn, '#root')) });
     await page.clock.runFor(16);
   }
   await page.clock.resume();
