@@ -82,7 +82,10 @@ function captureWelcome() {
   );
   infoCopy.classList.add('ff-fade');
   // The scrolling column, which the app keeps at its own offset (src/platform/first_frame.web.ts).
-  infoCopy.parentElement.parentElement.dataset.scrolls = '';
+  // Out of the keyboard's way too: the browser makes a scrolling box focusable by itself.
+  const scrolling = infoCopy.parentElement.parentElement;
+  scrolling.dataset.scrolls = '';
+  scrolling.tabIndex = -1;
   blockCopy.classList.add('ff-fade', 'ff-slide');
   for (const el of [infoCopy, blockCopy]) {
     el.style.removeProperty('opacity');

@@ -45,6 +45,10 @@ for (const viewport of [
     await page.evaluate(stopFrameAt, 600);
     const picture = await page.screenshot();
     assert.equal(await page.evaluate(() => document.querySelectorAll('#root *').length), 0, 'no app yet');
+    // Nothing in it takes the keyboard's focus, its scrolling column neither (it is hidden from assistive
+    // technology, and gone once the app is there).
+    await page.keyboard.press('Tab');
+    assert.equal(await page.evaluate(() => document.activeElement === document.body), true, 'focus stays off it');
 
     release();
     await eventually(() => page.evaluate(() => !document.getElementById('first-frame')), 15000);
