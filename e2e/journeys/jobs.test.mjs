@@ -253,3 +253,56 @@ test('ten thousand jobs: a card that a letter fills with another job opens that 
   assert.equal(await byText(page, before).count(), 0, 'not the job the card showed before');
   assert.deepEqual(errors, []);
 });
+
+test('ten thousand jobs, some with titles that wrap: the cards move exactly as far as the list scrolls', async (t) => {
+  // Every fifth title is long enough to take two lines, so its card is taller than the others.
+  const many = Array.from({ length: 10_000 }, (_, i) => ({
+    ...jobs[i % jobs.length],
+    title:
+      i % 5 === 2
+        ? `عنوان طويل جدا لوظيفة موسمية في ولاية الجزائر العاصمة رقم ${i + 1}`
+        : `${jobs[i % jobs.length].title} ${i + 1}`,
+  }));
+  const body = JSON.stringify({ ...file, jobs: many });
+  const { page, errors } = await openApp(t, {
+    prepare: (p) =>
+      p.route('**/assets/data/jobs*.json', (route) => route.fulfill({ contentType: 'application/json', body })),
+  });
+  await logInAsJobSeeker(page);
+  await tab(page, 'الوظائف').click();
+  await countIs(page, many.length);
+  const viewport = page.viewportSize();
+  await page.mouse.move(viewport.width / 2, viewport.height * 0.7);
+
+  // The title and top of a card in the middle of the screen, or that card's top by its title.
+  const cardTop = (title) =>
+    page.evaluate((wanted) => {
+      const rows = [...document.querySelectorAll('[data-testid="job-card-title-row"]')];
+      const row = wanted
+        ? rows.find((r) => r.textContent === wanted)
+        : rows.find((r) => r.getBoundingClientRect().top > window.innerHeight * 0.4);
+      return row ? { title: row.textContent, top: row.getBoundingClientRect().top } : null;
+    }, title);
+  const drifts = [];
+  for (const [steps, distance] of [
+    [16, 300],
+    [8, -300],
+  ]) {
+    for (let step = 0; step < steps; step++) {
+      let before = null;
+      await eventually(async () => (before = await cardTop()) !== null);
+      await page.mouse.wheel(0, distance);
+      // The wheel's scroll, and the window of mounted cards following it.
+      await page.waitForTimeout(400);
+      const after = await cardTop(before.title);
+      assert.ok(after, `"${before.title}" is still mounted`);
+      drifts.push(Math.round(before.top - after.top - distance));
+    }
+  }
+  assert.deepEqual(
+    drifts.filter((drift) => drift !== 0),
+    [],
+    'no card moved further or less than the list scrolled',
+  );
+  assert.deepEqual(errors, []);
+});

@@ -1,5 +1,5 @@
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setShippedFileReader } from '@/platform/shipped_files';
 import { recordDebugLog } from '@/test_utils/render';
@@ -253,6 +253,27 @@ describe('JobListingsScreen', () => {
     expect(tailSpace()).toBe((10000 - mounted) * 200);
     fireEvent.changeText(screen.getByPlaceholderText('ابحث عن وظيفة...'), 'ATLAS');
     expect(screen.getAllByTestId('job-card').length).toBeLessThanOrEqual(50);
+  });
+
+  it('a windowed card measured taller than the others keeps its height in the list', async () => {
+    await renderLoaded(jobsFileText(generatedJobs(10000)));
+    const layoutAt = (place: number) => screen.UNSAFE_getByType(FlatList).props.getItemLayout(null, place);
+    const measure = (card: number, height: number) =>
+      fireEvent(screen.getAllByTestId('job-card')[card], 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 358, height } },
+      });
+    measure(0, 120);
+    measure(1, 150); // a title that wraps
+    measure(2, 120);
+    await act(async () => jest.runAllTimers());
+    expect(layoutAt(1)).toEqual({ index: 1, length: 150, offset: 16 + 120 });
+    expect(layoutAt(3)).toEqual({ index: 3, length: 120, offset: 16 + 120 + 150 + 120 });
+    // Cells not measured yet are as tall as the shortest card.
+    expect(layoutAt(9999).offset).toBe(16 + 150 + 9998 * 120);
+    // A letter fills the cell with another job (1 → 10); the cell keeps its size, so the job is as tall.
+    await search('1');
+    expect(titles().slice(0, 2)).toEqual([expect.stringMatching(/ 1$/), expect.stringMatching(/ 10$/)]);
+    expect(layoutAt(1).length).toBe(150);
   });
 
   it('letters reach a list drawn whole once they have been drawn, the latest query winning', async () => {

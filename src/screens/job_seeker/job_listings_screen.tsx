@@ -1,4 +1,14 @@
-import { memo, startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
@@ -27,6 +37,7 @@ import { DropdownField } from '@/widgets/common/dropdown_field';
 import { Icon } from '@/widgets/common/icon';
 import { SHORT_TEXT_MAX_LENGTH } from '@/widgets/common/keyboards';
 import { JobCard } from './job_card';
+import { cellLayout } from './list_cells';
 import { ACCESSIBLE_TEXT, rtl } from './job_card_styles';
 import {
   TYPE_OPTIONS,
@@ -124,15 +135,7 @@ export function JobListingsScreen() {
 
   const openJob = useCallback((job: JobRecord) => navigation.open('JobDetails', 'platform', { job }), [navigation]);
 
-  const renderItem = useCallback(
-    (item: PreparedJob, onFirstLayout?: (event: LayoutChangeEvent) => void) =>
-      onFirstLayout ? (
-        <View onLayout={onFirstLayout}>{_buildJobCard(item, openJob)}</View>
-      ) : (
-        _buildJobCard(item, openJob)
-      ),
-    [openJob],
-  );
+  const renderItem = useCallback((item: PreparedJob) => _buildJobCard(item, openJob), [openJob]);
 
   const count = filteredJobs.length;
   return (
@@ -208,35 +211,61 @@ function WholeList({ shown, total, onOpen, liveness }: WholeListProps) {
   );
 }
 
-// Every card is as tall as the others but for a title or a fact long enough to wrap: the list takes
-// each cell to be as tall as the first card (its margin below included), so that it lays out no cell to
-// learn its height, knows from the start how tall all the jobs are, and scrolls to any of them. Until the
-// first card is measured it takes the height one measures on the web.
+// Every card is as tall as the others but for a title or a fact long enough to wrap. The list takes each
+// cell it has not drawn yet to be as tall as the shortest card measured (its margin below included), so
+// that it lays out no cell to learn its height, knows from the start how tall all the jobs are, and
+// scrolls to any of them; a card it has drawn keeps the height it was measured at, so that a taller one
+// scrolled past leaves the space it took and the cards after it stay where they are. Until a card is
+// measured it takes the height one measures on the web.
 const ESTIMATED_CELL_HEIGHT = 139;
 const LIST_PADDING = 16;
 
 type WindowedListProps = {
   shown: PreparedJob[];
-  renderItem: (item: PreparedJob, onFirstLayout?: (event: LayoutChangeEvent) => void) => ReactElement;
+  renderItem: (item: PreparedJob) => ReactElement;
 };
 
 function WindowedList({ shown, renderItem }: WindowedListProps) {
   const [cellHeight, setCellHeight] = useState(ESTIMATED_CELL_HEIGHT);
-  const onFirstLayout = useCallback((event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (height > 0) setCellHeight(height);
+  const base = useRef<number | null>(null);
+  // Measured heights by job, kept across letters (a cell keyed by place shows other jobs in turn). The
+  // list is laid out again only when a height differs from the one it assumed.
+  const heights = useRef(new Map<number, number>());
+  const [heightsVersion, setHeightsVersion] = useState(0);
+  const onCellLayout = useCallback((job: number, height: number) => {
+    if (!(height > 0)) return;
+    const assumed = heights.current.get(job) ?? base.current;
+    heights.current.set(job, height);
+    if (base.current === null || height < base.current) {
+      base.current = height;
+      setCellHeight(height);
+    } else if (height !== assumed) {
+      startTransition(() => setHeightsVersion((version) => version + 1));
+    }
   }, []);
+  // The map is read here, while the list is drawn: heightsVersion changes whenever it has changed in a
+  // way the layout shows.
+  const layout = useMemo(
+    // eslint-disable-next-line react-hooks/refs
+    () => cellLayout(shown, heights.current, cellHeight, LIST_PADDING),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shown, cellHeight, heightsVersion],
+  );
   const getItemLayout = useCallback(
     (_data: ArrayLike<PreparedJob> | null | undefined, index: number) => ({
-      length: cellHeight,
-      offset: LIST_PADDING + cellHeight * index,
+      length: layout.length(index),
+      offset: layout.offset(index),
       index,
     }),
-    [cellHeight],
+    [layout],
   );
   const renderCell = useCallback<ListRenderItem<PreparedJob>>(
-    ({ item, index }) => renderItem(item, index === 0 ? onFirstLayout : undefined),
-    [renderItem, onFirstLayout],
+    ({ item }) => (
+      <MeasuredCell job={item.index} onHeight={onCellLayout}>
+        {renderItem(item)}
+      </MeasuredCell>
+    ),
+    [renderItem, onCellLayout],
   );
   return (
     <FlatList
@@ -257,6 +286,26 @@ function WindowedList({ shown, renderItem }: WindowedListProps) {
       keyboardShouldPersistTaps="handled"
     />
   );
+}
+
+type MeasuredCellProps = { job: number; onHeight: (job: number, height: number) => void; children: ReactElement };
+
+/** A windowed list's cell, which reports how tall the job it shows is. */
+function MeasuredCell({ job, onHeight, children }: MeasuredCellProps) {
+  const height = useRef<number | null>(null);
+  // A cell that comes to show another job without changing its size gets no layout event: the job is
+  // as tall as the one before.
+  useLayoutEffect(() => {
+    if (height.current !== null) onHeight(job, height.current);
+  }, [job, onHeight]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      height.current = event.nativeEvent.layout.height;
+      onHeight(job, height.current);
+    },
+    [job, onHeight],
+  );
+  return <View onLayout={onLayout}>{children}</View>;
 }
 
 // Jobs carry no id: their position in the whole list is stable for the life of the page.
