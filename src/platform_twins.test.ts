@@ -80,10 +80,6 @@ const twins = [
     true,
     'screens/job_seeker/job_card.web.tsx',
   ),
-  same<typeof import('@/screens/shared/welcome_video_code.web'), typeof import('@/screens/shared/welcome_video_code')>(
-    true,
-    'screens/shared/welcome_video_code.web.ts',
-  ),
   same<typeof import('@/theme/fonts.web'), typeof import('@/theme/fonts')>(true, 'theme/fonts.web.ts'),
   same<typeof import('@/widgets/common/step_pager.web'), typeof import('@/widgets/common/step_pager')>(
     true,

@@ -292,23 +292,3 @@ test('a browser that refuses autoplay with sound plays the video muted, without 
     [],
   );
 });
-
-test("the player's code failing to arrive leaves one log line and the screen without video", async (t) => {
-  const { page, errors, logs } = await openApp(t, {
-    prepare: (p) => p.route('**/welcome_video-*.js', (route) => route.abort()),
-  });
-  await byText(page, TITLE).waitFor();
-  await eventually(async () => logs.some((l) => l.startsWith('Error initializing video: ')));
-  await still(page);
-  assert.equal(await page.locator('video').count(), 0);
-  assert.equal(logs.filter((l) => l.startsWith('Error initializing video')).length, 1);
-  // The gradient, the logo, the texts and all three buttons are there, and the buttons work.
-  for (const text of [TITLE, LINE, 'تسجيل الدخول', 'إنشاء حساب']) assert.ok(await byText(page, text).isVisible(), text);
-  await page.getByRole('button', { name: 'إنشاء حساب', exact: true }).click();
-  await byText(page, 'إنشاء حساب جديد').waitFor();
-  // The browser's own line for the refused request is the only error on the console.
-  assert.deepEqual(
-    errors.filter((e) => !/Failed to load resource/.test(e)),
-    [],
-  );
-});

@@ -1,5 +1,5 @@
-// Starting the welcome video and describing and logging its failures; no React here.
-import { debugLog, errorText } from '@/platform/debug_log';
+// Starting the welcome video and describing its failures; no React here.
+import { errorText } from '@/platform/debug_log';
 
 /** How the background video started. */
 type PlaybackOutcome = 'withSound' | 'muted' | 'closed';
@@ -55,9 +55,4 @@ export function videoErrorText(error: unknown): string {
   }
   if (error === undefined || error === null || error === '') return 'unknown player error';
   return String(error);
-}
-
-/** The one debug log line a failing welcome video leaves. */
-export function logVideoError(error: unknown): void {
-  debugLog(`Error initializing video: ${videoErrorText(error)}`);
 }

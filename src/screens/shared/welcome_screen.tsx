@@ -1,11 +1,16 @@
-import { Component, Suspense, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Component, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { VideoView, useVideoPlayer } from 'expo-video';
+import type { StatusChangeEventPayload, VideoPlayer } from 'expo-video';
 import { IconButton } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { transitionDuration } from '@/navigation/transitions';
 import { useSarvelNavigation } from '@/navigation/use_sarvel_navigation';
+import { debugLog } from '@/platform/debug_log';
 import {
   claimStaticFirstFrame,
   handOverStaticFirstFrame,
@@ -19,11 +24,11 @@ import { black, colorBackground, colorPrimary, colorTextPrimary, white, withOpac
 import { font, textBody, textDisplay, weighted } from '@/theme/text_styles';
 import { CustomButton } from '@/widgets/common/custom_button';
 import { Icon } from '@/widgets/common/icon';
-import { logVideoError } from './welcome_playback';
-import { welcomeVideoComponent } from './welcome_video_code';
+import { playWithMutedFallback, videoErrorText } from './welcome_playback';
 import { logoWidth } from './welcome_layout';
 import { welcomeFade, welcomeSlide, welcomeTimelineMs } from './welcome_timeline';
 
+const welcomeVideo = require('../../../assets/videos/welcome_video.mp4') as number;
 const logoVertical = require('../../../assets/images/logo/logo vertical.png') as number;
 
 /**
@@ -38,6 +43,10 @@ const logoAspectRatio = 800 / 800;
 // The web has no native animation module; Animated would warn and fall back anyway.
 const useNativeDriver = Platform.OS !== 'web';
 const mediaWaitsForFaces = Platform.OS === 'web';
+
+function logVideoError(error: unknown) {
+  debugLog(`Error initializing video: ${videoErrorText(error)}`);
+}
 
 // On the web the page's first commit mounts the navigation, which measures its frame there and so lays
 // the page out inside that task. The welcome screen's content follows in a commit of its own, laid out in
@@ -90,7 +99,6 @@ function WelcomeContent({ followsFirstFrame }: { followsFirstFrame: boolean }) {
   // for: they are asked for once those are in, as the content starts to appear (the phones have their
   // files on board). Until then the logo is the page's first-frame copy, which the browser already has.
   const [mediaAsked, setMediaAsked] = useState(!mediaWaitsForFaces);
-  const [WelcomeVideo] = useState(welcomeVideoComponent);
 
   // The fade at once, the slide from 300 ms on. A screen that stays on the stack under another one keeps
   // its state, so coming back does not replay them. On the web the words are invisible until their face
@@ -161,9 +169,7 @@ function WelcomeContent({ followsFirstFrame }: { followsFirstFrame: boolean }) {
     <>
       {mediaAsked ? (
         <VideoFailureBoundary>
-          <Suspense fallback={null}>
-            <WelcomeVideo />
-          </Suspense>
+          <WelcomeVideo />
         </VideoFailureBoundary>
       ) : null}
       {shade}
@@ -276,6 +282,145 @@ function AboutButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** What a web page's video element offers beyond the player: play() answers with a promise. */
+type PlayableElement = { play: () => Promise<void> | void };
+
+function webVideoElement(view: VideoView | null): PlayableElement | null {
+  if (Platform.OS !== 'web') return null;
+  const element: unknown = view?.nativeRef?.current;
+  return element && typeof (element as PlayableElement).play === 'function' ? (element as PlayableElement) : null;
+}
+
+/**
+ * Starts the video. Browsers refuse autoplay with sound until the user has interacted with the page; the
+ * web player's own play() would leave that refusal unhandled, so the element is started directly.
+ */
+function playVideo(player: VideoPlayer, view: VideoView | null, isShown: () => boolean) {
+  const element = webVideoElement(view);
+  return playWithMutedFallback({
+    play: () => (element ? element.play() : player.play()),
+    mute: () => {
+      player.muted = true;
+    },
+    isShown,
+  });
+}
+
+function pauseVideo(player: VideoPlayer) {
+  try {
+    player.pause();
+  } catch {
+    // Already gone with its native side (released meanwhile): nothing left to pause.
+  }
+}
+
+/**
+ * The background video, shown once prepared. Holds `_videoController` (the player) for as long as the
+ * screen is shown; a failure anywhere leaves one log line and the screen without video.
+ */
+function WelcomeVideo() {
+  const viewRef = useRef<VideoView>(null);
+  const startedRef = useRef(false);
+  const [prepared, setPrepared] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Full volume: the player is not muted (the web may still fall back to muted, see below).
+  const _videoController = useVideoPlayer(welcomeVideo, (player) => {
+    player.muted = false;
+    player.volume = 1;
+  });
+
+  useEffect(
+    function _initializeVideo() {
+      let shown = true;
+      let failedOnce = false;
+      startedRef.current = false;
+      const fail = (error: unknown) => {
+        if (!shown || failedOnce) return;
+        failedOnce = true;
+        logVideoError(error);
+        setFailed(true);
+      };
+      const start = (player: VideoPlayer) => {
+        startedRef.current = true;
+        setPrepared(true);
+        playVideo(player, viewRef.current, () => shown).catch(fail);
+        player.loop = true;
+      };
+      const onStatus = ({ status, error }: Pick<StatusChangeEventPayload, 'status' | 'error'>) => {
+        if (!shown || failedOnce) return;
+        try {
+          if (status === 'readyToPlay' && !startedRef.current) start(_videoController);
+          else if (status === 'error') fail(error);
+        } catch (thrown) {
+          fail(thrown);
+        }
+      };
+
+      let subscription: { remove: () => void } | undefined;
+      try {
+        subscription = _videoController.addListener('statusChange', onStatus);
+        // A player may have finished preparing before this listener was attached.
+        if (_videoController.status === 'readyToPlay' || _videoController.status === 'error') {
+          onStatus({ status: _videoController.status });
+        }
+      } catch (thrown) {
+        fail(thrown);
+      }
+      return () => {
+        shown = false;
+        subscription?.remove();
+      };
+    },
+    [_videoController],
+  );
+
+  // A screen opened above covers the video once it has slid in: the video stops there (a phone decodes
+  // nothing it cannot show, and the screen above has the processor to itself) and goes on from the
+  // same frame when the welcome screen shows again.
+  const navigation = useNavigation();
+  useEffect(() => {
+    let coveredTimer: ReturnType<typeof setTimeout> | undefined;
+    let shown = true;
+    const offBlur = navigation.addListener('blur', () => {
+      clearTimeout(coveredTimer);
+      shown = false;
+      coveredTimer = setTimeout(() => pauseVideo(_videoController), COVERED_AFTER_MS);
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      clearTimeout(coveredTimer);
+      shown = true;
+      if (startedRef.current) playVideo(_videoController, viewRef.current, () => shown).catch(logVideoError);
+    });
+    return () => {
+      clearTimeout(coveredTimer);
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, _videoController]);
+
+  // The player hook releases the player in its own cleanup; layout cleanups run before those, so the
+  // pause comes first and nothing touches a released player.
+  useLayoutEffect(() => () => pauseVideo(_videoController), [_videoController]);
+
+  if (failed) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, !prepared && styles.hidden]} pointerEvents="none">
+      <VideoView
+        ref={viewRef}
+        player={_videoController}
+        style={styles.video}
+        contentFit="cover"
+        nativeControls={false}
+        playsInline
+        allowsPictureInPicture={false}
+      />
+    </View>
+  );
+}
+
+/** The longest an opening screen takes to slide in over this one. */
+const COVERED_AFTER_MS = transitionDuration('platform');
+
 /** A player that cannot even be created: one log line, and the screen goes on without video. */
 class VideoFailureBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -295,6 +440,9 @@ class VideoFailureBoundary extends Component<{ children: ReactNode }, { failed: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorBackground },
+  // Mounted but invisible until prepared: the web only prepares a video whose element is on the page.
+  hidden: { opacity: 0 },
+  video: { width: '100%', height: '100%' },
   safeArea: { flex: 1 },
   content: { flexGrow: 1, padding: 24 },
   infoButton: { alignSelf: 'flex-start', zIndex: 1 },
