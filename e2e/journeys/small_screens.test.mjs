@@ -117,6 +117,9 @@ test("at 320×568 the employer's home, ads with their menu, featured offers and 
   await eventually(async () => (await page.getByRole('menuitem').filter({ visible: true }).count()) === 0);
   await tap(button(page, 'رجوع').last());
   await byText(page, 'مرحباً بك في لوحة صاحب العمل').waitFor();
+  // The home standing still before the next tap, as a person sees it: on a loaded machine the tap below,
+  // sent while the ads screen was still leaving, once opened nothing.
+  await still(page);
 
   await tap(byText(page, 'العروض المميزة'));
   await onScreen(page, 'premium-offers', byText(page, 'الوظائف المميزة'));
