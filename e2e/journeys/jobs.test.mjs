@@ -221,11 +221,15 @@ test('job listings: search, filters, details and applying', async (t) => {
   assert.deepEqual(errors, []);
 });
 
-test('ten thousand jobs: a card that a letter fills with another job opens that job', async (t) => {
-  // Numbered copies of the shipped jobs, as many as the windowed list is built for.
+/**
+ * The listings of a jobs file of 10,000 numbered copies of the shipped jobs (as many as the windowed list
+ * is built for), as the demo job seeker sees them once every job is counted; `titled` may give a copy
+ * another title.
+ */
+async function openTenThousand(t, titled = (title) => title) {
   const many = Array.from({ length: 10_000 }, (_, i) => ({
     ...jobs[i % jobs.length],
-    title: `${jobs[i % jobs.length].title} ${i + 1}`,
+    title: titled(`${jobs[i % jobs.length].title} ${i + 1}`, i),
   }));
   const body = JSON.stringify({ ...file, jobs: many });
   const { page, errors } = await openApp(t, {
@@ -235,6 +239,11 @@ test('ten thousand jobs: a card that a letter fills with another job opens that 
   await logInAsJobSeeker(page);
   await tab(page, 'الوظائف').click();
   await countIs(page, many.length);
+  return { page, errors, many };
+}
+
+test('ten thousand jobs: a card that a letter fills with another job opens that job', async (t) => {
+  const { page, errors, many } = await openTenThousand(t);
 
   await search(page).click();
   await page.keyboard.type('ع');
@@ -256,21 +265,9 @@ test('ten thousand jobs: a card that a letter fills with another job opens that 
 
 test('ten thousand jobs, some with titles that wrap: the cards move exactly as far as the list scrolls', async (t) => {
   // Every fifth title is long enough to take two lines, so its card is taller than the others.
-  const many = Array.from({ length: 10_000 }, (_, i) => ({
-    ...jobs[i % jobs.length],
-    title:
-      i % 5 === 2
-        ? `عنوان طويل جدا لوظيفة موسمية في ولاية الجزائر العاصمة رقم ${i + 1}`
-        : `${jobs[i % jobs.length].title} ${i + 1}`,
-  }));
-  const body = JSON.stringify({ ...file, jobs: many });
-  const { page, errors } = await openApp(t, {
-    prepare: (p) =>
-      p.route('**/assets/data/jobs*.json', (route) => route.fulfill({ contentType: 'application/json', body })),
-  });
-  await logInAsJobSeeker(page);
-  await tab(page, 'الوظائف').click();
-  await countIs(page, many.length);
+  const { page, errors } = await openTenThousand(t, (title, i) =>
+    i % 5 === 2 ? `عنوان طويل جدا لوظيفة موسمية في ولاية الجزائر العاصمة رقم ${i + 1}` : title,
+  );
   const viewport = page.viewportSize();
   await page.mouse.move(viewport.width / 2, viewport.height * 0.7);
 

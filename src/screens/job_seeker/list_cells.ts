@@ -31,25 +31,21 @@ export function cellLayout(
   base: number,
   padding: number,
 ): CellLayout {
-  // The places of the cells that differ, ascending, and the sum of the differences up to each.
-  const places: number[] = [];
-  const differences: number[] = [];
+  // The cells that differ, by place, and the sum of the differences before each.
+  const differing: [place: number, difference: number][] = [];
   for (const [job, height] of heights) {
     if (height === base) continue;
     const place = lowerBound(shown.length, (i) => shown[i].index, job);
-    if (place < shown.length && shown[place].index === job) {
-      places.push(place);
-      differences.push(height - base);
-    }
+    if (place < shown.length && shown[place].index === job) differing.push([place, height - base]);
   }
-  const order = places.map((_, i) => i).sort((a, b) => places[a] - places[b]);
-  const sortedPlaces = order.map((i) => places[i]);
-  const before: number[] = [0];
-  for (const i of order) before.push(before[before.length - 1] + differences[i]);
-  const own = new Map(order.map((i) => [places[i], base + differences[i]]));
+  differing.sort((a, b) => a[0] - b[0]);
+  const places = differing.map(([place]) => place);
+  const before = [0];
+  for (const [, difference] of differing) before.push(before[before.length - 1] + difference);
+  const own = new Map(differing.map(([place, difference]) => [place, base + difference]));
   return {
     length: (place) => own.get(place) ?? base,
     // Every cell before `place` is `base` tall, plus what the taller ones among them add.
-    offset: (place) => padding + base * place + before[lowerBound(sortedPlaces.length, (i) => sortedPlaces[i], place)],
+    offset: (place) => padding + base * place + before[lowerBound(places.length, (i) => places[i], place)],
   };
 }
